@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Chromium from a setting or from PATH; users' browsers may live elsewhere than Debian's. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const appUrl = (): string => {
+  const url = process.env.ORVANE_URL;
+  if (!url) throw new Error('ORVANE_URL is not set: run the journeys through the e2e Jest config');
+  return url;
+};
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh profile (empty storage) with a phone-sized window. */
+export async function openApp(
+  browser: Browser,
+  options: { locale?: string; storage?: Record<string, string>; initScript?: string } = {},
+): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: options.locale ?? 'en-US',
+    timezoneId: 'UTC',
+  });
+  if (options.storage) {
+    // Seeds the settings store once, before the app's first load; reloads keep what the app wrote.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key] as string));
+      sessionStorage.setItem('__seeded', '1');
+    }, options.storage);
+  }
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(appUrl());
+  return { context, page };
+}

@@ -1,0 +1,20 @@
+const { execSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+module.exports = async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  const dist = path.join(root, 'dist-e2e');
+  // The journeys run on their own export, which exposes a navigation handle (see src/app/testHooks.ts).
+  if (process.env.ORVANE_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
+    execSync('npx expo export --platform web --output-dir dist-e2e', {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+    });
+  }
+  const { startServer } = await import('../scripts/serve.mjs');
+  const server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir: dist });
+  process.env.ORVANE_URL = `http://localhost:${server.address().port}`;
+  globalThis.__ORVANE_SERVER__ = server;
+};

@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp } from './browser';
+
+const SAW_BUSY = `
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="authLoading"] [role="progressbar"]')) window.__sawBusy = true;
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Where = { switchRoute: string; tab?: string; stacks: Record<string, string[]> };
+const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
+const go = (page: Page, name: string) => page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
+const shown = (page: Page, route: string) => page.getByTestId(`screen.${route}`).last().waitFor();
+
+describe('start-up in the browser', () => {
+  it('shows the busy indicator, then Intro, on a fresh profile', async () => {
+    const { page, context } = await openApp(browser, { initScript: SAW_BUSY });
+    await shown(page, 'Intro');
+    expect(await page.evaluate(() => (window as any).__sawBusy)).toBe(true);
+    expect((await where(page)).switchRoute).toBe('Intro');
+    await context.close();
+  });
+
+  it('opens on the Journal tab once onboarding is done, and keeps stored values across a reload', async () => {
+    const { page, context } = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+    await shown(page, 'Journal');
+    expect(await where(page)).toMatchObject({ switchRoute: 'App', tab: 'Journal' });
+    const joined = await page.evaluate(() => localStorage.getItem('JOINED_AT_KEY'));
+    expect(joined).toMatch(/^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/);
+
+    await page.reload();
+    await shown(page, 'Journal');
+    expect(await page.evaluate(() => localStorage.getItem('JOINED_AT_KEY'))).toBe(joined);
+    await context.close();
+  });
+
+  it('reaches every route of the table by name', async () => {
+    const { page, context } = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+    await shown(page, 'Journal');
+    const routes = await page.evaluate(() => Object.keys((globalThis as any).__orvane.routes()));
+    for (const route of routes.filter((r: string) => !r.startsWith('Intro'))) {
+      await go(page, route);
+      await shown(page, route);
+    }
+    await go(page, 'Programs');
+    await go(page, 'Main');
+    expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main'] } });
+    await go(page, 'Intro');
+    await go(page, 'IntroGetStarted');
+    await shown(page, 'IntroGetStarted');
+    await go(page, 'Journal');
+    await shown(page, 'Journal');
+    expect(await where(page)).toMatchObject({ switchRoute: 'App', tab: 'Journal' });
+    await context.close();
+  });
+
+  it('starts in the browser language', async () => {
+    const { page, context } = await openApp(browser, { locale: 'pt-BR' });
+    await shown(page, 'Intro');
+    expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"pt"');
+    expect(await page.evaluate(() => (globalThis as any).__orvane.state().UI.localLanguageStore)).toBe('pt');
+    await context.close();
+  });
+});

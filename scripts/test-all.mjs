@@ -1,0 +1,42 @@
+// Runs every test: the Jest suites in UTC, the date-dependent ones again east and west of UTC,
+// then the browser journeys. Ends with one line, "N passed, N failed", over all of them.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ZONED = ['src/i18n/dates', 'src/domain/time', 'src/storage/loadPreferences'];
+const runs = [
+  { name: 'unit (UTC)', tz: 'UTC', args: [] },
+  { name: 'dates (Asia/Tokyo)', tz: 'Asia/Tokyo', args: ZONED },
+  { name: 'dates (America/Los_Angeles)', tz: 'America/Los_Angeles', args: ZONED },
+  { name: 'browser journeys', tz: 'UTC', args: ['-c', 'e2e/jest.config.js', '--runInBand'] },
+];
+const only = process.argv[2];
+
+const dir = mkdtempSync(join(tmpdir(), 'orvane-tests-'));
+let passed = 0;
+let failed = 0;
+let broken = false;
+for (const [i, run] of runs.entries()) {
+  if (only === 'unit' && run.name === 'browser journeys') continue;
+  if (only === 'e2e' && run.name !== 'browser journeys') continue;
+  const out = join(dir, `${i}.json`);
+  console.log(`\n== ${run.name}`);
+  const result = spawnSync('npx', ['jest', ...run.args, '--json', `--outputFile=${out}`], {
+    stdio: 'inherit',
+    env: { ...process.env, TZ: run.tz },
+  });
+  try {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (report.numFailedTestSuites > 0 && report.numFailedTests === 0) failed += report.numFailedTestSuites;
+  } catch {
+    broken = true;
+  }
+  if (result.status !== 0 && !broken && failed === 0) broken = true;
+}
+rmSync(dir, { recursive: true, force: true });
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || broken ? 1 : 0);

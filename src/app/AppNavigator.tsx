@@ -1,0 +1,86 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { AuthLoading } from './AuthLoading';
+import { navigationRef } from './navigation';
+import { STACK_ROUTES, TABS, switchNavigatorName, tabNavigatorName, type StackName } from './routes';
+import { SCREENS } from './screens';
+
+const modal: StackNavigationOptions = { headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS };
+const card: StackNavigationOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+
+/** Timer, Journal, Profile and Learn raise their screens from the bottom; Programs and Intro slide cards in. */
+const PRESENTATION: Record<StackName, StackNavigationOptions> = {
+  Intro: card,
+  Journal: modal,
+  Timer: modal,
+  Programs: card,
+  Learn: modal,
+  Profile: modal,
+};
+
+function makeStack(stack: StackName): ComponentType {
+  const Stack = createStackNavigator();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator screenOptions={PRESENTATION[stack]}>
+        {STACK_ROUTES[stack].map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = `${stack}Stack`;
+  return StackNavigator;
+}
+
+const TAB_STACKS = Object.fromEntries(TABS.map((tab) => [tab, makeStack(tab)])) as Record<
+  string,
+  ComponentType
+>;
+const IntroStack = makeStack('Intro');
+
+const Tabs = createBottomTabNavigator();
+
+export interface AppNavigatorProps {
+  /** The tab bar; the navigator's own is never drawn. */
+  tabBar?: (props: BottomTabBarProps) => React.ReactNode;
+}
+
+function AppTabs({ tabBar }: AppNavigatorProps) {
+  return (
+    <Tabs.Navigator
+      backBehavior="firstRoute"
+      tabBar={tabBar ?? (() => null)}
+      screenOptions={{ headerShown: false }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab} name={tabNavigatorName(tab)} component={TAB_STACKS[tab] as ComponentType} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const Switch = createStackNavigator();
+
+/** The switch of the loading screen, the main tabs and the first-run stack. */
+export function AppNavigator({ tabBar }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Switch.Navigator
+        initialRouteName="AuthLoading"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Switch.Screen name="AuthLoading" component={AuthLoading} />
+        <Switch.Screen name="App">{() => <AppTabs tabBar={tabBar} />}</Switch.Screen>
+        <Switch.Screen name={switchNavigatorName('Intro')} component={IntroStack} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,118 @@
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { resolveRoute, type Location, type Plan } from './resolveRoute';
+import {
+  STACK_ROUTES,
+  TABS,
+  switchNavigatorName,
+  switchRouteOfNavigator,
+  tabNavigatorName,
+  type Destination,
+  type TabName,
+} from './routes';
+
+export const navigationRef = createNavigationContainerRef();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const tabOfNavigator = (name: string): TabName | undefined => TABS.find((t) => tabNavigatorName(t) === name);
+
+function shownRoute(state: AnyState | undefined) {
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? 0];
+}
+
+/** Reads where the user is from the navigation state. */
+export function locationOf(root: AnyState | undefined): Location {
+  const top = shownRoute(root);
+  const switchRoute = (top && switchRouteOfNavigator(top.name)) ?? 'AuthLoading';
+  const stacks: Location['stacks'] = {};
+  if (switchRoute === 'App') {
+    const tabs = top?.state;
+    for (const route of tabs?.routes ?? []) {
+      const tab = tabOfNavigator(route.name);
+      if (tab && route.state?.routes) stacks[tab] = route.state.routes.map((r) => r.name);
+    }
+    const selected = shownRoute(tabs);
+    return { switchRoute, tab: selected ? tabOfNavigator(selected.name) : 'Journal', stacks };
+  }
+  if (switchRoute === 'Intro') {
+    const intro = top?.state;
+    if (intro?.routes) stacks.Intro = intro.routes.map((r) => r.name);
+  }
+  return { switchRoute, stacks };
+}
+
+/** Params that open a stack not shown yet on `route`, with the stack's root kept below it. */
+function nestedParams(plan: Plan, params?: object) {
+  if (!plan.route || !plan.stack) return undefined;
+  if (plan.route === STACK_ROUTES[plan.stack][0]) return params ? { screen: plan.route, params } : undefined;
+  return { screen: plan.route, params, initial: false };
+}
+
+function stackAction(plan: Plan, params?: object) {
+  return plan.action === 'popTo'
+    ? StackActions.popTo(plan.route as string, params)
+    : StackActions.push(plan.route as string, params);
+}
+
+/** Dispatches the plan: switch, then tab, then the stack, each aimed at its own navigator. */
+function execute(plan: Plan, location: Location, params?: object) {
+  const root = navigationRef.getRootState();
+
+  if (plan.switchRoute !== location.switchRoute) {
+    const route =
+      plan.switchRoute === 'App'
+        ? {
+            name: 'App',
+            params: { screen: tabNavigatorName(plan.tab ?? 'Journal'), params: nestedParams(plan, params) },
+          }
+        : { name: switchNavigatorName(plan.switchRoute), params: nestedParams(plan, params) };
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    return;
+  }
+
+  const top = shownRoute(root);
+  const container = top?.state;
+  if (!container?.key) return;
+
+  if (plan.switchRoute === 'Intro') {
+    if (plan.route) navigationRef.dispatch({ ...stackAction(plan, params), target: container.key });
+    return;
+  }
+
+  const tab = plan.tab as TabName;
+  const tabRoute = container.routes.find((r) => r.name === tabNavigatorName(tab));
+  const stack = tabRoute?.state;
+  if (!plan.route) {
+    if (tab !== location.tab)
+      navigationRef.dispatch({ ...TabActions.jumpTo(tabNavigatorName(tab)), target: container.key });
+    return;
+  }
+  if (!stack?.key) {
+    // The tab's stack has not been shown yet: open it with its root below the route.
+    navigationRef.dispatch({
+      ...TabActions.jumpTo(tabNavigatorName(tab), nestedParams(plan, params)),
+      target: container.key,
+    });
+    return;
+  }
+  if (tab !== location.tab)
+    navigationRef.dispatch({ ...TabActions.jumpTo(tabNavigatorName(tab)), target: container.key });
+  navigationRef.dispatch({ ...stackAction(plan, params), target: stack.key });
+}
+
+/** Navigates by name, by the app's one name-resolution rule. Every screen moves through this. */
+export function navigateTo(name: Destination, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const location = locationOf(navigationRef.getRootState());
+  const plan = resolveRoute(location, name);
+  if (plan) execute(plan, location, params);
+}

@@ -1,0 +1,14 @@
+// Imported for their effects, in start-up order: the catalog, then the domain tables, then the store.
+import '@/i18n';
+import '@/domain/programs';
+import '@/domain/stages';
+import '@/domain/badges';
+import './appStore';
+
+import { exposeTestHooks } from './testHooks';
+
+/** Runs once as the app starts, before the root component is registered. */
+export function startApp(): void {
+  // The notification scheduler and its channel are configured here.
+  exposeTestHooks();
+}

@@ -1,0 +1,33 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { navigateTo } from './navigation';
+import type { Destination } from './routes';
+
+/** The three moves a screen makes: navigate by name, go back from itself, read a parameter. */
+export function useAppNavigation() {
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  const goBack = useCallback(() => {
+    const state = navigation.getState();
+    if (!state) return;
+    const index = state.routes.findIndex((r) => r.key === route.key);
+    // Closes this screen and everything above it; nothing when it has closed already or is the root.
+    if (index <= 0) return;
+    navigation.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
+  }, [navigation, route.key]);
+
+  const getParam = useCallback(
+    <T>(name: string, fallback: T): T => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const value = params?.[name];
+      return value === undefined ? fallback : (value as T);
+    },
+    [route.params],
+  );
+
+  const navigate = useCallback((name: Destination, params?: object) => navigateTo(name, params), []);
+
+  return { navigate, goBack, getParam, routeName: route.name };
+}

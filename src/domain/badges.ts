@@ -1,0 +1,17 @@
+import { translate, type TranslationKey } from '@/i18n';
+
+export interface Badge {
+  /** `badge` followed by the number of fasts, such as `badge10`. */
+  id: string;
+  name: string;
+  description: string;
+}
+
+/** Numbers of stored fasts that earn a badge, in display order. */
+const BADGE_COUNTS = [1, 5, 10, 15, 20, 25, 50, 100, 200, 300, 400, 500, 1000] as const;
+
+export const BADGES: readonly Badge[] = BADGE_COUNTS.map((count) => {
+  const nameKey: TranslationKey = `badge_${count}_name`;
+  const descKey: TranslationKey = `badge_${count}_desc`;
+  return { id: `badge${count}`, name: translate(nameKey), description: translate(descKey) };
+});

@@ -1,0 +1,122 @@
+import { i18n, translate } from '@/i18n';
+
+import { BADGES } from './badges';
+import { FASTING_PROGRAMS } from './programs';
+import { FASTING_STAGES, getCurrentStage, getStage, setCurrentStage } from './stages';
+
+const HOUR = 3_600_000;
+
+describe('getCurrentStage', () => {
+  it.each([
+    [NaN, 1],
+    [-Infinity, 1],
+    [-1, 1],
+    [-0.001, 1],
+    [0, 1],
+    [3.999, 1],
+    [4, 2],
+    [7.999, 2],
+    [8, 3],
+    [11.999, 3],
+    [12, 4],
+    [17.999, 4],
+    [18, 5],
+    [27.999, 5],
+    [28, 6],
+    [47.999, 6],
+    [48, 7],
+    [59.999, 7],
+    [60, 8],
+    [71.99, 8],
+    [72, 9],
+    [500, 9],
+    [Infinity, 9],
+  ])('%p hours is stage %p', (hours, stage) => {
+    expect(getCurrentStage(hours)).toBe(stage);
+  });
+
+  it('agrees with the start and end hours of every stage row', () => {
+    for (const row of FASTING_STAGES) {
+      expect(getCurrentStage(row.start)).toBe(row.stage);
+      if (row.end > row.start) expect(getCurrentStage(row.end - 1e-6)).toBe(row.stage);
+    }
+  });
+});
+
+describe('setCurrentStage', () => {
+  it.each([
+    [4, 2],
+    [-3, 1],
+  ])('reports the stage of %p hours once', (hours, stage) => {
+    const report = jest.fn();
+    setCurrentStage(hours, report);
+    expect(report.mock.calls).toEqual([[stage]]);
+  });
+});
+
+describe('getStage', () => {
+  const row = (index: number) => {
+    const stage = FASTING_STAGES[index];
+    if (!stage) throw new Error(`no stage row ${index}`);
+    return stage;
+  };
+
+  it.each([
+    ['first row, elapsed below zero', 0, -5 * HOUR, true],
+    ['first row, elapsed zero', 0, 0, true],
+    ['second row, just before 4 h', 1, 4 * HOUR - 1, false],
+    ['second row, at 4 h', 1, 4 * HOUR, true],
+    ['ninth row, just before 72 h', 8, 259_199_999, false],
+    ['ninth row, at 72 h', 8, 259_200_000, true],
+  ])('%s', (_label, index, elapsed, reached) => {
+    expect(getStage(row(index), elapsed, index)).toBe(reached);
+  });
+
+  it.each([0, 3.5, 4, 12, 27.9, 48, 71.99, 72, 100])(
+    'at %p hours reports exactly the stages up to the ladder stage',
+    (hours) => {
+      const reached = FASTING_STAGES.filter((stage, i) => getStage(stage, hours * HOUR, i)).map(
+        (stage) => stage.stage,
+      );
+      const expected = Array.from({ length: getCurrentStage(hours) }, (_, i) => i + 1);
+      expect(reached).toEqual(expected);
+    },
+  );
+});
+
+describe('domain tables', () => {
+  it('holds the nine stages with their names, periods and hours', () => {
+    expect(
+      FASTING_STAGES.map(({ stage, name, period, start, end }) => [stage, name, period, start, end]),
+    ).toEqual([
+      [1, 'High blood sugar', 0, 0, 4],
+      [2, 'Low blood sugar', 14_400_000, 4, 8],
+      [3, 'Normal blood sugar', 28_800_000, 8, 12],
+      [4, 'Partial ketosis', 43_200_000, 12, 18],
+      [5, 'Ketosis and fat burning', 64_800_000, 18, 28],
+      [6, 'Autophagy', 100_800_000, 28, 48],
+      [7, 'Growth hormone rises', 172_800_000, 48, 60],
+      [8, 'Insulin level normalization', 216_000_000, 60, 72],
+      [9, 'Immune cell regeneration', 259_200_000, 72, 72],
+    ]);
+  });
+
+  it('keeps the texts of start-up after the language changes', async () => {
+    const before = {
+      stage: FASTING_STAGES[0]?.name,
+      badge: BADGES[0]?.name,
+      level: FASTING_PROGRAMS[0].level,
+    };
+    await i18n.changeLanguage('pt');
+    try {
+      expect(translate('stage_1_name')).not.toBe(before.stage);
+      expect({
+        stage: FASTING_STAGES[0]?.name,
+        badge: BADGES[0]?.name,
+        level: FASTING_PROGRAMS[0].level,
+      }).toEqual({ stage: 'High blood sugar', badge: 'First Fast', level: 'EASY' });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+});

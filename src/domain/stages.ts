@@ -1,0 +1,50 @@
+import { translate, type TranslationKey } from '@/i18n';
+
+export interface FastingStage {
+  /** Stage number, 1 to 9. */
+  stage: number;
+  name: string;
+  /** Elapsed milliseconds from which the stage counts as reached. */
+  period: number;
+  description: string;
+  /** First hour of the stage. */
+  start: number;
+  /** Hour at which the next stage begins (72 for the last stage too). */
+  end: number;
+}
+
+const HOUR_MS = 3_600_000;
+
+/** First hour of each stage, stage 1 first. */
+const STAGE_STARTS = [0, 4, 8, 12, 18, 28, 48, 60, 72] as const;
+
+export const FASTING_STAGES: readonly FastingStage[] = STAGE_STARTS.map((start, i) => {
+  const stage = (i + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+  const nameKey: TranslationKey = `stage_${stage}_name`;
+  const descKey: TranslationKey = `stage_${stage}_desc`;
+  return {
+    stage,
+    name: translate(nameKey),
+    period: start * HOUR_MS,
+    description: translate(descKey),
+    start,
+    end: STAGE_STARTS[i + 1] ?? start,
+  };
+});
+
+/** The stage number for a number of elapsed hours; negative hours or NaN give stage 1. */
+export function getCurrentStage(hours: number): number {
+  if (!(hours >= 0)) return 1;
+  // Lower bounds are inclusive, so the stage is the number of starts already passed.
+  return STAGE_STARTS.filter((start) => hours >= start).length;
+}
+
+/** Computes the stage like getCurrentStage and hands it to `report`. */
+export function setCurrentStage(hours: number, report: (stage: number) => void): void {
+  report(getCurrentStage(hours));
+}
+
+/** Whether `stageRow` counts as reached after `elapsed` milliseconds; the first row always does. */
+export function getStage(stageRow: FastingStage, elapsed: number, index: number): boolean {
+  return index === 0 || stageRow.period <= elapsed;
+}

@@ -1,0 +1,84 @@
+import { translate } from '@/i18n';
+import { toEpochMs, type InstantInput } from '@/i18n/dates';
+
+const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** The number itself above 9, otherwise "0" followed by the number. */
+export function formatHour(hour: number): number | string {
+  return hour > 9 ? hour : `0${hour}`;
+}
+
+/** The plural text for counts above 1; 0 and 1 take the singular. */
+export function plural(count: number | string, singular: string, pluralText: string): string {
+  return Number(count) > 1 ? pluralText : singular;
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Whole hours, minutes within the hour, seconds within the minute, all rounded down. */
+function splitDuration(ms: number): { hours: number; minutes: number; seconds: number } {
+  if (!Number.isFinite(ms)) return { hours: 0, minutes: 0, seconds: 0 };
+  const hours = Math.floor(ms / HOUR_MS);
+  const rest = ms - hours * HOUR_MS;
+  return {
+    hours,
+    minutes: Math.floor(rest / MINUTE_MS),
+    seconds: Math.floor((rest % MINUTE_MS) / SECOND_MS),
+  };
+}
+
+/** Running time since `start` as H:MM:SS, hours at least two digits and not wrapping at 24. */
+export function formatTimer(start: InstantInput | null, now: InstantInput = Date.now()): string {
+  const elapsed = start == null ? 0 : toEpochMs(now) - toEpochMs(start);
+  // A start after now (clock changed, unreadable start) reads as not yet begun.
+  const { hours, minutes, seconds } = splitDuration(elapsed > 0 ? elapsed : 0);
+  return `${formatHour(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}
+
+export interface ElapsedTimeData {
+  hours: number;
+  /** Minutes within the hour, "0" to "59". */
+  minutes: string;
+  /** Seconds within the minute, "00" to "59". */
+  secondes: string;
+}
+
+/**
+ * The parts of a duration in milliseconds (a number or its decimal text, as records hold it);
+ * an empty record when no duration is given.
+ */
+export function getElapsedTimeData(duration: number | string): ElapsedTimeData;
+export function getElapsedTimeData(duration?: number | string | null): Partial<ElapsedTimeData>;
+export function getElapsedTimeData(duration?: number | string | null): Partial<ElapsedTimeData> {
+  if (duration == null) return {};
+  const { hours, minutes, seconds } = splitDuration(Number(duration));
+  return { hours, minutes: String(minutes), secondes: twoDigits(seconds) };
+}
+
+/** The time from start to end in words of the current language, e.g. "16 Hours, 5 Minutes". */
+export function formatElapsedTimeAsHoursAndMinutes(end: InstantInput, start: InstantInput): string {
+  const { hours, minutes } = getElapsedTimeData(toEpochMs(end) - toEpochMs(start));
+  const minutePart = `${minutes} ${plural(minutes, translate('common_minute'), translate('common_minutes'))}`;
+  if (hours <= 0) return minutePart;
+  return `${hours} ${plural(hours, translate('common_hour'), translate('common_hours'))}, ${minutePart}`;
+}
+
+/** "16 Hr 15 Min"; the words are fixed and not translated. */
+export function formatHourAndMin(duration: number | string): string {
+  const { hours, minutes } = getElapsedTimeData(duration);
+  return `${hours} Hr ${minutes} Min`;
+}
+
+export function sum(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  return values.reduce((total, value) => total + value);
+}
+
+export function avg(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  return sum(values) / values.length;
+}

@@ -1,0 +1,64 @@
+import quotedEnglish from '../../test/fixtures/quotedEnglish.json';
+
+import en from './en';
+import { languages, tables, translate } from './index';
+
+const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
+const others = languages.filter((code) => code !== 'en');
+
+describe('string tables', () => {
+  it('holds the 263 keys in English', () => {
+    expect(Object.keys(en)).toHaveLength(263);
+  });
+
+  it.each(others)('%s has exactly the English keys, in order, with the same placeholders', (code) => {
+    const table = tables[code];
+    expect(Object.keys(table)).toEqual(Object.keys(en));
+    for (const key of Object.keys(en) as (keyof typeof en)[]) {
+      expect({ key, placeholders: placeholders(table[key]) }).toEqual({ key, placeholders: placeholders(en[key]) });
+      expect(table[key].trim()).not.toBe('');
+    }
+  });
+
+  it('quotes the English texts character for character', () => {
+    for (const [key, text] of Object.entries(quotedEnglish)) {
+      expect({ key, text: en[key as keyof typeof en] }).toEqual({ key, text });
+    }
+  });
+
+  it.each([
+    ['lesson paragraphs', /^lesson_\d_text_\d+$/, 16, 460],
+    ['stage descriptions', /^stage_\d_desc$/, 68, 356],
+  ])('keeps English %s within their lengths', (_name, pattern, min, max) => {
+    const texts = Object.entries(en).filter(([key]) => pattern.test(key));
+    expect(texts.length).toBeGreaterThan(0);
+    for (const [key, text] of texts) {
+      expect({ key, ok: text.length >= min && text.length <= max }).toEqual({ key, ok: true });
+    }
+  });
+
+  it('keeps the heading and list forms of lessons 5 and 6 in every language', () => {
+    for (const code of languages) {
+      [5, 7, 9, 11, 13].forEach((k, i) =>
+        expect(tables[code][`lesson_5_text_${k}` as keyof typeof en]).toMatch(new RegExp(`^${i + 1} - \\S`)),
+      );
+      [3, 4, 5, 6].forEach((k) => expect(tables[code][`lesson_6_text_${k}` as keyof typeof en]).toMatch(/^- \S/));
+    }
+  });
+
+  it('fills placeholders with plain decimal numbers and leaves texts without them unchanged', () => {
+    expect(translate('learn_lessons', { lessons: 6 })).toBe('6 lessons');
+    expect(translate('learn_lesson', { lesson: 3 })).toBe('Lesson 3');
+    expect(translate('timer_elpased_time', { elpsedTime: 125 })).toBe('Elapsed Time (125%)');
+    expect(translate('journal_hello', { fullName: 'Ada' })).toBe(en.journal_hello);
+  });
+
+  it('names the product in the three welcome and share texts, but not in the French welcome', () => {
+    for (const code of languages) {
+      expect(tables[code].intro_greeting).toContain('Orvane');
+      expect(tables[code].log_water_modal_congrats_share_msg).toContain('Orvane');
+      if (code === 'fr') expect(tables[code].intro_welcome).not.toContain('Orvane');
+      else expect(tables[code].intro_welcome).toContain('Orvane');
+    }
+  });
+});

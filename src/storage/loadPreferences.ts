@@ -1,0 +1,186 @@
+import { profilePhoto } from '@/assets/profilePhoto';
+import { FASTING_PROGRAMS, type FastingProgram } from '@/domain/programs';
+import {
+  setCupCapacity,
+  setCurrentProgram,
+  setEndFastTime,
+  setFullName,
+  setGoalWeight,
+  setIsFasting,
+  setProfileImg,
+  setStartFastTime,
+  setTimeSinceLastFast,
+  setWaterGoal,
+  setWaterReminder,
+  setWaterUnits,
+  setWeightUnit,
+} from '@/store';
+import type { AppDispatch } from '@/store/store';
+
+import {
+  getCupSizeAsync,
+  getCurrentProgramAsync,
+  getEndFastTimeAsync,
+  getFullNameAsync,
+  getGoalWeightAsync,
+  getIsFastingAsync,
+  getJoinedAtAsync,
+  getProfileImgAsync,
+  getStartFastTimeAsync,
+  getTimeSinceLastFastAsync,
+  getWaterGoalAsync,
+  getWaterReminderAsync,
+  getWaterUnitAsync,
+  getWeightUnitAsync,
+  setCurrentProgramAsync,
+  setJoinedAtAsync,
+  setProfileImgAsync,
+  setWeightUnitAsync,
+  storedToInstant,
+} from './settings';
+
+type Dispatch = AppDispatch | ((action: { type: string }) => unknown);
+
+/** A stored value that is absent or false-like (false, 0, "") counts as absent. */
+const present = (value: unknown): boolean => Boolean(value);
+
+/** What a step does with a read value; throwing applies the step's default. */
+interface Step {
+  read: () => Promise<unknown>;
+  apply: (value: unknown) => void;
+  whenAbsent: () => void;
+}
+
+class WrongShape extends Error {}
+
+function expect<T>(ok: boolean, value: unknown): T {
+  if (!ok) throw new WrongShape(`unexpected stored value ${JSON.stringify(value)}`);
+  return value as T;
+}
+
+function isProgram(value: unknown): value is FastingProgram {
+  if (typeof value !== 'object' || value === null) return false;
+  const p = value as Record<string, unknown>;
+  return (
+    Number.isInteger(p.fastWindow) &&
+    Number.isInteger(p.eatWindow) &&
+    (p.fastWindow as number) > 0 &&
+    (p.eatWindow as number) >= 0 &&
+    typeof p.name === 'string' &&
+    typeof p.level === 'string' &&
+    typeof p.color === 'string'
+  );
+}
+
+const finiteNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+/**
+ * Copies the stored preferences and the running fast into the store, one read after another.
+ * A missing, false-like or malformed value never stops the sequence: the step's default is used.
+ */
+export async function loadPreferences(dispatch: Dispatch, now: () => number = Date.now): Promise<void> {
+  const d = dispatch as (action: { type: string }) => unknown;
+  const defaultProgram = FASTING_PROGRAMS[0] as FastingProgram;
+
+  const steps: Step[] = [
+    {
+      read: getIsFastingAsync,
+      apply: (v) => d(setIsFasting(expect<boolean>(v === true, v))),
+      whenAbsent: () => d(setIsFasting(false)),
+    },
+    {
+      read: getStartFastTimeAsync,
+      apply: (v) => d(setStartFastTime(expect<number>(storedToInstant(v) !== null, storedToInstant(v)))),
+      whenAbsent: () => d(setStartFastTime(null)),
+    },
+    {
+      read: getEndFastTimeAsync,
+      apply: (v) => d(setEndFastTime(expect<number>(storedToInstant(v) !== null, storedToInstant(v)))),
+      whenAbsent: () => d(setEndFastTime(null)),
+    },
+    {
+      read: getJoinedAtAsync,
+      apply: (v) => expect(storedToInstant(v) !== null, v),
+      whenAbsent: () => void setJoinedAtAsync(new Date(now())),
+    },
+    {
+      read: getCurrentProgramAsync,
+      apply: (v) => d(setCurrentProgram(expect<FastingProgram>(isProgram(v), v))),
+      whenAbsent: () => {
+        void setCurrentProgramAsync(defaultProgram);
+        d(setCurrentProgram(defaultProgram));
+      },
+    },
+    {
+      read: getTimeSinceLastFastAsync,
+      // Kept as the stored ISO text; readers turn it into an instant.
+      apply: (v) => d(setTimeSinceLastFast(expect<string>(storedToInstant(v) !== null, v))),
+      whenAbsent: () => d(setTimeSinceLastFast(null)),
+    },
+    {
+      read: getWeightUnitAsync,
+      apply: (v) => d(setWeightUnit(expect<string>(v === 'kg' || v === 'lbs', v))),
+      whenAbsent: () => {
+        void setWeightUnitAsync('kg');
+        d(setWeightUnit('kg'));
+      },
+    },
+    {
+      read: getFullNameAsync,
+      apply: (v) => d(setFullName(expect<string>(typeof v === 'string', v))),
+      whenAbsent: () => d(setFullName('John Doe')),
+    },
+    {
+      read: getGoalWeightAsync,
+      // The store holds the JSON encoding of the stored value (a decimal text keeps its quotes).
+      apply: (v) => {
+        const ok = finiteNumber(v) || (typeof v === 'string' && Number.isFinite(parseFloat(v)));
+        d(setGoalWeight(JSON.stringify(expect(ok, v))));
+      },
+      whenAbsent: () => d(setGoalWeight('60')),
+    },
+    {
+      read: getWaterGoalAsync,
+      apply: (v) => d(setWaterGoal(expect<number>(finiteNumber(v), v))),
+      whenAbsent: () => d(setWaterGoal(2000)),
+    },
+    {
+      read: getCupSizeAsync,
+      apply: (v) => d(setCupCapacity(expect<number>(finiteNumber(v), v))),
+      whenAbsent: () => d(setCupCapacity(150)),
+    },
+    {
+      read: getWaterUnitAsync,
+      apply: (v) => d(setWaterUnits(expect<string>(v === 'ml' || v === 'oz', v))),
+      whenAbsent: () => d(setWaterUnits('ml')),
+    },
+    {
+      read: getWaterReminderAsync,
+      apply: (v) => d(setWaterReminder(expect<boolean>(v === true, v))),
+      whenAbsent: () => d(setWaterReminder(false)),
+    },
+    {
+      read: getProfileImgAsync,
+      apply: (v) => d(setProfileImg(expect<string>(typeof v === 'string', v))),
+      whenAbsent: () => {
+        void setProfileImgAsync(profilePhoto);
+        d(setProfileImg(profilePhoto));
+      },
+    },
+  ];
+
+  for (const step of steps) {
+    try {
+      const value = await step.read();
+      if (present(value)) step.apply(value);
+      else step.whenAbsent();
+    } catch (error) {
+      console.log('error getting data', error);
+      try {
+        step.whenAbsent();
+      } catch (inner) {
+        console.log('error', inner);
+      }
+    }
+  }
+}

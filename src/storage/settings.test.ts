@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  getData,
+  getLanguageAsync,
+  setCurrentProgramAsync,
+  setIsFastingAsync,
+  setStartFastTimeAsync,
+  storeData,
+} from './settings';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('settings store', () => {
+  it.each([
+    ['a flag', () => setIsFastingAsync(true), 'IS_FASTING_KEY', 'true'],
+    [
+      'an instant',
+      () => setStartFastTimeAsync(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6))),
+      'START_FAST_TIME_KEY',
+      '"2026-01-02T03:04:05.006Z"',
+    ],
+    [
+      'a program',
+      () =>
+        setCurrentProgramAsync({
+          fastWindow: 16,
+          eatWindow: 8,
+          name: '16-8',
+          level: 'INTERMEDIATE',
+          color: '#9CDAEB',
+        }),
+      'CURRENT_PROGRAM_KEY',
+      '{"fastWindow":16,"eatWindow":8,"name":"16-8","level":"INTERMEDIATE","color":"#9CDAEB"}',
+    ],
+  ])('stores %s as its JSON text', async (_name, write, key, text) => {
+    await write();
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  it('gives absent for a missing key and for text that is not JSON, logging the latter', async () => {
+    expect(await getLanguageAsync()).toBeNull();
+    await AsyncStorage.setItem('LANGUAGE_KEY', 'fr');
+    expect(await getLanguageAsync()).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('error getting data', expect.any(Error));
+  });
+
+  it('turns a failing read or write into absent and a logged, normal completion', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(getData('FULL_NAME_KEY')).resolves.toBeNull();
+    await expect(storeData('FULL_NAME_KEY', 'Ada')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(
+      'error getting data',
+      expect.objectContaining({ message: 'disk' }),
+    );
+    expect(console.log).toHaveBeenCalledWith(
+      'error storing data',
+      expect.objectContaining({ message: 'full' }),
+    );
+  });
+});

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { FastingProgram } from '@/domain/programs';
+
+/** Every settings key; each text equals its constant name. */
+export const IS_FASTING_KEY = 'IS_FASTING_KEY';
+export const START_FAST_TIME_KEY = 'START_FAST_TIME_KEY';
+export const END_FAST_TIME_KEY = 'END_FAST_TIME_KEY';
+export const JOINED_AT_KEY = 'JOINED_AT_KEY';
+export const CURRENT_PROGRAM_KEY = 'CURRENT_PROGRAM_KEY';
+export const TIME_SINCE_LAST_FAST_KEY = 'TIME_SINCE_LAST_FAST_KEY';
+export const WEIGHT_UNIT_KEY = 'WEIGHT_UNIT_KEY';
+export const FULL_NAME_KEY = 'FULL_NAME_KEY';
+export const GOAL_WEIGHT_KEY = 'GOAL_WEIGHT_KEY';
+export const IS_THE_FIRST_TIME_1_KEY = 'IS_THE_FIRST_TIME_1_KEY';
+export const LANGUAGE_KEY = 'LANGUAGE_KEY';
+export const WATER_GOAL_KEY = 'WATER_GOAL_KEY';
+export const CUP_SIZE_KEY = 'CUP_SIZE_KEY';
+export const WATER_UNIT_KEY = 'WATER_UNIT_KEY';
+export const WATER_REMINDER_KEY = 'WATER_REMINDER_KEY';
+export const PROFILE_IMG_KEY = 'PROFILE_IMG_KEY';
+/** Read and written as plain text by the theme provider, never JSON-encoded. */
+export const THEME_ID1 = 'THEME_ID1';
+
+/** Reads the JSON value under `key`; absent (null) when missing, unreadable or not JSON. Never throws. */
+export async function getData(key: string): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) return null;
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    console.log('error getting data', error);
+    return null;
+  }
+}
+
+/** Writes the JSON encoding of `value`; a failure is only logged. */
+export async function storeData(key: string, value: unknown): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new Error(`value for ${key} has no JSON form`);
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    console.log('error storing data', error);
+  }
+}
+
+/** An instant is stored in its JSON form: the ISO text in UTC with milliseconds. */
+export type StoredInstant = string;
+
+const read =
+  <T>(key: string) =>
+  () =>
+    getData(key) as Promise<T | null>;
+const write =
+  <T>(key: string) =>
+  (value: T) =>
+    storeData(key, value);
+
+export const getIsFastingAsync = read<boolean>(IS_FASTING_KEY);
+export const setIsFastingAsync = write<boolean>(IS_FASTING_KEY);
+export const getStartFastTimeAsync = read<StoredInstant>(START_FAST_TIME_KEY);
+export const setStartFastTimeAsync = write<Date | StoredInstant>(START_FAST_TIME_KEY);
+export const getEndFastTimeAsync = read<StoredInstant>(END_FAST_TIME_KEY);
+export const setEndFastTimeAsync = write<Date | StoredInstant>(END_FAST_TIME_KEY);
+export const getJoinedAtAsync = read<StoredInstant>(JOINED_AT_KEY);
+export const setJoinedAtAsync = write<Date | StoredInstant>(JOINED_AT_KEY);
+export const getCurrentProgramAsync = read<FastingProgram>(CURRENT_PROGRAM_KEY);
+export const setCurrentProgramAsync = write<FastingProgram>(CURRENT_PROGRAM_KEY);
+export const getTimeSinceLastFastAsync = read<StoredInstant>(TIME_SINCE_LAST_FAST_KEY);
+export const setTimeSinceLastFastAsync = write<Date | StoredInstant>(TIME_SINCE_LAST_FAST_KEY);
+export const getWeightUnitAsync = read<string>(WEIGHT_UNIT_KEY);
+export const setWeightUnitAsync = write<string>(WEIGHT_UNIT_KEY);
+export const getFullNameAsync = read<string>(FULL_NAME_KEY);
+export const setFullNameAsync = write<string>(FULL_NAME_KEY);
+export const getGoalWeightAsync = read<number | string>(GOAL_WEIGHT_KEY);
+export const setGoalWeightAsync = write<number>(GOAL_WEIGHT_KEY);
+export const getIsTheFirstTime1Async = read<boolean>(IS_THE_FIRST_TIME_1_KEY);
+export const setIsTheFirstTime1Async = write<boolean>(IS_THE_FIRST_TIME_1_KEY);
+export const getLanguageAsync = read<string>(LANGUAGE_KEY);
+export const setLanguageAsync = write<string>(LANGUAGE_KEY);
+export const getWaterGoalAsync = read<number>(WATER_GOAL_KEY);
+export const setWaterGoalAsync = write<number>(WATER_GOAL_KEY);
+export const getCupSizeAsync = read<number>(CUP_SIZE_KEY);
+export const setCupSizeAsync = write<number>(CUP_SIZE_KEY);
+export const getWaterUnitAsync = read<string>(WATER_UNIT_KEY);
+export const setWaterUnitAsync = write<string>(WATER_UNIT_KEY);
+export const getWaterReminderAsync = read<boolean>(WATER_REMINDER_KEY);
+export const setWaterReminderAsync = write<boolean>(WATER_REMINDER_KEY);
+export const getProfileImgAsync = read<string>(PROFILE_IMG_KEY);
+export const setProfileImgAsync = write<string>(PROFILE_IMG_KEY);
+
+/** The JSON text form of an epoch-ms instant, as stored. */
+export function instantToStored(ms: number): StoredInstant {
+  return new Date(ms).toISOString();
+}
+
+/** The epoch-ms instant of a stored ISO text; null when it names no valid time. */
+export function storedToInstant(value: unknown): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const ms = new Date(value).getTime();
+  return Number.isFinite(ms) ? ms : null;
+}

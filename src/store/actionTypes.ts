@@ -1,0 +1,31 @@
+// Action type texts are fixed: they equal their constant names.
+export const OPEN_BOTTOM_MODAL = 'OPEN_BOTTOM_MODAL';
+export const CLOSE_BOTTOM_MODAL = 'CLOSE_BOTTOM_MODAL';
+export const SET_WEIGHT_UNIT = 'SET_WEIGHT_UNIT';
+export const SET_FULL_NAME = 'SET_FULL_NAME';
+export const SET_GOAL_WEIGHT = 'SET_GOAL_WEIGHT';
+export const SET_LOCALE = 'SET_LOCALE';
+export const SET_WATER_UNIT = 'SET_WATER_UNIT';
+export const SET_WATER_REMINDER = 'SET_WATER_REMINDER';
+
+export const SET_IS_FASTING = 'SET_IS_FASTING';
+export const SET_TIME_SINCE_LAST_FAST = 'SET_TIME_SINCE_LAST_FAST';
+export const SET_START_FAST_TIME = 'SET_START_FAST_TIME';
+export const SET_END_FAST_TIME = 'SET_END_FAST_TIME';
+export const SET_PROGRESS = 'SET_PROGRESS';
+export const SET_CURRENT_PROGRAM = 'SET_CURRENT_PROGRAM';
+export const SET_CURRENT_STAGE = 'SET_CURRENT_STAGE';
+export const SET_IS_GOAL_REACHED = 'SET_IS_GOAL_REACHED';
+export const SET_ELAPSED_TIME = 'SET_ELAPSED_TIME';
+export const SET_FAST = 'SET_FAST';
+export const RESET_FASTS = 'RESET_FASTS';
+export const SET_WEIGHT = 'SET_WEIGHT';
+export const RESET_WEIGHTS = 'RESET_WEIGHTS';
+export const SAVE_REWARD = 'SAVE_REWARD';
+export const RESET_REWARDS = 'RESET_REWARDS';
+export const SET_WATER_GOAL = 'SET_WATER_GOAL';
+export const SET_WATER_CURRENT_INTAKE = 'SET_WATER_CURRENT_INTAKE';
+export const SET_CUP_CAPACITY = 'SET_CUP_CAPACITY';
+export const SET_WATER_ENTRY = 'SET_WATER_ENTRY';
+export const RESET_WATER_ENTRIES = 'RESET_WATER_ENTRIES';
+export const SET_PROFILE_IMG = 'SET_PROFILE_IMG';

@@ -1,0 +1,58 @@
+import type { FastingProgram } from '@/domain/programs';
+
+import * as T from './actionTypes';
+import type { Duration, FastRecord, Instant, RewardRecord, WaterRecord, WeightRecord } from './types';
+
+export const setIsFasting = (on: boolean) => ({ type: T.SET_IS_FASTING, payload: on }) as const;
+export const setTimeSinceLastFast = (when: Instant | string | null) =>
+  ({ type: T.SET_TIME_SINCE_LAST_FAST, payload: when }) as const;
+export const setStartFastTime = (when: Instant | null) =>
+  ({ type: T.SET_START_FAST_TIME, payload: when }) as const;
+export const setEndFastTime = (when: Instant | null) =>
+  ({ type: T.SET_END_FAST_TIME, payload: when }) as const;
+export const setProgress = (share: number) => ({ type: T.SET_PROGRESS, payload: share }) as const;
+export const setCurrentProgram = (program: FastingProgram) =>
+  ({ type: T.SET_CURRENT_PROGRAM, payload: program }) as const;
+export const setCurrentStageAction = (stage: number) =>
+  ({ type: T.SET_CURRENT_STAGE, payload: stage }) as const;
+export const setIsGoalReached = (reached: boolean) =>
+  ({ type: T.SET_IS_GOAL_REACHED, payload: reached }) as const;
+export const setElapsedTime = (duration: Duration) =>
+  ({ type: T.SET_ELAPSED_TIME, payload: duration }) as const;
+export const saveFast = (fast: FastRecord) => ({ type: T.SET_FAST, payload: fast }) as const;
+export const resetFasts = () => ({ type: T.RESET_FASTS }) as const;
+export const setWeight = (entry: WeightRecord) => ({ type: T.SET_WEIGHT, payload: entry }) as const;
+export const resetWeights = () => ({ type: T.RESET_WEIGHTS }) as const;
+export const saveReward = (reward: RewardRecord) => ({ type: T.SAVE_REWARD, payload: reward }) as const;
+export const resetRewards = () => ({ type: T.RESET_REWARDS }) as const;
+export const setWaterGoal = (ml: number) => ({ type: T.SET_WATER_GOAL, payload: ml }) as const;
+export const setWaterCurrentIntake = (ml: number) =>
+  ({ type: T.SET_WATER_CURRENT_INTAKE, payload: ml }) as const;
+export const setCupCapacity = (ml: number) => ({ type: T.SET_CUP_CAPACITY, payload: ml }) as const;
+export const setWaterEntry = (day: WaterRecord) => ({ type: T.SET_WATER_ENTRY, payload: day }) as const;
+export const resetWaterEntries = () => ({ type: T.RESET_WATER_ENTRIES }) as const;
+export const setProfileImg = (location: string) => ({ type: T.SET_PROFILE_IMG, payload: location }) as const;
+
+export type DataAction = ReturnType<
+  | typeof setIsFasting
+  | typeof setTimeSinceLastFast
+  | typeof setStartFastTime
+  | typeof setEndFastTime
+  | typeof setProgress
+  | typeof setCurrentProgram
+  | typeof setCurrentStageAction
+  | typeof setIsGoalReached
+  | typeof setElapsedTime
+  | typeof saveFast
+  | typeof resetFasts
+  | typeof setWeight
+  | typeof resetWeights
+  | typeof saveReward
+  | typeof resetRewards
+  | typeof setWaterGoal
+  | typeof setWaterCurrentIntake
+  | typeof setCupCapacity
+  | typeof setWaterEntry
+  | typeof resetWaterEntries
+  | typeof setProfileImg
+>;

@@ -1,0 +1,79 @@
+import { profilePhoto } from '@/assets/profilePhoto';
+
+import * as T from './actionTypes';
+import type { DataAction } from './dataActions';
+import type { DataState } from './types';
+
+export const initialDataState: DataState = {
+  isFasting: false,
+  lastFast: null,
+  startFastTime: null,
+  endFastTime: null,
+  progress: 0,
+  // Differs from the 14-10 row of the program table on purpose; start-up replaces it.
+  currentProgram: { fastWindow: 14, eatWindow: 10, name: '14-10', level: 'Easy', color: '#5468FF' },
+  isGoalReached: false,
+  elapsedTime: 0,
+  currentStage: 1,
+  fasts: [],
+  weightEntries: [],
+  collectedBadges: [],
+  waterGoal: 2000,
+  waterCurrentIntake: 0,
+  cupCapacity: 250,
+  waterEntries: [],
+  profileImg: profilePhoto,
+};
+
+export function dataReducer(
+  state: DataState = initialDataState,
+  action: DataAction | { type: string },
+): DataState {
+  const a = action as DataAction;
+  switch (a.type) {
+    case T.SET_IS_FASTING:
+      return { ...state, isFasting: a.payload };
+    case T.SET_TIME_SINCE_LAST_FAST:
+      return { ...state, lastFast: a.payload };
+    case T.SET_START_FAST_TIME:
+      return { ...state, startFastTime: a.payload };
+    case T.SET_END_FAST_TIME:
+      return { ...state, endFastTime: a.payload };
+    case T.SET_PROGRESS:
+      return { ...state, progress: a.payload };
+    case T.SET_CURRENT_PROGRAM:
+      return { ...state, currentProgram: a.payload };
+    case T.SET_CURRENT_STAGE:
+      return { ...state, currentStage: a.payload };
+    case T.SET_IS_GOAL_REACHED:
+      return { ...state, isGoalReached: a.payload };
+    case T.SET_ELAPSED_TIME:
+      return { ...state, elapsedTime: a.payload };
+    case T.SET_FAST:
+      return { ...state, fasts: [...state.fasts, a.payload] };
+    case T.RESET_FASTS:
+      return { ...state, fasts: [] };
+    case T.SET_WEIGHT:
+      return { ...state, weightEntries: [...state.weightEntries, a.payload] };
+    case T.RESET_WEIGHTS:
+      return { ...state, weightEntries: [] };
+    case T.SAVE_REWARD:
+      return { ...state, collectedBadges: [...state.collectedBadges, a.payload] };
+    case T.RESET_REWARDS:
+      return { ...state, collectedBadges: [] };
+    case T.SET_WATER_GOAL:
+      return { ...state, waterGoal: a.payload };
+    case T.SET_WATER_CURRENT_INTAKE:
+      return { ...state, waterCurrentIntake: a.payload };
+    case T.SET_CUP_CAPACITY:
+      return { ...state, cupCapacity: a.payload };
+    case T.SET_WATER_ENTRY:
+      return { ...state, waterEntries: [...state.waterEntries, a.payload] };
+    case T.RESET_WATER_ENTRIES:
+      return { ...state, waterEntries: [] };
+    case T.SET_PROFILE_IMG:
+      return { ...state, profileImg: a.payload };
+    default:
+      return state;
+  }
+}

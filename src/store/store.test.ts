@@ -1,0 +1,102 @@
+import { profilePhoto } from '@/assets/profilePhoto';
+
+import {
+  closeBottomModal,
+  openBottomModal,
+  resetFasts,
+  saveFast,
+  setFullName,
+  setGoalWeight,
+  setIsFasting,
+  setProgress,
+  setWaterGoal,
+} from './index';
+import { createAppStore, rootReducer } from './store';
+import type { FastRecord } from './types';
+
+const fast = (id: string): FastRecord => ({
+  id,
+  totalFast: 16,
+  startTime: '"2026-01-01T00:00:00.000Z"',
+  endTime: '"2026-01-01T16:00:00.000Z"',
+  goal: 16,
+  program: '16-8',
+  isReached: true,
+  elapsedTime: '57600000',
+  progress: 1,
+  stage: 4,
+});
+
+describe('application store', () => {
+  it('starts with the initial values of both slices', () => {
+    const { UI, data } = createAppStore().getState();
+    expect(UI).toMatchObject({
+      fullName: 'John doe',
+      goalWeight: 60,
+      weightUnit: 'kg',
+      localLanguageStore: 'en',
+    });
+    expect(data).toMatchObject({
+      isFasting: false,
+      startFastTime: null,
+      cupCapacity: 250,
+      waterGoal: 2000,
+      currentProgram: { name: '14-10', level: 'Easy', color: '#5468FF' },
+      profileImg: profilePhoto,
+    });
+  });
+
+  it('returns the very same slices for an action no slice knows', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    const next = rootReducer(state, { type: 'NOT_AN_ACTION' });
+    expect(next.UI).toBe(state.UI);
+    expect(next.data).toBe(state.data);
+  });
+
+  it('leaves the other slice untouched', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    expect(rootReducer(state, setIsFasting(true)).UI).toBe(state.UI);
+    expect(rootReducer(state, setFullName('Ada')).data).toBe(state.data);
+  });
+
+  it.each([
+    ['setFullName', setFullName('Ada'), (s: ReturnType<typeof rootReducer>) => s.UI.fullName, 'Ada'],
+    [
+      'setGoalWeight (text)',
+      setGoalWeight('72.5'),
+      (s: ReturnType<typeof rootReducer>) => s.UI.goalWeight,
+      '72.5',
+    ],
+    ['setProgress', setProgress(1.25), (s: ReturnType<typeof rootReducer>) => s.data.progress, 1.25],
+    ['setWaterGoal', setWaterGoal(2500), (s: ReturnType<typeof rootReducer>) => s.data.waterGoal, 2500],
+  ])('%s replaces its one field', (_name, action, read, expected) => {
+    expect(read(rootReducer(undefined, action))).toBe(expected);
+  });
+
+  it('appends fasts without de-duplicating, so refills must reset first', () => {
+    let state = rootReducer(undefined, saveFast(fast('1')));
+    state = rootReducer(state, saveFast(fast('1')));
+    expect(state.data.fasts.map((f) => f.id)).toEqual(['1', '1']);
+    state = rootReducer(rootReducer(state, resetFasts()), saveFast(fast('2')));
+    expect(state.data.fasts.map((f) => f.id)).toEqual(['2']);
+  });
+
+  it('keeps the sheet content on close and replaces it on the next open', () => {
+    const store = createAppStore();
+    const first = { type: 'View', props: {}, key: null } as never;
+    const second = { type: 'Text', props: {}, key: null } as never;
+    store.dispatch(openBottomModal(first, { title: 'A', height: 380 }));
+    store.dispatch(closeBottomModal());
+    expect(store.getState().UI).toMatchObject({
+      isBottomModalOpen: false,
+      bottomModalContent: first,
+      bottomModalData: { title: 'A', height: 380 },
+    });
+    store.dispatch(openBottomModal(second, { title: 'B' }));
+    expect(store.getState().UI).toMatchObject({
+      isBottomModalOpen: true,
+      bottomModalContent: second,
+      bottomModalData: { title: 'B' },
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import * as T from './actionTypes';
+import type { BottomModalData } from './types';
+
+export const openBottomModal = (component: ReactElement, data: BottomModalData = {}) =>
+  ({ type: T.OPEN_BOTTOM_MODAL, payload: { component, data } }) as const;
+export const closeBottomModal = () => ({ type: T.CLOSE_BOTTOM_MODAL }) as const;
+export const setWeightUnit = (unit: string) => ({ type: T.SET_WEIGHT_UNIT, payload: unit }) as const;
+export const setFullName = (name: string) => ({ type: T.SET_FULL_NAME, payload: name }) as const;
+export const setGoalWeight = (kg: number | string) => ({ type: T.SET_GOAL_WEIGHT, payload: kg }) as const;
+export const setLocaleLanguageStore = (code: string) => ({ type: T.SET_LOCALE, payload: code }) as const;
+export const setWaterUnits = (unit: string) => ({ type: T.SET_WATER_UNIT, payload: unit }) as const;
+export const setWaterReminder = (on: boolean) => ({ type: T.SET_WATER_REMINDER, payload: on }) as const;
+
+export type UIAction = ReturnType<
+  | typeof openBottomModal
+  | typeof closeBottomModal
+  | typeof setWeightUnit
+  | typeof setFullName
+  | typeof setGoalWeight
+  | typeof setLocaleLanguageStore
+  | typeof setWaterUnits
+  | typeof setWaterReminder
+>;
