@@ -1,0 +1,75 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { Platform } from 'react-native';
+
+import { migrate } from './schema';
+
+export const DATABASE_NAME = 'orvane.db';
+
+let opening: Promise<SQLiteDatabase> | null = null;
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `task` in one write transaction. Natively the exclusive form keeps other statements out of
+ * it; the web build does not offer that form, and the queue below already keeps writes apart there.
+ */
+export async function inWriteTransaction<T>(
+  db: SQLiteDatabase,
+  task: (txn: SQLiteDatabase) => Promise<T>,
+): Promise<T> {
+  let result: T | undefined;
+  if (Platform.OS === 'web') {
+    await db.withTransactionAsync(async () => {
+      result = await task(db);
+    });
+  } else {
+    await db.withExclusiveTransactionAsync(async (txn) => {
+      result = await task(txn);
+    });
+  }
+  return result as T;
+}
+
+async function openAndMigrate(): Promise<SQLiteDatabase> {
+  const db = await openDatabaseAsync(DATABASE_NAME);
+  try {
+    await inWriteTransaction(db, migrate);
+  } catch (e) {
+    await db.closeAsync().catch(() => undefined);
+    throw e;
+  }
+  return db;
+}
+
+/** The one connection, opened and brought to the current schema on first use. A failed open is tried again next time. */
+export function getDatabase(): Promise<SQLiteDatabase> {
+  if (!opening) {
+    const attempt = openAndMigrate();
+    opening = attempt;
+    attempt.catch(() => {
+      if (opening === attempt) opening = null;
+    });
+  }
+  return opening;
+}
+
+/**
+ * Runs database work one piece at a time in the order it was asked for, so that writes a caller
+ * did not wait for still land in call order and a query sees every write asked for before it.
+ */
+export function runInOrder<T>(work: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const run = queue.then(async () => work(await getDatabase()));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Closes the connection once the work asked for before has run; the next operation opens it again. */
+export function closeDatabase(): Promise<void> {
+  const run = queue.then(async () => {
+    const current = opening;
+    opening = null;
+    const db = current && (await current.catch(() => null));
+    await db?.closeAsync();
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}

@@ -1,0 +1,17 @@
+export {
+  deleteFast,
+  deleteWeightEntry,
+  insertNewFast,
+  insertNewReward,
+  insertNewWaterEntry,
+  insertNewWeightEntry,
+  queryFasts,
+  queryRewards,
+  queryWaterEntries,
+  queryWaterEntryById,
+  queryWeightEntries,
+} from './records';
+export type { FastInput, RecordInput, WaterInput, WeightInput } from './records';
+export { closeDatabase, DATABASE_NAME } from './connection';
+export { SCHEMA_VERSION } from './schema';
+export { isInstantText } from './validate';

@@ -1,0 +1,98 @@
+// SQLite stores whatever it is given; these checks keep each column to its declared kind so that
+// reads can hand back records of the declared types.
+import type { Column, ColumnKind, Table } from './schema';
+
+const INSTANT_TEXT = /^"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z"$/;
+const DIGITS_TEXT = /^-?\d+$/;
+
+/** True for the JSON form of a real instant, quotes included: `"2024-03-01T08:00:00.000Z"`. */
+export function isInstantText(value: unknown): value is string {
+  if (typeof value !== 'string' || !INSTANT_TEXT.test(value)) return false;
+  const iso = value.slice(1, -1);
+  const time = Date.parse(iso);
+  // Rejects dates that only look right, such as February 30th or hour 24.
+  return Number.isFinite(time) && new Date(time).toISOString() === iso;
+}
+
+const describe: Record<ColumnKind, string> = {
+  text: 'a text',
+  instant: 'an instant in quoted ISO form',
+  digits: 'a text of decimal digits',
+  float: 'a finite number',
+  whole: 'a whole number',
+  flag: 'true or false',
+};
+
+function fits(kind: ColumnKind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'instant':
+      return isInstantText(value);
+    case 'digits':
+      return typeof value === 'string' && DIGITS_TEXT.test(value);
+    case 'float':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'whole':
+      return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'flag':
+      return typeof value === 'boolean';
+  }
+}
+
+function show(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value) : String(value);
+}
+
+export type SqlValue = string | number;
+
+export interface GivenColumn {
+  column: Column;
+  value: SqlValue;
+}
+
+/** Checks an id argument of a query or delete. */
+export function checkId(table: string, id: unknown): string {
+  if (typeof id !== 'string' || id === '') {
+    throw new Error(`${table}: the id must be a non-empty text, got ${show(id)}`);
+  }
+  return id;
+}
+
+/**
+ * Checks every property a record carries and returns them as column values, `id` first.
+ * Properties set to undefined count as not given. Unknown properties are refused, since
+ * they would otherwise be dropped without a word.
+ */
+export function checkRecord(table: Table, record: unknown): GivenColumn[] {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    throw new Error(`${table.name}: a record must be an object`);
+  }
+  const entries = record as Record<string, unknown>;
+  const known = new Set(table.columns.map((c) => c.name));
+  for (const key of Object.keys(entries)) {
+    if (!known.has(key) && entries[key] !== undefined) {
+      throw new Error(`${table.name}: unknown property "${key}"`);
+    }
+  }
+  checkId(table.name, entries.id);
+  const given: GivenColumn[] = [];
+  for (const column of table.columns) {
+    const value = entries[column.name];
+    if (value === undefined) continue;
+    if (!fits(column.kind, value)) {
+      throw new Error(`${table.name}: "${column.name}" must be ${describe[column.kind]}, got ${show(value)}`);
+    }
+    given.push({ column, value: typeof value === 'boolean' ? (value ? 1 : 0) : (value as SqlValue) });
+  }
+  return given;
+}
+
+/** A new object needs every property that has no default. */
+export function checkRequired(table: Table, given: GivenColumn[]): void {
+  const present = new Set(given.map((g) => g.column.name));
+  const missing = table.columns.filter((c) => c.defaultValue === undefined && !present.has(c.name));
+  if (missing.length > 0) {
+    throw new Error(`${table.name}: a new record needs ${missing.map((c) => `"${c.name}"`).join(', ')}`);
+  }
+}

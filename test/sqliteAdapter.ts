@@ -1,0 +1,175 @@
+// Stands in for expo-sqlite under Jest: the same async database surface, backed by the real SQLite
+// engine of better-sqlite3. Names open ':memory:' databases unless ORVANE_SQLITE_DIR names a
+// directory, in which case the name is a file inside it. A name opened twice in one process reaches
+// the same data until it is closed.
+import path from 'path';
+
+import Database from 'better-sqlite3';
+import { Platform } from 'react-native';
+
+type BindValue = string | number | boolean | null | undefined | Uint8Array | ArrayBuffer | bigint;
+
+export interface SQLiteRunResult {
+  lastInsertRowId: number;
+  changes: number;
+}
+
+export interface SQLiteOpenOptions {
+  enableChangeListener?: boolean;
+  useNewConnection?: boolean;
+  [key: string]: unknown;
+}
+
+interface Entry {
+  raw: Database.Database;
+  /** Set while an exclusive transaction runs: writes outside it are refused, as a second connection would be. */
+  exclusive: boolean;
+}
+
+const databases = new Map<string, Entry>();
+
+function locationOf(name: string, directory?: string): string {
+  if (name === ':memory:') return name;
+  const dir = directory ?? process.env.ORVANE_SQLITE_DIR;
+  return dir ? path.join(dir, name) : ':memory:';
+}
+
+// better-sqlite3 binds every JS number as REAL; the platform engines bind whole numbers as INTEGER.
+function toEngineValue(value: BindValue): unknown {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : value;
+  if (value instanceof ArrayBuffer) return Buffer.from(value);
+  if (value instanceof Uint8Array) return Buffer.from(value);
+  return value;
+}
+
+// Same reading of the arguments as expo-sqlite: an array, an object of named values (keys keep their
+// `$`, `:` or `@` prefix), or the values themselves one after another.
+function normalise(params: unknown[]): unknown[] {
+  const first = params.length === 1 ? params[0] : params;
+  if (first === undefined || first === null) return [];
+  if (Array.isArray(first)) return [first.map((v) => toEngineValue(v as BindValue))];
+  if (typeof first === 'object' && !(first instanceof ArrayBuffer) && !ArrayBuffer.isView(first)) {
+    const named: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(first as Record<string, BindValue>)) {
+      named[key.replace(/^[$:@]/, '')] = toEngineValue(value);
+    }
+    return [named];
+  }
+  return [[toEngineValue(first as BindValue)]];
+}
+
+export class AdapterDatabase {
+  constructor(
+    readonly databasePath: string,
+    private readonly entry: Entry,
+    private readonly isTransaction = false,
+  ) {}
+
+  private get raw(): Database.Database {
+    if (!this.entry.raw.open) throw new Error('Access to closed resource');
+    return this.entry.raw;
+  }
+
+  private prepare(source: string): Database.Statement {
+    const statement = this.raw.prepare(source);
+    if (this.entry.exclusive && !this.isTransaction && !statement.reader) {
+      throw new Error('database is locked');
+    }
+    return statement;
+  }
+
+  async execAsync(source: string): Promise<void> {
+    if (this.entry.exclusive && !this.isTransaction) throw new Error('database is locked');
+    this.raw.exec(source);
+  }
+
+  async runAsync(source: string, ...params: unknown[]): Promise<SQLiteRunResult> {
+    const result = this.prepare(source).run(...normalise(params));
+    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+
+  async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
+    const statement = this.prepare(source);
+    if (!statement.reader) {
+      statement.run(...normalise(params));
+      return [];
+    }
+    return statement.all(...normalise(params)) as T[];
+  }
+
+  async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
+    const statement = this.prepare(source);
+    if (!statement.reader) {
+      statement.run(...normalise(params));
+      return null;
+    }
+    return (statement.get(...normalise(params)) as T | undefined) ?? null;
+  }
+
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    try {
+      await this.execAsync('BEGIN');
+      await task();
+      await this.execAsync('COMMIT');
+    } catch (e) {
+      if (this.raw.inTransaction) await this.execAsync('ROLLBACK');
+      throw e;
+    }
+  }
+
+  async withExclusiveTransactionAsync(task: (txn: AdapterDatabase) => Promise<void>): Promise<void> {
+    if (Platform.OS === 'web') {
+      throw new Error('withExclusiveTransactionAsync is not supported on web');
+    }
+    if (this.entry.exclusive) throw new Error('database is locked');
+    const txn = new AdapterDatabase(this.databasePath, this.entry, true);
+    await txn.execAsync('BEGIN');
+    this.entry.exclusive = true;
+    try {
+      await task(txn);
+      await txn.execAsync('COMMIT');
+    } catch (e) {
+      if (this.raw.inTransaction) await txn.execAsync('ROLLBACK');
+      throw e;
+    } finally {
+      this.entry.exclusive = false;
+    }
+  }
+
+  async isInTransactionAsync(): Promise<boolean> {
+    return this.raw.inTransaction;
+  }
+
+  async closeAsync(): Promise<void> {
+    if (this.isTransaction) return;
+    for (const [key, entry] of databases) {
+      if (entry === this.entry) databases.delete(key);
+    }
+    if (this.entry.raw.open) this.entry.raw.close();
+  }
+}
+
+export async function openDatabaseAsync(
+  databaseName: string,
+  _options?: SQLiteOpenOptions,
+  directory?: string,
+): Promise<AdapterDatabase> {
+  const location = locationOf(databaseName, directory);
+  const key = location === ':memory:' ? `memory:${databaseName}` : `file:${location}`;
+  let entry = databases.get(key);
+  if (!entry) {
+    entry = { raw: new Database(location), exclusive: false };
+    databases.set(key, entry);
+  }
+  return new AdapterDatabase(location === ':memory:' ? databaseName : location, entry);
+}
+
+/** Closes every database this adapter holds open; in-memory contents are gone afterwards. */
+export function __resetDatabases(): void {
+  for (const entry of databases.values()) {
+    if (entry.raw.open) entry.raw.close();
+  }
+  databases.clear();
+}
