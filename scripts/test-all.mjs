@@ -5,7 +5,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ZONED = ['src/i18n/dates', 'src/domain/time', 'src/storage/loadPreferences'];
+const ZONED = [
+  'src/i18n/dates',
+  'src/domain/time',
+  'src/storage/loadPreferences',
+  'src/domain/notifications',
+  'src/platform/notifications',
+  'src/components/DateTimePicker',
+];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },
   { name: 'dates (Asia/Tokyo)', tz: 'Asia/Tokyo', args: ZONED },

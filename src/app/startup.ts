@@ -5,10 +5,13 @@ import '@/domain/stages';
 import '@/domain/badges';
 import './appStore';
 
+import { setUpNotifications } from '@/domain/notifications';
+
 import { exposeTestHooks } from './testHooks';
 
 /** Runs once as the app starts, before the root component is registered. */
 export function startApp(): void {
   // The notification scheduler and its channel are configured here.
+  setUpNotifications();
   exposeTestHooks();
 }

@@ -1,0 +1,125 @@
+import { navigateTo } from '@/app/navigation';
+import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
+import { closeDatabase, DATABASE_NAME, insertNewReward, queryRewards } from '@/storage/database';
+import { createAppStore } from '@/store/store';
+import { saveReward } from '@/store';
+import type { RewardRecord } from '@/store/types';
+
+import * as adapter from '../../test/sqliteAdapter';
+import { refillCollectedBadges, setReward } from './rewards';
+
+// Headless, there is no navigator to move; the destination asked for is what matters here.
+jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
+
+const events: [string, AnalyticsParams][] = [];
+const navigation = { goBack: jest.fn() };
+
+beforeAll(() => setAnalyticsTransport({ send: (name, params) => events.push([name, params]) }));
+afterAll(() => setAnalyticsTransport(undefined));
+beforeEach(() => {
+  events.length = 0;
+  jest.mocked(navigateTo).mockClear();
+  navigation.goBack.mockClear();
+});
+afterEach(async () => {
+  await closeDatabase();
+  adapter.__resetDatabases();
+});
+
+/** A report function, and the list it is first given. */
+function reporter() {
+  let report!: (rewards: RewardRecord[]) => void;
+  const reported = new Promise<RewardRecord[]>((resolve) => (report = resolve));
+  return { report: jest.fn(report), reported };
+}
+
+describe('setReward', () => {
+  it.each([
+    [1, 'badge1'],
+    [5, 'badge5'],
+    [10, 'badge10'],
+    [15, 'badge15'],
+    [20, 'badge20'],
+    [25, 'badge25'],
+    [50, 'badge50'],
+    [100, 'badge100'],
+    [200, 'badge200'],
+    [300, 'badge300'],
+    [400, 'badge400'],
+    [500, 'badge500'],
+    [1000, 'badge1000'],
+  ])('a count of %i earns %s: stored, reported, logged and shown', async (count, badgeId) => {
+    const { report, reported } = reporter();
+    await setReward(count, navigation, report);
+
+    expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId });
+    expect(events).toEqual([['get_rewards', { reward: badgeId }]]);
+    expect(await reported).toEqual([{ id: badgeId }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([0, 2, 4, 6, 49, 999, 1001, 2000])(
+    '%i stored fasts earn nothing; the caller is closed',
+    async (count) => {
+      const report = jest.fn();
+      await setReward(count, navigation, report);
+
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigateTo).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
+      expect(await queryRewards()).toEqual([]);
+      expect(report).not.toHaveBeenCalled();
+    },
+  );
+
+  it('earning a badge again shows and logs it again, and still keeps one record of it', async () => {
+    await insertNewReward('badge1');
+    await insertNewReward('badge5');
+    const { report, reported } = reporter();
+
+    await setReward(1, navigation, report);
+
+    expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge1' });
+    expect(events).toEqual([['get_rewards', { reward: 'badge1' }]]);
+    expect(await reported).toEqual([{ id: 'badge1' }, { id: 'badge5' }]);
+  });
+
+  it('a failed write is logged as "error"; the badge is shown all the same and nothing is reported', async () => {
+    const db = await adapter.openDatabaseAsync(DATABASE_NAME);
+    await queryRewards();
+    await db.execAsync('DROP TABLE "reward"');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const report = jest.fn();
+    try {
+      await setReward(5, navigation, report);
+
+      expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge5' });
+      expect(events).toEqual([['get_rewards', { reward: 'badge5' }]]);
+      expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+      expect(report).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('the store report refills collectedBadges from the list, in its order', async () => {
+    const store = createAppStore();
+    store.dispatch(saveReward({ id: 'stale' }));
+    await insertNewReward('badge5');
+    await insertNewReward('badge1');
+    const { report, reported } = reporter();
+    const refill = refillCollectedBadges(store.dispatch);
+
+    await setReward(10, navigation, (list) => {
+      refill(list);
+      report(list);
+    });
+    await reported;
+
+    expect(store.getState().data.collectedBadges).toEqual([
+      { id: 'badge5' },
+      { id: 'badge1' },
+      { id: 'badge10' },
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+// Browsers have no scheduler that delivers while the page is closed, so the schedule is kept in
+// localStorage and a notification is shown when one falls due while the app is open.
+import type { NotificationRequest, NotificationScheduler, NotificationTrigger } from './notifications';
+
+export type { NotificationRequest, NotificationScheduler, NotificationTrigger };
+
+export const CHANNEL_ID = 'Orvane1';
+export const CHANNEL_NAME = 'Orvane';
+
+export const STORAGE_KEY = 'orvane.notifications';
+export const CHECK_INTERVAL_MS = 30_000;
+
+/** A scheduled notification with the next instant it falls due. */
+export interface StoredNotification extends NotificationRequest {
+  due: number;
+}
+
+/** The first local hour:minute strictly after `after`. */
+export function nextDaily(hour: number, minute: number, after: number): number {
+  const at = new Date(after);
+  at.setHours(hour, minute, 0, 0);
+  if (at.getTime() <= after) at.setDate(at.getDate() + 1);
+  at.setHours(hour, minute, 0, 0);
+  return at.getTime();
+}
+
+function firstDue(trigger: NotificationTrigger, now: number): number {
+  return trigger.type === 'date' ? trigger.date : nextDaily(trigger.hour, trigger.minute, now);
+}
+
+/** The schedule with `request` in place of any earlier notification of its id. */
+export function withRequest(
+  schedule: readonly StoredNotification[],
+  request: NotificationRequest,
+  now: number,
+): StoredNotification[] {
+  const entry: StoredNotification = { ...request, due: firstDue(request.trigger, now) };
+  return [...schedule.filter((n) => n.id !== request.id), entry];
+}
+
+/**
+ * Splits off what fell due up to `now`. Only what fell due after `since` is shown, so whatever came
+ * due while the page was closed is passed over; one-time notifications then leave the schedule and
+ * daily ones move on to their next day.
+ */
+export function takeDue(
+  schedule: readonly StoredNotification[],
+  since: number,
+  now: number,
+): { show: StoredNotification[]; schedule: StoredNotification[] } {
+  const show: StoredNotification[] = [];
+  const next: StoredNotification[] = [];
+  for (const entry of schedule) {
+    if (entry.due > now) {
+      next.push(entry);
+      continue;
+    }
+    if (entry.due > since) show.push(entry);
+    if (entry.trigger.type === 'daily') {
+      next.push({ ...entry, due: nextDaily(entry.trigger.hour, entry.trigger.minute, now) });
+    }
+  }
+  return { show, schedule: next };
+}
+
+function isStored(value: unknown): value is StoredNotification {
+  const v = value as StoredNotification | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.id === 'string' &&
+    typeof v.due === 'number' &&
+    typeof v.trigger === 'object' &&
+    v.trigger !== null
+  );
+}
+
+export interface WebSchedulerEnv {
+  storage: Pick<Storage, 'getItem' | 'setItem'> | null;
+  now(): number;
+  /** Shows one notification now, when the browser allows it. */
+  show(notification: StoredNotification): void;
+  /** Asks the browser for permission, once, when it has not been asked yet. */
+  requestPermission(): void;
+  every(task: () => void, ms: number): void;
+}
+
+export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler & { check(): void } {
+  let lastCheck = env.now();
+  let started = false;
+
+  const read = (): StoredNotification[] => {
+    try {
+      const parsed: unknown = JSON.parse(env.storage?.getItem(STORAGE_KEY) ?? '[]');
+      return Array.isArray(parsed) ? parsed.filter(isStored) : [];
+    } catch {
+      return [];
+    }
+  };
+  const write = (schedule: StoredNotification[]) => {
+    try {
+      env.storage?.setItem(STORAGE_KEY, JSON.stringify(schedule));
+    } catch {
+      // A full or blocked storage loses the schedule; the app carries on without it.
+    }
+  };
+
+  const check = () => {
+    const now = env.now();
+    const { show, schedule } = takeDue(read(), lastCheck, now);
+    lastCheck = now;
+    write(schedule);
+    for (const entry of show) {
+      try {
+        env.show(entry);
+      } catch {
+        // A browser that refuses to show a notification only loses that one.
+      }
+    }
+  };
+
+  return {
+    check,
+    async configure() {
+      if (started) return;
+      started = true;
+      check();
+      env.every(check, CHECK_INTERVAL_MS);
+    },
+    async schedule(request) {
+      // The write happens before any await, so calls land in the order they were made.
+      write(withRequest(read(), request, env.now()));
+      try {
+        env.requestPermission();
+      } catch {
+        // Without permission the schedule is still kept; nothing is shown.
+      }
+    },
+  };
+}
+
+function browserStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const browserNotification = (): typeof Notification | undefined =>
+  typeof Notification === 'undefined' ? undefined : Notification;
+
+export const browserScheduler = createWebScheduler({
+  storage: browserStorage(),
+  now: () => Date.now(),
+  show: ({ id, title, body }) => {
+    const N = browserNotification();
+    if (N?.permission === 'granted') new N(title, { body, tag: id });
+  },
+  requestPermission: () => {
+    const N = browserNotification();
+    if (N?.permission === 'default') N.requestPermission().catch(() => undefined);
+  },
+  every: (task, ms) => {
+    setInterval(task, ms);
+  },
+});
+
+let current: NotificationScheduler = browserScheduler;
+
+export function getScheduler(): NotificationScheduler {
+  return current;
+}
+
+/** Replaces the scheduler, for tests; `null` restores the browser's. */
+export function setScheduler(scheduler: NotificationScheduler | null): void {
+  current = scheduler ?? browserScheduler;
+}

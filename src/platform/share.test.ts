@@ -1,0 +1,56 @@
+import { shareSheetContent } from './share';
+import { LINK_COPIED, shareInBrowser, type BrowserShareEnv } from './share.web';
+
+const content = {
+  title: 'Orvane',
+  message: 'Track your fasting easily with Orvane',
+  url: 'https://store.example/o',
+};
+
+describe('the phone share sheet', () => {
+  it.each([
+    ['ios', { title: 'Orvane', message: content.message, url: content.url }],
+    ['android', { title: 'Orvane', message: `${content.message} ${content.url}` }],
+  ])('on %s carries the link', (os, expected) => {
+    expect(shareSheetContent(os, content)).toEqual(expected);
+  });
+});
+
+describe('sharing in a browser', () => {
+  function browser(overrides: Partial<BrowserShareEnv>) {
+    const calls: [string, unknown][] = [];
+    const env: BrowserShareEnv = {
+      alert: (text) => calls.push(['alert', text]),
+      ...overrides,
+    };
+    return { env, calls };
+  }
+
+  it('uses the browser share sheet where there is one', async () => {
+    const { env, calls } = browser({});
+    env.share = async (data) => void calls.push(['share', data]);
+    env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
+    await shareInBrowser(content, env);
+    expect(calls).toEqual([['share', { title: 'Orvane', text: content.message, url: content.url }]]);
+  });
+
+  it('otherwise copies the link and says so', async () => {
+    const { env, calls } = browser({});
+    env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
+    await shareInBrowser(content, env);
+    expect(calls).toEqual([
+      ['clipboard', content.url],
+      ['alert', LINK_COPIED],
+    ]);
+  });
+
+  it.each([
+    ['the sheet is cancelled', { share: () => Promise.reject(new DOMException('cancelled', 'AbortError')) }],
+    ['the clipboard is refused', { writeClipboard: () => Promise.reject(new Error('denied')) }],
+    ['there is neither', {}],
+  ])('resolves quietly when %s', async (_case, overrides) => {
+    const { env, calls } = browser(overrides);
+    await expect(shareInBrowser(content, env)).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+});

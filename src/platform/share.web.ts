@@ -1,0 +1,60 @@
+import type { ReviewService, ShareContent, ShareService } from './share';
+
+export type { ReviewService, ShareContent, ShareService };
+
+export const LINK_COPIED = 'Link copied';
+
+export interface BrowserShareEnv {
+  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+  writeClipboard?: (text: string) => Promise<void>;
+  alert: (text: string) => void;
+}
+
+/**
+ * The browser's share sheet where there is one; elsewhere the link is copied and the user told so.
+ * Never rejects: a cancelled or failed share is passed over.
+ */
+export async function shareInBrowser(
+  { title, message, url }: ShareContent,
+  env: BrowserShareEnv,
+): Promise<void> {
+  try {
+    if (env.share) {
+      await env.share({ title, text: message, url });
+      return;
+    }
+    if (env.writeClipboard) {
+      await env.writeClipboard(url);
+      env.alert(LINK_COPIED);
+    }
+  } catch {
+    // Cancelling the sheet rejects too; neither outcome is used.
+  }
+}
+
+function browserEnv(): BrowserShareEnv {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return {
+    share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
+    writeClipboard: nav?.clipboard ? (text) => nav.clipboard.writeText(text) : undefined,
+    alert: (text) => globalThis.alert?.(text),
+  };
+}
+
+export const browserShare: ShareService = {
+  share: (content) => shareInBrowser(content, browserEnv()),
+};
+
+let shareService: ShareService = browserShare;
+// Browsers have no in-app review prompt.
+let reviewService: ReviewService | null = null;
+
+export const getShareService = (): ShareService => shareService;
+export const getReviewService = (): ReviewService | null => reviewService;
+
+export function setShareService(service: ShareService | undefined): void {
+  shareService = service ?? browserShare;
+}
+export function setReviewService(service: ReviewService | null | undefined): void {
+  reviewService = service === undefined ? null : service;
+}
