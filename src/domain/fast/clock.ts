@@ -1,0 +1,56 @@
+import { getCurrentStage } from '@/domain/stages';
+
+export const HOUR_MS = 3600 * 1000;
+
+export interface ClockValues {
+  progress: number;
+  isGoalReached: boolean;
+  elapsedTime: number;
+  currentStage: number;
+}
+
+/**
+ * The values a running fast shows at `now`: the share of the fasting window covered (above 1 once
+ * the goal has passed), the goal flag, the elapsed time and the stage of the elapsed hours.
+ */
+export function computeClock(now: number, startFastTime: number, endFastTime: number, fastWindow: number): ClockValues {
+  const remainingSeconds = (endFastTime - now) / 1000;
+  const r = remainingSeconds / (3600 * fastWindow);
+  // r > 1 only when the start lies in the future (a clock set back): progress is then above 2.
+  const progress = r > 1 ? 1 + r : 1 - r;
+  const elapsedTime = now - startFastTime;
+  return {
+    progress,
+    isGoalReached: progress >= 1,
+    elapsedTime,
+    currentStage: getCurrentStage(elapsedTime / HOUR_MS),
+  };
+}
+
+/** The goal of a fast started at `start` on a window of `fastWindow` hours; none without a start. */
+export function goalOf(start: number | null, fastWindow: number): number | null {
+  return start === null ? null : start + fastWindow * HOUR_MS;
+}
+
+/** The instant of `lastFast`, which the store holds as epoch milliseconds or as the stored ISO text. */
+export function lastFastInstant(lastFast: number | string | null): number | null {
+  if (lastFast === null) return null;
+  const ms = typeof lastFast === 'number' ? lastFast : new Date(lastFast).getTime();
+  return Number.isFinite(ms) ? ms : null;
+}
+
+export type FastPhase = 'noFastYet' | 'eatingWindow' | 'nextFastDue' | 'fasting' | 'goalReached';
+
+/** Which of the five states the fast is in. */
+export function fastPhase(
+  isFasting: boolean,
+  progress: number,
+  lastFast: number | string | null,
+  eatWindow: number,
+  now: number,
+): FastPhase {
+  if (isFasting) return progress >= 1 ? 'goalReached' : 'fasting';
+  const last = lastFastInstant(lastFast);
+  if (last === null) return 'noFastYet';
+  return now <= last + eatWindow * HOUR_MS ? 'eatingWindow' : 'nextFastDue';
+}

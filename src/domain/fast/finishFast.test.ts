@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as navigation from '@/app/navigation';
+import { parkingDate } from '@/domain/notifications';
+import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
+import { setAnalyticsTransport } from '@/platform/analytics';
+import { setScheduler } from '@/platform/notifications';
+import { setReviewService } from '@/platform/share';
+import * as database from '@/storage/database';
+import { closeDatabase, queryFasts } from '@/storage/database';
+import { getDatabase } from '@/storage/database/connection';
+import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime, setTimeSinceLastFast } from '@/store';
+import { createAppStore } from '@/store/store';
+
+import { __resetDatabases } from '../../../test/sqliteAdapter';
+import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { HOUR_MS } from './clock';
+import { discardFast, finishFast, type FastContext } from './lifecycle';
+import { buildFastRecord } from './record';
+
+const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0] as (typeof INTERMEDIATE_PROGRAMS)[number];
+const NOW = Date.UTC(2026, 11, 23, 10, 0);
+const scheduler = createRecordingScheduler();
+const reviews: number[] = [];
+let navigateTo: jest.SpyInstance;
+
+function runningFast(hours: number) {
+  const store = createAppStore();
+  const start = NOW - hours * HOUR_MS;
+  store.dispatch(setCurrentProgram(SIXTEEN_EIGHT));
+  store.dispatch(setIsFasting(true));
+  store.dispatch(setStartFastTime(start));
+  store.dispatch(setEndFastTime(start + 16 * HOUR_MS));
+  const ctx: FastContext = { dispatch: store.dispatch, getState: store.getState, now: () => NOW };
+  const close = jest.fn();
+  const goBack = jest.fn();
+  const end = (at = NOW) => finishFast(ctx, { start, end: at, stage: 4, close, navigation: { goBack } });
+  return { store, ctx, start, end, close, goBack };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await closeDatabase();
+  __resetDatabases();
+  await AsyncStorage.clear();
+  scheduler.reset();
+  reviews.length = 0;
+  setScheduler(scheduler);
+  setAnalyticsTransport({ send: () => undefined });
+  setReviewService({ isAvailable: async () => true, request: async () => void reviews.push(1) });
+  navigateTo = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  setScheduler(null);
+  setReviewService(undefined);
+  setAnalyticsTransport(null);
+});
+
+describe('the fast record', () => {
+  const start = Date.UTC(2026, 11, 22, 8);
+  it.each([
+    ['16 h 0 min 30 s', 16 * HOUR_MS + 30_000, { totalFast: 16, isReached: true, elapsedTime: '57630000', stage: 4 }],
+    ['exactly 16 h', 16 * HOUR_MS, { totalFast: 16, isReached: false, elapsedTime: '57600000', progress: 1 }],
+    ['16 h 30 min', 16.5 * HOUR_MS, { totalFast: 16.5, isReached: true }],
+    ['a start after the end', -2 * HOUR_MS, { totalFast: -2, isReached: false, elapsedTime: '-7200000', progress: -0.125 }],
+  ])('%s', (_name, duration, expected) => {
+    const record = buildFastRecord(start, start + duration, SIXTEEN_EIGHT, NOW, 4);
+    expect(record).toMatchObject({
+      id: String(NOW),
+      startTime: '"2026-12-22T08:00:00.000Z"',
+      goal: 16,
+      program: '16-8',
+      ...expected,
+    });
+    expect(record.progress).toBeCloseTo(duration / 1000 / (3600 * 16), 12);
+  });
+
+  it('gives a fast added afterwards the stage of its length', () => {
+    expect(buildFastRecord(start, start + 30 * HOUR_MS, SIXTEEN_EIGHT, NOW)).toMatchObject({
+      totalFast: 30,
+      progress: 1.875,
+      stage: 6,
+      isReached: true,
+    });
+    expect(buildFastRecord(start, start, SIXTEEN_EIGHT, NOW)).toMatchObject({ totalFast: 0, progress: 0, stage: 1, isReached: false });
+  });
+});
+
+describe('finishFast', () => {
+  it('stores the record, then ends the fast, refills the list and closes the screen', async () => {
+    const { store, end, close, goBack } = runningFast(17);
+    // The screen was opened an hour ago: the record ends then, while the last fast is the instant of saving.
+    await end(NOW - HOUR_MS);
+    const stored = await queryFasts();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ id: String(NOW), endTime: JSON.stringify(new Date(NOW - HOUR_MS).toISOString()) });
+    expect(store.getState().data).toMatchObject({
+      isFasting: false,
+      progress: 0,
+      endFastTime: NOW - HOUR_MS,
+      lastFast: NOW,
+      fasts: stored,
+    });
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge1' });
+    expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: NOW + 16 * 700 * 24 * HOUR_MS });
+    expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: NOW + 8 * HOUR_MS });
+    await settle();
+    expect(await AsyncStorage.getItem('IS_FASTING_KEY')).toBe('false');
+    expect(await AsyncStorage.getItem('TIME_SINCE_LAST_FAST_KEY')).toBe(JSON.stringify(new Date(NOW).toISOString()));
+  });
+
+  it('keeps the fast running and changes nothing when the record cannot be stored', async () => {
+    const { store, end, close } = runningFast(17);
+    const before = store.getState().data;
+    // The real engine refuses the write, as a full disk would.
+    const db = await getDatabase();
+    await db.execAsync("CREATE TRIGGER refuse BEFORE INSERT ON fast BEGIN SELECT RAISE(ABORT, 'disk full'); END;");
+    await expect(end()).rejects.toThrow('disk full');
+    expect(store.getState().data).toBe(before);
+    expect(close).not.toHaveBeenCalled();
+    expect(scheduler.requests).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await queryFasts()).toEqual([]);
+
+    // Once the write can land again, pressing SAVE again stores it.
+    await db.execAsync('DROP TRIGGER refuse;');
+    await end();
+    expect(await queryFasts()).toHaveLength(1);
+    expect(store.getState().data.isFasting).toBe(false);
+  });
+
+  it.each([
+    [1, 'badge1', false],
+    [2, null, true],
+    [5, 'badge5', false],
+    [10, 'badge10', false],
+  ])('at fast number %i shows badge %s and asks for a review: %s', async (count, badge, review) => {
+    for (let i = 1; i < count; i += 1) {
+      await database.insertNewFast(buildFastRecord(NOW - (i + 20) * HOUR_MS, NOW - i * HOUR_MS, SIXTEEN_EIGHT, i));
+    }
+    const { end, goBack } = runningFast(16);
+    await end();
+    await settle();
+    if (badge) expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: badge });
+    else {
+      expect(navigateTo).not.toHaveBeenCalled();
+      expect(goBack).toHaveBeenCalled();
+    }
+    expect(reviews.length > 0).toBe(review);
+  });
+});
+
+describe('discardFast', () => {
+  it('ends the fast without a record, keeps the last fast and parks its goal notification', async () => {
+    const { store, ctx } = runningFast(5);
+    store.dispatch(setTimeSinceLastFast('2026-12-20T12:00:00.000Z'));
+    discardFast(ctx);
+    expect(store.getState().data).toMatchObject({ isFasting: false, progress: 0, lastFast: '2026-12-20T12:00:00.000Z' });
+    expect(await queryFasts()).toEqual([]);
+    expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: parkingDate(NOW) });
+    expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: NOW + 8 * HOUR_MS });
+    await settle();
+    expect(await AsyncStorage.getItem('TIME_SINCE_LAST_FAST_KEY')).toBe('"2026-12-20T12:00:00.000Z"');
+  });
+});

@@ -1,0 +1,145 @@
+import { logChangeProgram, logEndFast, logStartFast } from '@/domain/analytics';
+import {
+  START_FAST_SILENCE_MS,
+  scheduleGoalNotification,
+  scheduleNextFastNotification,
+  sendStartFastNotif,
+  silenceGoalNotification,
+} from '@/domain/notifications';
+import type { FastingProgram } from '@/domain/programs';
+import type { RewardNavigation } from '@/domain/rewards';
+import {
+  setCurrentProgramAsync,
+  setEndFastTimeAsync,
+  setIsFastingAsync,
+  setStartFastTimeAsync,
+  setTimeSinceLastFastAsync,
+} from '@/storage/settings';
+import {
+  setCurrentProgram,
+  setEndFastTime,
+  setIsFasting,
+  setProgress,
+  setStartFastTime,
+  setTimeSinceLastFast,
+} from '@/store';
+import type { RootState } from '@/store/store';
+
+import { goalOf } from './clock';
+import { buildFastRecord } from './record';
+import { storeFastRecord } from './saveFast';
+
+/** What the fast's operations need: the store's dispatch and state, and the time. */
+export interface FastContext {
+  dispatch: (action: { type: string }) => unknown;
+  getState: () => RootState;
+  now?: () => number;
+}
+
+const nowOf = (ctx: FastContext) => (ctx.now ?? Date.now)();
+const asStored = (ms: number | null) => (ms === null ? null : new Date(ms));
+
+/** Starts a fast at `start` on the current program. */
+export function startFast(ctx: FastContext, start: number): void {
+  try {
+    const program = ctx.getState().data.currentProgram;
+    const now = nowOf(ctx);
+    const goal = goalOf(start, program.fastWindow) as number;
+    ctx.dispatch(setIsFasting(true));
+    ctx.dispatch(setStartFastTime(start));
+    ctx.dispatch(setEndFastTime(goal));
+    // The start reminder is silenced; "111" is set for the goal itself, or parked when that has passed.
+    sendStartFastNotif(now + START_FAST_SILENCE_MS);
+    scheduleGoalNotification(program, start, true, now);
+    logStartFast();
+    void setIsFastingAsync(true);
+    void setStartFastTimeAsync(new Date(start));
+    void setEndFastTimeAsync(new Date(goal));
+  } catch (error) {
+    console.log('error', error);
+  }
+}
+
+/** Moves the start of the running fast; its goal follows. */
+export function moveFastStart(ctx: FastContext, start: number): void {
+  try {
+    const program = ctx.getState().data.currentProgram;
+    const goal = goalOf(start, program.fastWindow) as number;
+    void setStartFastTimeAsync(new Date(start));
+    void setEndFastTimeAsync(new Date(goal));
+    ctx.dispatch(setStartFastTime(start));
+    ctx.dispatch(setEndFastTime(goal));
+    scheduleGoalNotification(program, start, ctx.getState().data.isFasting, nowOf(ctx));
+  } catch (error) {
+    console.log('error', error);
+  }
+}
+
+/** Makes `program` the current one; a running fast's goal moves to its start plus the new window. */
+export function applyProgram(ctx: FastContext, program: FastingProgram): void {
+  try {
+    const { startFastTime, isFasting } = ctx.getState().data;
+    void setCurrentProgramAsync(program);
+    ctx.dispatch(setCurrentProgram(program));
+    const goal = goalOf(startFastTime, program.fastWindow);
+    ctx.dispatch(setEndFastTime(goal));
+    void setEndFastTimeAsync(asStored(goal));
+    logChangeProgram(program.name);
+    scheduleGoalNotification(program, startFastTime, isFasting, nowOf(ctx));
+  } catch (error) {
+    console.log('error', error);
+  }
+}
+
+export interface EndingFast {
+  /** The working start, end and stage of the end-fast screen. */
+  start: number;
+  end: number;
+  stage: number;
+  close: () => void;
+  navigation: RewardNavigation;
+}
+
+/**
+ * Saves the running fast as a record and ends it. The record is written first: only once it is
+ * stored does the fast end, so a failed write leaves the fast running and the call can be repeated.
+ */
+export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<void> {
+  const program = ctx.getState().data.currentProgram;
+  const savedAt = nowOf(ctx);
+  const record = buildFastRecord(ending.start, ending.end, program, savedAt, ending.stage);
+  await storeFastRecord(record, {
+    dispatch: ctx.dispatch,
+    afterStored: () => {
+      logEndFast(record.totalFast, record.program);
+      silenceGoalNotification(program, savedAt);
+      void setIsFastingAsync(false);
+      void setEndFastTimeAsync(new Date(ending.end));
+      void setTimeSinceLastFastAsync(new Date(savedAt));
+      ctx.dispatch(setIsFasting(false));
+      ctx.dispatch(setEndFastTime(ending.end));
+      ctx.dispatch(setTimeSinceLastFast(savedAt));
+    },
+    afterRefill: () => {
+      ctx.dispatch(setIsFasting(false));
+      ctx.dispatch(setProgress(0));
+    },
+    close: ending.close,
+    navigation: ending.navigation,
+  });
+  scheduleNextFastNotification(program, savedAt);
+}
+
+/** Ends the running fast without a record; the last fast stays the one before. */
+export function discardFast(ctx: FastContext): void {
+  const { currentProgram, lastFast } = ctx.getState().data;
+  const now = nowOf(ctx);
+  void setIsFastingAsync(false);
+  ctx.dispatch(setIsFasting(false));
+  ctx.dispatch(setProgress(0));
+  void setTimeSinceLastFastAsync(typeof lastFast === 'number' ? new Date(lastFast) : lastFast);
+  ctx.dispatch(setTimeSinceLastFast(lastFast));
+  // The deleted fast's goal notification would congratulate a fast that no longer exists.
+  scheduleGoalNotification(currentProgram, null, false, now);
+  scheduleNextFastNotification(currentProgram, now);
+}

@@ -1,0 +1,48 @@
+import type { FastingProgram } from '@/domain/programs';
+import { getCurrentStage } from '@/domain/stages';
+import type { FastRecord } from '@/store';
+
+import { HOUR_MS } from './clock';
+
+/** The quoted JSON form in which records keep an instant. */
+export const toRecordInstant = (ms: number) => JSON.stringify(new Date(ms).toISOString());
+
+/** Whether a fast of `duration` ms passed its goal: strictly more minutes than the window holds. */
+export const passedGoal = (duration: number, fastWindow: number) => duration / 60000 > 60 * fastWindow;
+
+/**
+ * The record of a fast from `start` to `end` on `program`, saved at `savedAt`. Its stage is given by
+ * the end-fast screen; a fast added afterwards takes the stage of its length.
+ */
+export function buildFastRecord(
+  start: number,
+  end: number,
+  program: FastingProgram,
+  savedAt: number,
+  stage: number = getCurrentStage((end - start) / HOUR_MS),
+): FastRecord {
+  const duration = Math.trunc(end - start);
+  const wholeMinutes = Math.trunc(duration / 60000);
+  return {
+    id: String(savedAt),
+    totalFast: wholeMinutes / 60,
+    startTime: toRecordInstant(start),
+    endTime: toRecordInstant(end),
+    goal: program.fastWindow,
+    program: program.name,
+    isReached: passedGoal(duration, program.fastWindow),
+    elapsedTime: String(duration),
+    progress: duration / 1000 / (3600 * program.fastWindow),
+    stage,
+  };
+}
+
+/** The working values of a fast being ended: its duration, goal flag and stage. */
+export function workingValues(start: number, end: number, fastWindow: number) {
+  const duration = end - start;
+  return {
+    duration,
+    isGoalReached: passedGoal(duration, fastWindow),
+    stage: getCurrentStage(duration / HOUR_MS),
+  };
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { computeClock, lastFastInstant } from './clock';
+
+export const TICK_MS = 1000;
+
+/**
+ * Runs the fast's clock while the calling view exists and a fast runs: every second it derives
+ * progress, elapsed time and stage (and, unless `withGoalFlag` is false, the goal flag) into the store.
+ * It restarts when the fast's start, goal or program changes; the first tick comes a second later.
+ */
+export function useFastClock({ withGoalFlag = true }: { withGoalFlag?: boolean } = {}): void {
+  const dispatch = useAppDispatch();
+  const isFasting = useAppSelector((s) => s.data.isFasting);
+  const startFastTime = useAppSelector((s) => s.data.startFastTime);
+  const endFastTime = useAppSelector((s) => s.data.endFastTime);
+  const currentProgram = useAppSelector((s) => s.data.currentProgram);
+
+  useEffect(() => {
+    if (!isFasting || startFastTime === null || endFastTime === null) return undefined;
+    const timer = setInterval(() => {
+      const values = computeClock(Date.now(), startFastTime, endFastTime, currentProgram.fastWindow);
+      dispatch(setProgress(values.progress));
+      if (withGoalFlag) dispatch(setIsGoalReached(values.isGoalReached));
+      dispatch(setElapsedTime(values.elapsedTime));
+      dispatch(setCurrentStageAction(values.currentStage));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, isFasting, startFastTime, endFastTime, currentProgram, withGoalFlag]);
+}
+
+/** Milliseconds since the last fast was saved, at once and then every second; null without one. */
+export function useTimeSinceLastFast(): number | null {
+  const lastFast = useAppSelector((s) => s.data.lastFast);
+  const isFasting = useAppSelector((s) => s.data.isFasting);
+  const last = lastFastInstant(lastFast);
+  const [now, setNow] = useState(() => Date.now());
+
+  useEffect(() => {
+    if (last === null) return undefined;
+    const tick = () => setNow(Date.now());
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, TICK_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [last, isFasting]);
+
+  return last === null ? null : now - last;
+}
