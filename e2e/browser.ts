@@ -41,7 +41,7 @@ export interface Session {
 /** A fresh profile (empty storage) with a phone-sized window. */
 export async function openApp(
   browser: Browser,
-  options: { locale?: string; storage?: Record<string, string>; initScript?: string } = {},
+  options: { locale?: string; storage?: Record<string, string>; initScript?: string; clock?: number } = {},
 ): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -57,6 +57,8 @@ export async function openApp(
     }, options.storage);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  // The browser's clock, under the test's control from the first script on.
+  if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(appUrl());

@@ -64,10 +64,16 @@ describe('start-up in the browser', () => {
   });
 
   it('starts in the browser language', async () => {
-    const { page, context } = await openApp(browser, { locale: 'pt-BR' });
-    await shown(page, 'Intro');
+    const { page, context } = await openApp(browser, {
+      locale: 'pt-BR',
+      storage: { IS_THE_FIRST_TIME_1_KEY: 'false' },
+    });
+    await shown(page, 'Journal');
     expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"pt"');
     expect(await page.evaluate(() => (globalThis as any).__orvane.state().UI.localLanguageStore)).toBe('pt');
+    const labels = await page.getByTestId(/^tabbar\./).allInnerTexts();
+    // Each item holds its glyph (a private-use character) above its label.
+    expect(labels.map((l) => l.split('\n').at(-1)?.trim())).toEqual(['Diário', 'Temporizador', 'Planos', 'Aprender', 'Perfil']);
     await context.close();
   });
 });

@@ -12,8 +12,10 @@ import { navigationRef } from './navigation';
 import { STACK_ROUTES, TABS, switchNavigatorName, tabNavigatorName, type StackName } from './routes';
 import { SCREENS } from './screens';
 
-const modal: StackNavigationOptions = { headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS };
-const card: StackNavigationOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+// Each card fills the screen and scrolls inside it; in the browser the page itself never scrolls.
+const screen: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+const modal: StackNavigationOptions = { ...screen, ...TransitionPresets.ModalSlideFromBottomIOS };
+const card: StackNavigationOptions = { ...screen, ...TransitionPresets.SlideFromRightIOS };
 
 /** Timer, Journal, Profile and Learn raise their screens from the bottom; Programs and Intro slide cards in. */
 const PRESENTATION: Record<StackName, StackNavigationOptions> = {

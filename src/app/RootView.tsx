@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { PreferencesLoader } from '@/storage/PreferencesLoader';
 
 import { AppNavigator } from './AppNavigator';
+import { BottomSheetHost } from './BottomSheetHost';
+import { TabBar } from './TabBar';
 
 interface RootViewProps {
   tabBar?: (props: BottomTabBarProps) => ReactNode;
@@ -13,7 +15,9 @@ interface RootViewProps {
   sheet?: ReactNode;
 }
 
-export function RootView({ tabBar, sheet }: RootViewProps) {
+const appTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: RootViewProps) {
   return (
     <View style={styles.root}>
       {/* Edge to edge: the bar is always translucent over a transparent background. */}

@@ -1,10 +1,63 @@
+import { createElement, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { DateTimeWheelPicker } from '@/components/DateTimePicker';
+import * as database from '@/storage/database';
+import { openBottomModal } from '@/store/uiActions';
+
 import { store } from './appStore';
 import { locationOf, navigateTo, navigationRef } from './navigation';
 import { SCREENS } from './screens';
 
+interface PickerDemoProps {
+  initial: number;
+  minimum?: number;
+  maximum?: number;
+  locale: string;
+}
+
+/** The picker on its own in the sheet, with the instant it reports written below it. */
+function PickerDemo({ initial, minimum, maximum, locale }: PickerDemoProps) {
+  const [value, setValue] = useState(initial);
+  return createElement(
+    View,
+    { style: { alignSelf: 'stretch', paddingHorizontal: 16 } },
+    createElement(DateTimeWheelPicker, {
+      testID: 'pickerDemo',
+      value,
+      onChange: setValue,
+      minimum,
+      maximum,
+      locale,
+    }),
+    createElement(
+      Text,
+      { testID: 'pickerDemo.value', style: { marginTop: 16, textAlign: 'center' } },
+      new Date(value).toISOString(),
+    ),
+  );
+}
+
+/** Opens the picker in the sheet; the latest instant defaults to the moment it opens, like the app's sheets. */
+function openPickerDemo(options: { value?: number; minimum?: number; maximum?: number } = {}) {
+  const now = Date.now();
+  const maximum = 'maximum' in options ? options.maximum : now;
+  store.dispatch(
+    openBottomModal(
+      createElement(PickerDemo, {
+        initial: options.value ?? maximum ?? now,
+        minimum: options.minimum,
+        maximum,
+        locale: store.getState().UI.localLanguageStore,
+      }),
+      { title: 'Picker', height: 380 },
+    ),
+  );
+}
+
 /**
- * Builds made for the browser journeys (EXPO_PUBLIC_E2E=1) expose a handle to navigate by name
- * and to read where the app is; ordinary builds expose nothing.
+ * Builds made for the browser journeys (EXPO_PUBLIC_E2E=1) expose a handle to navigate by name,
+ * to read where the app is and to open the sheet; ordinary builds expose nothing.
  */
 export function exposeTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
@@ -13,5 +66,14 @@ export function exposeTestHooks(): void {
     location: () => locationOf(navigationRef.getRootState()),
     state: () => store.getState(),
     routes: () => SCREENS,
+    database,
+    openSheet: (title: string, height?: number) =>
+      store.dispatch(
+        openBottomModal(createElement(Text, { testID: 'sheet.testContent' }, `${title} content`), {
+          title,
+          height,
+        }),
+      ),
+    openPickerDemo,
   };
 }

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/store';
+import { closeBottomModal, openBottomModal } from '@/store/uiActions';
+
+import { BottomSheetHost } from './BottomSheetHost';
+
+type Store = ReturnType<typeof createAppStore>;
+
+function host() {
+  const store = createAppStore();
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as Store['dispatch'];
+  render(
+    <Provider store={store}>
+      <BottomSheetHost />
+    </Provider>,
+  );
+  return { store, dispatched };
+}
+
+const open = (store: Store, text: string, data?: { title?: string; height?: number }) =>
+  act(() => {
+    store.dispatch(openBottomModal(<Text>{text}</Text>, data));
+  });
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+const backdrop = () => screen.getByTestId('sheet.backdrop', { includeHiddenElements: true });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BottomSheetHost', () => {
+  it('draws nothing until opened, then the title, the content and a 500 high sheet by default', async () => {
+    const { store } = host();
+    expect(screen.toJSON()).toBeNull();
+    await open(store, 'Pick a time');
+    await settle();
+    expect(screen.getByText('Pick a time')).toBeTruthy();
+    expect(screen.getByTestId('sheet.handle')).toBeTruthy();
+    expect(sheetStyle()).toMatchObject({ height: 500, backgroundColor: '#F3F5F9', borderTopLeftRadius: 16 });
+
+    await open(store, 'Cup size', { title: 'Cup Size (ml)', height: 260 });
+    expect(sheetStyle().height).toBe(260);
+    expect(screen.getByText('Cup Size (ml)')).toBeTruthy();
+  });
+
+  it('replaces its content in place when opened while open', async () => {
+    const { store, dispatched } = host();
+    await open(store, 'first', { title: 'Start', height: 380 });
+    await settle();
+    const sheet = screen.getByTestId('sheet');
+
+    await open(store, 'second', { title: 'Weight Goal (kg)', height: 260 });
+    await settle();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('Weight Goal (kg)')).toBeTruthy();
+    expect(screen.getByTestId('sheet')).toBe(sheet);
+    expect(sheetStyle().height).toBe(260);
+    expect(dispatched).not.toContain('CLOSE_BOTTOM_MODAL');
+    expect(store.getState().UI.isBottomModalOpen).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap on the backdrop', () => fireEvent.press(backdrop())],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes on %s, then dispatches closeBottomModal and can open again', async (_way, closeIt) => {
+    const { store, dispatched } = host();
+    await open(store, 'content', { title: 'Daily Goal (ml)' });
+    await settle();
+
+    await act(async () => closeIt());
+    // Still drawn while it slides away; the store learns of the close once the slide is over.
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(store.getState().UI.isBottomModalOpen).toBe(true);
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(dispatched.filter((t) => t === 'CLOSE_BOTTOM_MODAL')).toHaveLength(1);
+    expect(store.getState().UI.isBottomModalOpen).toBe(false);
+
+    await open(store, 'again');
+    await settle();
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  it('slides away when its content closes it, drawing that content until the slide ends', async () => {
+    const { store, dispatched } = host();
+    await open(store, 'content');
+    await settle();
+    await act(() => {
+      store.dispatch(closeBottomModal());
+    });
+    expect(screen.getByText('content')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(dispatched.filter((t) => t === 'CLOSE_BOTTOM_MODAL')).toHaveLength(2);
+    expect(store.getState().UI.isBottomModalOpen).toBe(false);
+  });
+
+  it('comes back up when opened again during its closing slide', async () => {
+    const { store, dispatched } = host();
+    await open(store, 'first');
+    await settle();
+    await act(async () => fireEvent.press(backdrop()));
+    await open(store, 'second');
+    await settle();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(dispatched).not.toContain('CLOSE_BOTTOM_MODAL');
+    expect(store.getState().UI.isBottomModalOpen).toBe(true);
+  });
+});

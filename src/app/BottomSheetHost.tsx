@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeBottomModal } from '@/store/uiActions';
+
+export const DEFAULT_SHEET_HEIGHT = 500;
+const GRIP_HEIGHT = 20;
+const OPEN_MS = 260;
+const CLOSE_MS = 200;
+const BACKDROP_OPACITY = 0.65;
+/** A swipe this far down, or this fast, closes the sheet; a shorter one springs back. */
+const SWIPE_CLOSE_DISTANCE = 60;
+const SWIPE_CLOSE_VELOCITY = 0.5;
+const TITLE_GAP = Platform.select({ ios: 0.5, default: 1 });
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The app's one bottom sheet, drawn above every screen and the tab bar while the store says it is open. */
+export function BottomSheetHost() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector((s) => s.UI.isBottomModalOpen);
+  const content = useAppSelector((s) => s.UI.bottomModalContent);
+  const data = useAppSelector((s) => s.UI.bottomModalData);
+  const height = data?.height ?? DEFAULT_SHEET_HEIGHT;
+
+  // Stays true through the closing slide, which still draws the last content.
+  const [mounted, setMounted] = useState(false);
+  if (isOpen && !mounted) setMounted(true);
+  // 0 is fully open, 1 fully closed: the slide and the backdrop follow the same value.
+  const [closedness] = useState(() => new Animated.Value(1));
+  const phase = useRef<'down' | 'up' | 'closing'>('down');
+
+  const open = useCallback(() => {
+    phase.current = 'up';
+    closedness.stopAnimation();
+    Animated.timing(closedness, {
+      toValue: 0,
+      duration: OPEN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start();
+  }, [closedness]);
+
+  const close = useCallback(
+    (then?: () => void) => {
+      if (phase.current !== 'up') return;
+      phase.current = 'closing';
+      Animated.timing(closedness, {
+        toValue: 1,
+        duration: CLOSE_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver,
+      }).start(({ finished }) => {
+        // An opening that interrupted the slide keeps the sheet up.
+        if (!finished || phase.current !== 'closing') return;
+        phase.current = 'down';
+        then?.();
+        setMounted(false);
+        dispatch(closeBottomModal());
+      });
+    },
+    [closedness, dispatch],
+  );
+  const closeNow = useCallback(() => close(), [close]);
+
+  useEffect(() => {
+    if (!isOpen) close();
+    else if (phase.current !== 'up') open();
+    // New content while open is drawn in place; arriving during the closing slide, it brings the sheet back.
+  }, [isOpen, content, data, open, close]);
+
+  // The finger's pull in units, laid over the slide; it springs back unless the swipe closes the sheet.
+  const [pull] = useState(() => new Animated.Value(0));
+  const grip = useMemo(() => {
+    const springBack = () => Animated.spring(pull, { toValue: 0, useNativeDriver, bounciness: 4 }).start();
+    // The handlers run only during a gesture, never while drawing, so `close` may read its refs.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
+      // In a browser a mouse drag would select the text below and end the gesture.
+      onPanResponderGrant: (event) => event.preventDefault(),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => pull.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > SWIPE_CLOSE_DISTANCE || g.vy > SWIPE_CLOSE_VELOCITY) close(() => pull.setValue(0));
+        else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [pull, close]);
+
+  if (!mounted) return null;
+
+  const translateY = Animated.add(
+    closedness.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
+    pull,
+  );
+  const backdropOpacity = closedness.interpolate({ inputRange: [0, 1], outputRange: [BACKDROP_OPACITY, 0] });
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={closeNow} statusBarTranslucent>
+      <View style={StyleSheet.absoluteFill}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            testID="sheet.backdrop"
+            // Touch only: a keyboard closes with Escape, so the backdrop is no tab stop.
+            focusable={false}
+            tabIndex={-1}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeNow}
+            style={styles.tap}
+          />
+        </Animated.View>
+        <KeyboardAvoidingView
+          behavior={Platform.select({ ios: 'padding', default: undefined })}
+          style={styles.bottom}
+          pointerEvents="box-none"
+        >
+          <Animated.View
+            testID="sheet"
+            accessibilityViewIsModal
+            style={[
+              styles.sheet,
+              {
+                height,
+                backgroundColor: theme.backgroundColor,
+                paddingTop: theme.gutter,
+                transform: [{ translateY }],
+              },
+            ]}
+          >
+            <View
+              style={[
+                styles.handle,
+                { backgroundColor: theme.background.lightGrey1, marginBottom: theme.gutter },
+              ]}
+            />
+            <AppText
+              size="l"
+              fontWeight="bold"
+              align="center"
+              accessibilityRole="header"
+              style={{ marginBottom: TITLE_GAP * theme.gutter }}
+            >
+              {data?.title ?? ''}
+            </AppText>
+            <View style={styles.content}>{content}</View>
+            {/* Drawn last so that it lies above the handle bar it surrounds. */}
+            <View testID="sheet.handle" style={styles.grip} {...grip.panHandlers} />
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#3B4A61' },
+  // A browser's focus trap lands on the backdrop first; it is no keyboard stop, so it shows no ring.
+  tap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  handle: { width: 88, height: 6, borderRadius: 6 },
+  content: { width: '100%', flex: 1, alignItems: 'center' },
+  grip: { position: 'absolute', top: 0, left: 0, right: 0, height: GRIP_HEIGHT },
+});

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/store';
+
+import { AppNavigator } from './AppNavigator';
+import { locationOf, navigateTo, navigationRef } from './navigation';
+import { TabBar } from './TabBar';
+
+const where = () => locationOf(navigationRef.getRootState());
+const go = (name: Parameters<typeof navigateTo>[0]) => act(async () => navigateTo(name));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator tabBar={(props) => <TabBar {...props} />} />
+    </Provider>,
+  );
+  await screen.findByTestId('screen.Journal');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('TabBar', () => {
+  it('shows the five tabs with their catalog labels, Journal selected', () => {
+    const labels = ['Journal', 'Timer', 'Plans', 'Learn', 'Me'];
+    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByTestId('tabbar.Journal')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tabbar.Profile')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('switches tabs, keeping each stack as it was left', async () => {
+    await go('Timeline');
+    await userEvent.press(screen.getByTestId('tabbar.Timer'));
+    expect(where()).toMatchObject({ tab: 'Timer' });
+    await userEvent.press(screen.getByTestId('tabbar.Profile'));
+    expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'Timeline'] } });
+  });
+
+  it.each([
+    ['Timer', ['Lesson3']],
+    ['Learn', ['Lesson2']],
+    ['Profile', ['Timeline', 'Settings']],
+  ] as const)(
+    'pressing the selected %s tab changes nothing, its stack stays as it is',
+    async (tab, opened) => {
+      await go(tab);
+      for (const route of opened) await go(route);
+      const before = where();
+      expect(before.stacks[tab]?.slice(1)).toEqual(opened);
+      await userEvent.press(screen.getByTestId(`tabbar.${tab}`));
+      expect(where()).toEqual(before);
+    },
+  );
+
+  it('hides over a full-screen route and shows again once it is closed', async () => {
+    await go('LogWater');
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+    await go('Journal');
+    expect(where().stacks.Journal).toEqual(['Journal']);
+    expect(screen.getByTestId('tabbar')).toBeTruthy();
+  });
+
+  it('stays over Timeline in the Profile tab', async () => {
+    await go('Timeline');
+    expect(screen.getByTestId('tabbar')).toBeTruthy();
+  });
+});

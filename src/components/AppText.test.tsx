@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from './AppText';
+
+describe('AppText', () => {
+  it.each([
+    ['the number 0', 0, '0'],
+    ['a text', 'Hello', 'Hello'],
+    ['a number', 42, '42'],
+  ])('draws %s', (_name, child, shown) => {
+    render(<AppText>{child}</AppText>);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['no child', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['false', false],
+  ])('draws nothing for %s', (_name, child) => {
+    render(<AppText testID="text">{child}</AppText>);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['xxxl', 40],
+    ['l', 19],
+    ['xxs', 9],
+    ['no such size', 16],
+  ])('size %s is %i high with a line height of 1.2 times that', (size, fontSize) => {
+    render(<AppText size={size}>x</AppText>);
+    const style = StyleSheet.flatten(screen.getByText('x').props.style);
+    expect(style.fontSize).toBe(fontSize);
+    expect(style.lineHeight).toBeCloseTo(1.2 * fontSize);
+  });
+
+  it('takes the theme text colour unless given one, and lets `style` win', () => {
+    render(
+      <>
+        <AppText>plain</AppText>
+        <AppText color="#123456" style={{ textAlign: 'right' }} align="center">
+          styled
+        </AppText>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toMatchObject({
+      color: '#344356',
+      textAlign: 'left',
+    });
+    expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
+      color: '#123456',
+      textAlign: 'right',
+    });
+  });
+});

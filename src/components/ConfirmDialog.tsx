@@ -1,0 +1,103 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { useTheme } from './theme/ThemeContext';
+
+export interface ConfirmDialogProps {
+  /** Run on confirm, before `hide`. */
+  action?: () => void;
+  title?: string;
+  message?: string;
+  confirmText?: string;
+  cancelText?: string;
+  show?: boolean;
+  hide?: () => void;
+  showCancelButton?: boolean;
+  /** Prefix of the testIDs of the dialog's parts. */
+  testID?: string;
+}
+
+/** A centred alert; touching outside it or the back action closes it like cancel. */
+export function ConfirmDialog({
+  action,
+  title,
+  message,
+  confirmText = 'OK',
+  cancelText = 'cancel',
+  show = false,
+  hide = () => undefined,
+  showCancelButton = false,
+  testID = 'confirmDialog',
+}: ConfirmDialogProps) {
+  const { theme } = useTheme();
+  if (!action || !title) return null;
+
+  const confirm = () => {
+    action();
+    hide();
+  };
+  const button = {
+    borderRadius: theme.radius,
+    paddingVertical: theme.gutter / 2,
+    paddingHorizontal: 2 * theme.gutter,
+  };
+
+  return (
+    <Modal transparent visible={show} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+      <View style={styles.centre}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          // Touch only: a keyboard closes with Escape, so the backdrop is no tab stop.
+          focusable={false}
+          tabIndex={-1}
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+          onPress={hide}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[
+            styles.body,
+            { backgroundColor: theme.white, borderRadius: theme.radius, padding: 1.5 * theme.gutter },
+          ]}
+        >
+          <AppText fontWeight="bold" align="center" style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+          <AppText align="center" style={styles.message}>
+            {message}
+          </AppText>
+          <View style={[styles.buttons, { gap: theme.gutter / 2, marginTop: theme.gutter }]}>
+            {showCancelButton ? (
+              <AppButton testID={`${testID}.cancel`} onPress={hide} style={[button, styles.flat]}>
+                {cancelText}
+              </AppButton>
+            ) : null}
+            <AppButton
+              testID={`${testID}.confirm`}
+              onPress={confirm}
+              textColor={theme.white}
+              style={[button, styles.flat, { backgroundColor: theme.danger }]}
+            >
+              {confirmText}
+            </AppButton>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A browser's focus trap lands on the backdrop first; it is no keyboard stop, so it shows no ring.
+  backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)', outlineStyle: 'solid', outlineWidth: 0 },
+  body: { width: '86%', maxWidth: 360, paddingBottom: 25, alignItems: 'center' },
+  title: { fontSize: 20, lineHeight: 24 },
+  message: { fontSize: 15, lineHeight: 20, opacity: 0.7, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  flat: { alignSelf: 'auto' },
+});

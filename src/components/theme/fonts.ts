@@ -1,0 +1,38 @@
+import { HankenGrotesk_300Light } from '@expo-google-fonts/hanken-grotesk/300Light';
+import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
+import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
+import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
+import { isLoaded } from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
+
+/** The four faces the app carries, under the family names the text styles use. */
+export const FONT_FACES = {
+  'HKGrotesk-Bold': HankenGrotesk_700Bold,
+  'HKGrotesk-Medium': HankenGrotesk_500Medium,
+  'HKGrotesk-Light': HankenGrotesk_300Light,
+  'HKGrotesk-Regular': HankenGrotesk_400Regular,
+} as const;
+
+export type FontWeightName = 'bold' | 'medium' | 'light' | 'regular';
+
+const FACE: Record<FontWeightName, { family: keyof typeof FONT_FACES; weight: TextStyle['fontWeight'] }> = {
+  bold: { family: 'HKGrotesk-Bold', weight: '700' },
+  medium: { family: 'HKGrotesk-Medium', weight: '500' },
+  light: { family: 'HKGrotesk-Light', weight: '300' },
+  regular: { family: 'HKGrotesk-Regular', weight: '400' },
+};
+
+/**
+ * The text style of a weight: its own face, or the system font at that weight when the face
+ * could not be loaded (a named family that was never registered is an error on iOS).
+ */
+export function fontStyle(weight: string | undefined): TextStyle {
+  const face = weight && Object.hasOwn(FACE, weight) ? FACE[weight as FontWeightName] : FACE.regular;
+  if (!isLoaded(face.family)) return { fontWeight: face.weight };
+  // The faces carry Latin letters only; in a browser, Cyrillic and Hangul fall back to a sans face
+  // rather than the browser's serif default. Phones fall back by themselves. No weight is set: each
+  // face is registered at normal weight, and asking for bold would thicken it a second time.
+  return Platform.OS === 'web'
+    ? { fontFamily: `${face.family}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif` }
+    : { fontFamily: face.family };
+}
