@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AddFastScreen } from '@/screens/fasting/AddFast/AddFastScreen';
+import { EndFastScreen } from '@/screens/fasting/EndFast/EndFastScreen';
+import { MainScreen } from '@/screens/fasting/Main/MainScreen';
+import { NewRewardScreen } from '@/screens/fasting/NewReward/NewRewardScreen';
+import { ProgramsScreen } from '@/screens/fasting/Programs/ProgramsScreen';
+import { StagesScreen } from '@/screens/fasting/Stages/StagesScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -12,12 +19,12 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Journal: PlaceholderScreen,
   LogWeight: PlaceholderScreen,
   LogWater: PlaceholderScreen,
-  Stages: PlaceholderScreen,
-  Main: PlaceholderScreen,
+  Stages: StagesScreen,
+  Main: MainScreen,
   WaterSettings: PlaceholderScreen,
-  ProgramsModal: PlaceholderScreen,
-  EndFast: PlaceholderScreen,
-  NewReward: PlaceholderScreen,
+  ProgramsModal: ProgramsScreen,
+  EndFast: EndFastScreen,
+  NewReward: NewRewardScreen,
   WaterGoalAchieved: PlaceholderScreen,
   Lesson1: PlaceholderScreen,
   Lesson2: PlaceholderScreen,
@@ -25,10 +32,10 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Lesson4: PlaceholderScreen,
   Lesson5: PlaceholderScreen,
   Lesson6: PlaceholderScreen,
-  Programs: PlaceholderScreen,
+  Programs: ProgramsScreen,
   Learn: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Timeline: PlaceholderScreen,
   Settings: PlaceholderScreen,
-  AddFast: PlaceholderScreen,
+  AddFast: AddFastScreen,
 };

@@ -1,0 +1,155 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const HOUR = 3600 * 1000;
+const NOW = Date.UTC(2026, 11, 23, 10, 30);
+const DONE = { IS_THE_FIRST_TIME_1_KEY: 'false' };
+
+type Where = { switchRoute: string; tab?: string; stacks: Record<string, string[]> };
+const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
+
+async function openTimer(page: Page) {
+  await page.getByTestId('screen.Journal').last().waitFor();
+  await page.getByTestId('tabbar.Timer').click();
+  await page.getByTestId('screen.Main').last().waitFor();
+}
+
+/** Turns a wheel of the open picker by keyboard: ArrowUp goes one row back, ArrowDown one on. */
+async function turn(page: Page, wheel: string, key: 'ArrowUp' | 'ArrowDown', times: number) {
+  const el = page.getByTestId(wheel).last();
+  await el.focus();
+  for (let i = 0; i < times; i += 1) await el.press(key);
+}
+
+async function startFastHoursBack(page: Page, hours: number) {
+  await page.getByTestId('timer.startButton').last().click();
+  await page.getByTestId('startFastSheet').last().waitFor();
+  // One day back on the date wheel, then forward on the hours wheel.
+  await turn(page, 'startFastSheet.picker.date', 'ArrowUp', 1);
+  await turn(page, 'startFastSheet.picker.hours', 'ArrowDown', 24 - hours);
+  await page.getByTestId('startFastSheet.submit').last().click();
+  await page.getByTestId('timer.counter').last().waitFor();
+}
+
+describe('fasting in the browser', () => {
+  it('starts a fast 20 hours back on 16-8: 125 percent, success colour, stage 5, and it resumes after a reload', async () => {
+    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    await openTimer(page);
+    expect(await text(page, 'timer.startButton')).toBe('START FASTING (14H)');
+
+    await page.getByTestId('timer.programPill').last().click();
+    await page.getByTestId('programs.card.16-8').last().click();
+    await page.getByTestId('screen.Main').last().waitFor();
+    expect(await text(page, 'timer.startButton')).toBe('START FASTING (16H)');
+
+    await startFastHoursBack(page, 20);
+    expect(await stored(page, 'START_FAST_TIME_KEY')).toBe(new Date(NOW - 20 * HOUR).toISOString());
+    expect(await stored(page, 'IS_FASTING_KEY')).toBe(true);
+
+    await page.clock.runFor(2000);
+    expect(await text(page, 'timer.elapsed')).toBe('Elapsed Time (125%)');
+    expect(await text(page, 'timer.stageButton')).toBe('STAGE 5');
+    expect(await text(page, 'timer.counter')).toMatch(/^20:00:0\d$/);
+    const arc = page.getByTestId('timer.ring.arc').last();
+    expect(await arc.getAttribute('stroke')).toMatch(/#09C399/i);
+
+    await page.reload();
+    await openTimer(page);
+    await page.clock.runFor(2000);
+    expect(await text(page, 'timer.elapsed')).toMatch(/^Elapsed Time \(12[56]%\)$/);
+    expect(await text(page, 'timer.title')).toBe('Keep fasting!');
+    await context.close();
+  });
+
+  it('choosing 18-6 from the Plans tab lands on Main with the new pill', async () => {
+    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    await page.getByTestId('tabbar.Programs').click();
+    await page.getByTestId('programs.card.18-6').last().click();
+    await page.getByTestId('screen.Main').last().waitFor();
+    expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main'] } });
+    expect(await text(page, 'timer.programPill')).toContain('18-6');
+    await context.close();
+  });
+
+  it('ends a fast, shows the first badge and keeps the fast in the database after a reload', async () => {
+    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    await openTimer(page);
+    await startFastHoursBack(page, 15);
+    await page.clock.runFor(1500);
+    await page.getByTestId('timer.endFast').last().click();
+    await page.getByTestId('screen.EndFast').last().waitFor();
+    expect(await text(page, 'endFast.duration')).toBe('15 HOURS, 0 MINUTE');
+    await page.getByTestId('endFast.save').last().click();
+    await page.getByTestId('screen.NewReward').last().waitFor();
+    expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main', 'NewReward'] } });
+    expect(await stored(page, 'IS_FASTING_KEY')).toBe(false);
+
+    await page.reload();
+    await page.getByTestId('screen.Journal').last().waitFor();
+    const fasts = await page.evaluate(async () => {
+      const { queryFasts } = (globalThis as any).__orvane.database;
+      return queryFasts();
+    });
+    expect(fasts).toHaveLength(1);
+    expect(fasts[0]).toMatchObject({ totalFast: 15, program: '14-10', isReached: true });
+    await context.close();
+  });
+
+  it('adds a past fast from the profile: the first badge opens over the profile', async () => {
+    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    await page.getByTestId('tabbar.Profile').click();
+    await page.evaluate(() => (globalThis as any).__orvane.navigateTo('AddFast'));
+    await page.getByTestId('screen.AddFast').last().waitFor();
+    expect(await text(page, 'addFast.total')).toBe('14 HOURS, 0 MINUTE');
+
+    // The end an hour earlier: the total follows the wheels while the sheet is open. Turning a
+    // wheel drops the seconds of the end, so the total may lose its last minute.
+    await page.getByTestId('addFast.end').last().click();
+    await turn(page, 'addFast.endSheet.picker.hours', 'ArrowUp', 1);
+    expect(await text(page, 'addFast.total')).toMatch(/^(13 HOURS, 0 MINUTE|12 HOURS, 59 MINUTES)$/);
+    await page.getByTestId('addFast.endSheet.submit').last().click();
+
+    await page.getByTestId('addFast.submit').last().click();
+    await page.getByTestId('screen.NewReward').last().waitFor();
+    expect(await where(page)).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'NewReward'] } });
+    const fasts = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
+    expect(fasts).toMatchObject([{ program: '14-10', isReached: false, stage: 4 }]);
+    expect(fasts[0].totalFast).toBeGreaterThanOrEqual(12.98);
+    expect(fasts[0].totalFast).toBeLessThanOrEqual(13);
+    expect(await stored(page, 'IS_FASTING_KEY')).toBeNull();
+    await context.close();
+  });
+
+  it('deletes a running fast: no record, and the last fast stays as it was', async () => {
+    const lastFast = new Date(NOW - 30 * HOUR).toISOString();
+    const { page, context } = await openApp(browser, {
+      storage: { ...DONE, TIME_SINCE_LAST_FAST_KEY: JSON.stringify(lastFast) },
+      clock: NOW,
+    });
+    await openTimer(page);
+    await startFastHoursBack(page, 3);
+    await page.getByTestId('timer.endFast').last().click();
+    await page.getByTestId('endFast.delete').last().click();
+    await page.getByTestId('endFast.confirmDelete.confirm').last().click();
+    await page.getByTestId('timer.startButton').last().waitFor();
+    expect(await stored(page, 'IS_FASTING_KEY')).toBe(false);
+    expect(await stored(page, 'TIME_SINCE_LAST_FAST_KEY')).toBe(lastFast);
+    const fasts = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
+    expect(fasts).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { HOUR_MS } from '@/domain/fast/clock';
+import { buildFastRecord } from '@/domain/fast/record';
+import { storeFastRecord } from '@/domain/fast/saveFast';
+import { formatElapsedTimeAsHoursAndMinutes } from '@/domain/time';
+import { translate, type TranslationKey } from '@/i18n';
+import { formatDate } from '@/i18n/dates';
+import { openBottomModal } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
+import { DateSheet } from '../sheets/DateSheet';
+
+interface DateRowProps {
+  label: TranslationKey;
+  value: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function DateRow({ label, value, onPress, testID }: DateRowProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.row}>
+      <AppText fontWeight="medium">{translate(label)}</AppText>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} onPress={onPress} style={styles.value}>
+        <AppText fontWeight="bold" color={theme.secondaryColor} testID={`${testID}.value`}>
+          {formatDate(value, 'DD/MM/YY, HH:mm')}
+        </AppText>
+        <Icon name="pencil" size={16} color={theme.secondaryColor} style={styles.pencil} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Records a fast after the fact; the running fast is left alone. */
+export function AddFastScreen() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigation();
+  const [fields, setFields] = useState(() => {
+    const now = Date.now();
+    return { start: now - store.getState().data.currentProgram.fastWindow * HOUR_MS, end: now };
+  });
+  const [saving, setSaving] = useState(false);
+
+  const openSheet = (which: 'start' | 'end') => {
+    const now = Date.now();
+    const isStart = which === 'start';
+    dispatch(
+      openBottomModal(
+        <DateSheet
+          testID={isStart ? 'addFast.startSheet' : 'addFast.endSheet'}
+          value={isStart ? fields.start : fields.end}
+          onChange={(value) => setFields((f) => ({ ...f, [which]: value }))}
+          openedAt={now}
+          earliest={isStart ? undefined : fields.start}
+          latest={isStart ? fields.end : now}
+        />,
+        { title: translate(isStart ? 'add_fast_select_start_date' : 'add_fast_select_end_date'), height: 380 },
+      ),
+    );
+  };
+
+  const submit = async () => {
+    setSaving(true);
+    const program = store.getState().data.currentProgram;
+    try {
+      await storeFastRecord(buildFastRecord(fields.start, fields.end, program, Date.now()), {
+        dispatch,
+        close: goBack,
+        navigation: { goBack },
+      });
+    } catch (error) {
+      console.log('error', error);
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: insets.top + 12 }]} testID="screen.AddFast">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 1.3 * theme.gutter }}>
+        <View style={styles.header}>
+          <AppText size="xl" fontWeight="bold">
+            {translate('add_fast')}
+          </AppText>
+          <Pressable testID="addFast.close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.close}>
+            <Icon name="close" size={28} />
+          </Pressable>
+        </View>
+        <Card style={styles.card}>
+          <DateRow label="add_fast_start_date" value={fields.start} onPress={() => openSheet('start')} testID="addFast.start" />
+          <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />
+          <DateRow label="add_fast_end_date" value={fields.end} onPress={() => openSheet('end')} testID="addFast.end" />
+        </Card>
+        <View style={styles.total}>
+          <AppText fontWeight="bold">{translate('add_fast_total_fasts')}</AppText>
+          <AppText fontWeight="bold" testID="addFast.total">
+            {formatElapsedTimeAsHoursAndMinutes(fields.end, fields.start).toUpperCase()}
+          </AppText>
+        </View>
+        <AppButton variant="primary" width="100%" onPress={submit} isDisabled={saving} testID="addFast.submit">
+          {translate('profile_log_weight_submit')}
+        </AppButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  card: { marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { flexDirection: 'row', alignItems: 'center' },
+  pencil: { marginLeft: 6 },
+  separator: { height: 1, marginVertical: 16 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24, gap: 8, flexWrap: 'wrap' },
+});

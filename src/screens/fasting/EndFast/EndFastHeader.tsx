@@ -1,0 +1,78 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { translate } from '@/i18n';
+
+import { formatDurationPill } from './formatDuration';
+
+const congrats = require('../../../../assets/images/congrats.png');
+
+interface EndFastHeaderProps {
+  isGoalReached: boolean;
+  fastWindow: number;
+  duration: number;
+  onClose: () => void;
+}
+
+/** The success-coloured panel with the verdict, and the duration pill over its lower edge. */
+export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: EndFastHeaderProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.panel, { backgroundColor: theme.success, paddingTop: insets.top + 12 }]}>
+        <Pressable
+          testID="endFast.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 8 }]}
+        >
+          <Icon name="close" size={28} color={theme.white} />
+        </Pressable>
+        <AppText size="xxl" fontWeight="bold" color={theme.white} align="center" testID="endFast.title">
+          {translate(isGoalReached ? 'end_fast_modal_great_job' : 'end_fast_modal_all_right')}
+        </AppText>
+        <Image source={congrats} style={styles.picture} resizeMode="contain" />
+        <AppText color={theme.white} align="center" fontWeight="medium" style={styles.text} testID="endFast.text">
+          {isGoalReached
+            ? translate('end_fast_modal_completed', { fastWindow })
+            : translate('end_fast_modal_you_have_fasted')}
+        </AppText>
+      </View>
+      <View style={[styles.pill, { backgroundColor: theme.white }]}>
+        <AppText fontWeight="bold" size="l" color={theme.success} testID="endFast.duration">
+          {formatDurationPill(duration)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', marginBottom: 8 },
+  panel: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 44,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  close: { position: 'absolute', right: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 109, height: 132, marginVertical: 12 },
+  text: { maxWidth: 300 },
+  pill: {
+    marginTop: -24,
+    paddingHorizontal: 22,
+    paddingVertical: 13,
+    borderRadius: 100,
+    shadowColor: '#3C80D1',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+  },
+});

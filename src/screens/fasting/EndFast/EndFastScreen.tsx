@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { AppButton } from '@/components/AppButton';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { discardFast, finishFast } from '@/domain/fast/lifecycle';
+import { useFastContext } from '@/domain/fast/useFastContext';
+import { translate } from '@/i18n';
+import { openBottomModal } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { StagesList } from '../Stages/StagesList';
+import { WorkingEndSheet, WorkingStartSheet } from '../sheets/WorkingTimeSheets';
+import { EditTimesCard } from './EditTimesCard';
+import { EndFastHeader } from './EndFastHeader';
+import { useWorkingFast } from './useWorkingFast';
+
+export function EndFastScreen() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const ctx = useFastContext();
+  const { navigate, goBack } = useAppNavigation();
+  const fastWindow = useAppSelector((s) => s.data.currentProgram.fastWindow);
+  const { working, retime } = useWorkingFast();
+  const [confirming, setConfirming] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const openSheet = (which: 'start' | 'end') => {
+    const props = { openedAt: Date.now(), start: working.start, end: working.end };
+    const sheet =
+      which === 'start' ? (
+        <WorkingStartSheet {...props} onChosen={(start) => retime({ start })} />
+      ) : (
+        <WorkingEndSheet {...props} onChosen={(end) => retime({ end })} />
+      );
+    const title = translate(which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date');
+    dispatch(openBottomModal(sheet, { title, height: 380 }));
+  };
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await finishFast(ctx, {
+        start: working.start,
+        end: working.end,
+        stage: working.stage,
+        close: () => navigate('Main'),
+        navigation: { goBack },
+      });
+    } catch (error) {
+      // Nothing was stored and the fast still runs: the screen stays for another try.
+      console.log('error', error);
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="screen.EndFast">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <EndFastHeader
+          isGoalReached={working.isGoalReached}
+          fastWindow={fastWindow}
+          duration={working.duration}
+          onClose={() => navigate('Main')}
+        />
+        <View style={{ paddingHorizontal: 1.3 * theme.gutter }}>
+          <EditTimesCard
+            start={working.start}
+            end={working.end}
+            onEditStart={() => openSheet('start')}
+            onEditEnd={() => openSheet('end')}
+          />
+          <StagesList working={{ stage: working.stage, duration: working.duration }} />
+          <View style={styles.buttons}>
+            <AppButton variant="primary" width="100%" onPress={save} isDisabled={saving} testID="endFast.save">
+              {translate('end_fast_modal_save')}
+            </AppButton>
+            <AppButton width="100%" onPress={() => setConfirming(true)} style={styles.delete} testID="endFast.delete">
+              {translate('end_fast_modal_delete')}
+            </AppButton>
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmDialog
+        show={confirming}
+        hide={() => setConfirming(false)}
+        title={translate('end_fast_modal_delete_title')}
+        message={translate('end_fast_modal_delete_text')}
+        confirmText={translate('end_fast_modal_delete')}
+        cancelText={translate('end_fast_modal_cancel')}
+        showCancelButton
+        action={() => {
+          discardFast(ctx);
+          navigate('Main');
+        }}
+        testID="endFast.confirmDelete"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 48 },
+  buttons: { marginTop: 24, gap: 12 },
+  delete: { marginTop: 0 },
+});

@@ -1,0 +1,89 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
+import { setScheduler } from '@/platform/notifications';
+
+import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { go, startApp } from '../../../../test/renderApp';
+import { percentOf } from './FastCounter';
+import { formatSinceLastFast } from './SinceLastFastCounter';
+
+const HOUR = 3_600_000;
+const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0];
+const iso = (ms: number) => new Date(ms).toISOString();
+const shows = (testID: string, text: string | RegExp) => expect(screen.getByTestId(testID)).toHaveTextContent(text);
+
+beforeEach(() => {
+  setScheduler(createRecordingScheduler());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => setScheduler(null));
+
+async function openTimer(settings: Record<string, unknown>) {
+  const store = await startApp({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT, ...settings });
+  await go('Timer');
+  await screen.findByTestId('screen.Main');
+  return store;
+}
+
+describe('the timer screen', () => {
+  it.each([
+    ['no fast yet', {}, { note: null, since: '00:00:00' }],
+    ['eating window', { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 3 * HOUR) }, { note: 'Your next fast starts', since: /^03:00:0\d$/ }],
+    [
+      'next fast due, 25 hours 10 minutes on',
+      { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 25 * HOUR - 10 * 60_000) },
+      { note: 'Did you start fasting?', since: /^01:10:0\d$/ },
+    ],
+  ])('while not fasting: %s', async (_name, settings, expected) => {
+    await openTimer(settings);
+    shows('timer.title', 'Start fasting!');
+    shows('timer.startButton', 'START FASTING (16H)');
+    expect(screen.queryByTestId('timer.endFast')).toBeNull();
+    expect(screen.queryByTestId('timer.ring.arc')).toBeNull();
+    if (expected.note === null) expect(screen.queryByTestId('timer.nextFast')).toBeNull();
+    else expect(screen.getByText(expected.note)).toBeTruthy();
+    await waitFor(() => shows('timer.sinceLastFast', expected.since));
+  });
+
+  it('after a restart during a 30-hour fast: empty until the first tick, then 30 hours, stage 6 and the success colour', async () => {
+    const start = Date.now() - 30 * HOUR;
+    await openTimer({ IS_FASTING_KEY: true, START_FAST_TIME_KEY: iso(start), END_FAST_TIME_KEY: iso(start + 16 * HOUR) });
+    shows('timer.title', 'Keep fasting!');
+    shows('timer.elapsed', 'Elapsed Time (0%)');
+    shows('timer.counter', '00:00:00');
+    expect(screen.getByText('STAGE 1')).toBeTruthy();
+
+    await waitFor(() => shows('timer.counter', /^30:00:0\d$/), { timeout: 3000 });
+    shows('timer.elapsed', 'Elapsed Time (188%)');
+    expect(screen.getByText('STAGE 6')).toBeTruthy();
+    // The native stroke is the colour as ARGB: the theme's success colour #09C399.
+    expect(screen.getByTestId('timer.ring.arc').props.stroke).toMatchObject({ payload: 0xff09c399 });
+    shows('timer.goalLabel', 'Goal Reached');
+  });
+
+  it('shows the window of the program chosen last on the start button', async () => {
+    await openTimer({ CURRENT_PROGRAM_KEY: FASTING_PROGRAMS[3] });
+    shows('timer.startButton', 'START FASTING (20H)');
+  });
+});
+
+describe('timer texts', () => {
+  it.each([
+    [0, 0],
+    [0.995, 100],
+    [1.125, 113],
+    [1.875, 188],
+  ])('progress %d reads %d percent', (progress, percent) => {
+    expect(percentOf(progress)).toBe(percent);
+  });
+
+  it.each([
+    [null, '00:00:00'],
+    [25 * HOUR + 10 * 60_000, '01:10:00'],
+    [3 * HOUR + 4 * 60_000 + 5_000, '03:04:05'],
+  ])('time since the last fast %p reads %s, wrapping at 24 hours', (ms, text) => {
+    expect(formatSinceLastFast(ms)).toBe(text);
+  });
+});

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { locationOf, navigateTo, navigationRef } from '@/app/navigation';
+import { RootView } from '@/app/RootView';
+import { badges64 } from '@/components/Achievements/badges64';
+import { ThemeContextProvider } from '@/components/theme/ThemeContext';
+import { HOUR_MS } from '@/domain/fast/clock';
+import { buildFastRecord } from '@/domain/fast/record';
+import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
+import { setReviewService, setShareService, type ShareContent } from '@/platform/share';
+import { saveFast } from '@/store';
+import { createAppStore } from '@/store/store';
+
+const calls: string[] = [];
+const shared: ShareContent[] = [];
+
+const where = () => locationOf(navigationRef.getRootState());
+// Lets the navigator's transitions, which end on timers, finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** The app past onboarding with `fastCount` fasts in the store, NewReward opened over the timer. */
+async function openNewReward(fastCount: number, params?: object) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <SafeAreaProvider>
+          <RootView />
+        </SafeAreaProvider>
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('screen.Journal');
+  const day = Date.UTC(2026, 0, 1);
+  for (let i = 0; i < fastCount; i += 1)
+    store.dispatch(
+      saveFast(
+        buildFastRecord(
+          day + i * 24 * HOUR_MS,
+          day + (i * 24 + 16) * HOUR_MS,
+          INTERMEDIATE_PROGRAMS[0]!,
+          day + i,
+        ),
+      ),
+    );
+  await act(async () => navigateTo('NewReward', params));
+  await screen.findByTestId('screen.NewReward');
+  await settle();
+  expect(where().stacks.Timer).toEqual(['Main', 'NewReward']);
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  shared.length = 0;
+  setShareService({ share: async (content) => void shared.push(content) });
+  setReviewService({
+    isAvailable: async () => {
+      calls.push('isAvailable');
+      return true;
+    },
+    request: async () => void calls.push('request'),
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  setShareService(undefined);
+  setReviewService(undefined);
+});
+
+describe('NewReward', () => {
+  it.each([
+    ['the badge named by the parameter', { badgeId: 'badge10' }, badges64.badge10],
+    ['5 Fasts without a parameter', undefined, badges64.badge5],
+  ])('shows %s', async (_case, params, picture) => {
+    await openNewReward(1, params);
+    expect(screen.getByTestId('newReward.badge').props.source).toEqual({ uri: picture });
+  });
+
+  it('leaves the picture out for an id that is no badge', async () => {
+    await openNewReward(1, { badgeId: 'badge7' });
+    expect(screen.queryByTestId('newReward.badge')).toBeNull();
+    expect(screen.getByText('New Badge Earned!')).toBeTruthy();
+  });
+
+  it.each([
+    ['one fast: goes back without a review request', 1, []],
+    ['two fasts: goes back and asks for a review', 2, ['isAvailable', 'request']],
+  ])('closing with %s', async (_case, fastCount, review) => {
+    await openNewReward(fastCount, { badgeId: 'badge10' });
+    await act(async () => fireEvent.press(screen.getByTestId('newReward.close')));
+    await settle();
+    await waitFor(() => expect(where().stacks.Timer).toEqual(['Main']));
+    expect(calls).toEqual(review);
+  });
+
+  it('shares the app and logs the share', async () => {
+    await openNewReward(1);
+    await act(async () => fireEvent.press(screen.getByTestId('newReward.share')));
+    expect(shared).toHaveLength(1);
+    expect(shared[0]?.title).toBe('Orvane');
+    expect(console.debug).toHaveBeenCalledWith('analytics', 'share_app', {});
+    expect(where().stacks.Timer).toEqual(['Main', 'NewReward']);
+  });
+});

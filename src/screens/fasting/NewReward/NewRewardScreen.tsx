@@ -1,0 +1,105 @@
+import { useCallback } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { badges64 } from '@/components/Achievements/badges64';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { logShareApp } from '@/domain/analytics';
+import { askForReview, shareApp } from '@/domain/share';
+import { translate } from '@/i18n';
+import { useAppStore } from '@/store/hooks';
+
+const background = require('../../../../assets/images/reward.png');
+
+const DEFAULT_BADGE = 'badge5';
+
+/** Celebrates a badge just earned, with a way to share the app. */
+export function NewRewardScreen() {
+  const { theme } = useTheme();
+  const store = useAppStore();
+  const { goBack, getParam, routeName } = useAppNavigation();
+  const badgeId = getParam<string>('badgeId', DEFAULT_BADGE);
+  const picture = Object.hasOwn(badges64, badgeId) ? badges64[badgeId] : undefined;
+
+  const close = useCallback(() => {
+    goBack();
+    // Someone who has come back for a second fast is worth asking for a review.
+    if (store.getState().data.fasts.length > 1) void askForReview();
+  }, [goBack, store]);
+
+  const share = useCallback(() => {
+    void shareApp();
+    logShareApp();
+  }, []);
+
+  return (
+    // ImageBackground hands a testID to its picture, so the screen's own goes on a view around it.
+    <View testID={`screen.${routeName}`} style={[styles.fill, { backgroundColor: theme.white }]}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={styles.screen}
+        imageStyle={styles.picture}
+      >
+        {picture ? (
+          <Image
+            testID="newReward.badge"
+            source={{ uri: picture }}
+            style={styles.badge}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.badge} />
+        )}
+        <View style={[styles.column, { marginTop: 2 * theme.gutter }]}>
+          <AppText size="l" fontWeight="bold" align="center" accessibilityRole="header">
+            {translate('badges_new_badge')}
+          </AppText>
+          <AppText fontWeight="light" align="center" style={{ marginTop: theme.gutter / 2 }}>
+            {translate('badges_new_congrats')}
+          </AppText>
+          <AppButton
+            testID="newReward.share"
+            variant="secondary"
+            onPress={share}
+            style={{ marginTop: 2 * theme.gutter }}
+          >
+            {translate('log_water_modal_congrats_share')}
+          </AppButton>
+        </View>
+        <Pressable
+          testID="newReward.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Icon name="close" size={36} color={theme.textColor} />
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Without a size the browser draws the picture at its own pixel size instead of the screen's.
+  picture: { width: '100%', height: '100%' },
+  badge: { width: 109, height: 132 },
+  column: { width: '70%', alignItems: 'center' },
+  // Drawn last so that it stays above the centred content.
+  close: {
+    position: 'absolute',
+    top: 50,
+    right: 5,
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
+import { useTheme } from '@/components/theme/ThemeContext';
+import type { FastingProgram } from '@/domain/programs';
+import { translate } from '@/i18n';
+
+import { readableOn } from './readableOn';
+
+interface ProgramCardProps {
+  program: FastingProgram;
+  onPress: (program: FastingProgram) => void;
+}
+
+/** One program as a card in its colour; touching anywhere on it chooses the program. */
+export function ProgramCard({ program, onPress }: ProgramCardProps) {
+  const { theme } = useTheme();
+  const { name, fastWindow, eatWindow, level, color } = program;
+  // Pale programme colours vanish on the white pill; those fall back to the text colour.
+  const levelColour = readableOn(theme.white, color, theme.textColor);
+
+  return (
+    <Pressable
+      testID={`programs.card.${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${level}`}
+      onPress={() => onPress(program)}
+      style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+    >
+      <Card bgColor={color} style={styles.card}>
+        {/* Clipped on its own layer so that the card keeps its shadow. */}
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: theme.radius }]}
+        >
+          <AppText fontWeight="bold" color={theme.background.transparent} style={styles.watermark}>
+            {name}
+          </AppText>
+        </View>
+
+        <View>
+          <AppText size="xxxl" fontWeight="bold" color={theme.white} style={styles.onColour}>
+            {name}
+          </AppText>
+          <AppText size="l" color={theme.white} style={[styles.onColour, { marginTop: theme.gutter / 2 }]}>
+            <AppText size="l" fontWeight="bold" color={theme.white}>
+              {fastWindow}
+            </AppText>{' '}
+            {translate('programs_fasting_window')}
+          </AppText>
+          <AppText size="l" color={theme.white} style={[styles.onColour, { marginTop: theme.gutter / 4 }]}>
+            <AppText size="l" fontWeight="bold" color={theme.white}>
+              {eatWindow}
+            </AppText>{' '}
+            {translate('programs_eating_window')}
+          </AppText>
+        </View>
+
+        <View
+          style={[
+            styles.pill,
+            {
+              backgroundColor: theme.white,
+              paddingHorizontal: theme.gutter * 0.75,
+              paddingVertical: theme.gutter / 4,
+            },
+          ]}
+        >
+          <AppText size="s" fontWeight="bold" color={levelColour}>
+            {level}
+          </AppText>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { flex: 1 },
+  pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
+  card: { flex: 1, justifyContent: 'space-between' },
+  clip: { overflow: 'hidden' },
+  watermark: { position: 'absolute', top: 0, right: 0, fontSize: 110, lineHeight: 120 },
+  // Keeps white type legible on the paler programme colours.
+  onColour: {
+    textShadowColor: 'rgba(0, 0, 0, 0.12)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  pill: { alignSelf: 'flex-end', borderRadius: 100 },
+});

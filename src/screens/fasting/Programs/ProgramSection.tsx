@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Carousel } from '@/components/Carousel';
+import { useTheme } from '@/components/theme/ThemeContext';
+import type { FastingProgram } from '@/domain/programs';
+
+import { ProgramCard } from './ProgramCard';
+
+const CAROUSEL_HEIGHT = 230;
+const SEPARATOR = 6;
+
+interface ProgramSectionProps {
+  heading: string;
+  programs: readonly FastingProgram[];
+  onChoose: (program: FastingProgram) => void;
+}
+
+/** A difficulty heading over a carousel of its programs. */
+export function ProgramSection({ heading, programs, onChoose }: ProgramSectionProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+
+  const drawCard = useCallback<ListRenderItem<FastingProgram>>(
+    ({ item }) => <ProgramCard program={item} onPress={onChoose} />,
+    [onChoose],
+  );
+
+  return (
+    <View style={{ marginTop: theme.gutter * 1.5 }}>
+      <AppText fontWeight="bold" style={{ marginBottom: theme.gutter * 0.75, letterSpacing: 1 }}>
+        {heading}
+      </AppText>
+      <Carousel
+        data={programs}
+        renderItem={drawCard}
+        keyExtractor={(program) => program.name}
+        itemWidth={0.8 * width}
+        containerWidth={width - 4 * theme.gutter + SEPARATOR}
+        separatorWidth={SEPARATOR}
+        style={{ height: CAROUSEL_HEIGHT }}
+      />
+    </View>
+  );
+}

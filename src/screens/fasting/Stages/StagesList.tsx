@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { FASTING_STAGES, getStage } from '@/domain/stages';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+
+import { StageRow } from './StageRow';
+
+export interface WorkingStage {
+  stage: number;
+  /** Milliseconds into the fast. */
+  duration: number;
+}
+
+interface StagesListProps {
+  /** The values of a fast being edited; without them the running fast's clock drives the list. */
+  working?: WorkingStage;
+}
+
+/** The nine fasting stages, marking those the fast has reached and the one it is in. */
+export function StagesList({ working }: StagesListProps) {
+  const { theme } = useTheme();
+  // With working values the store is not read, so the clock's ticks do not redraw the list.
+  const stage = useAppSelector((s) => (working ? working.stage : s.data.currentStage));
+  const duration = useAppSelector((s) => (working ? working.duration : s.data.elapsedTime));
+
+  return (
+    <Card testID="stages.list">
+      <AppText
+        size="l"
+        fontWeight="bold"
+        color={theme.primaryColor}
+        accessibilityRole="header"
+        style={{ marginBottom: 1.5 * theme.gutter }}
+      >
+        {translate('fasting_stages_title')}
+      </AppText>
+      <View>
+        {FASTING_STAGES.map((row, index) => (
+          <StageRow
+            key={row.stage}
+            stage={row}
+            reached={getStage(row, duration, index)}
+            active={row.stage === stage}
+            isLast={index === FASTING_STAGES.length - 1}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}

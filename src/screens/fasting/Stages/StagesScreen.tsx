@@ -1,0 +1,46 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { Icon } from '@/components/Icon';
+import { Padder } from '@/components/Padder';
+import { useTheme } from '@/components/theme/ThemeContext';
+
+import { StagesList } from './StagesList';
+
+/** The stage list of the running fast, opened over the timer or the journal. */
+export function StagesScreen() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { goBack, routeName } = useAppNavigation();
+
+  return (
+    <ScrollView
+      testID={`screen.${routeName}`}
+      showsVerticalScrollIndicator={false}
+      style={{ flex: 1, backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + theme.gutter }}
+    >
+      <Padder>
+        <View style={[styles.closeRow, { marginBottom: theme.gutter }]}>
+          <Pressable
+            testID="stages.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={goBack}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Icon name="close" size={28} />
+          </Pressable>
+        </View>
+        <StagesList />
+      </Padder>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pressed: { opacity: 0.6 },
+});

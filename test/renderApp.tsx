@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { locationOf, navigateTo, navigationRef } from '@/app/navigation';
+import { RootView } from '@/app/RootView';
+import { ThemeContextProvider } from '@/components/theme/ThemeContext';
+import { createAppStore } from '@/store/store';
+
+/** Where the app is: the switch route, the selected tab and each stack's routes. */
+export const where = () => locationOf(navigationRef.getRootState());
+
+/** The JSON value stored under a settings key, or null. */
+export async function stored(key: string): Promise<any> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/**
+ * The whole app on a phone that finished onboarding, once start-up has copied the settings into
+ * the store. Settings are given as values and stored in their JSON form.
+ */
+export async function startApp(settings: Record<string, unknown> = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['IS_THE_FIRST_TIME_1_KEY', 'false'],
+    ...Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]),
+  ]);
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <SafeAreaProvider>
+          <RootView />
+        </SafeAreaProvider>
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  // The first start also loads the navigator's modules, which can take a few seconds.
+  await screen.findByTestId('screen.Journal', {}, { timeout: 10_000 });
+  // The profile picture is the last setting start-up writes.
+  await waitFor(async () => expect(await AsyncStorage.getItem('PROFILE_IMG_KEY')).not.toBeNull());
+  return store;
+}
+
+export const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1) as never));
+};
+
+export const go = async (name: Parameters<typeof navigateTo>[0], params?: object) => {
+  await act(async () => navigateTo(name, params));
+};
