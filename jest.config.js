@@ -12,6 +12,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // A cold transform cache makes the first test of a file slow on a fresh machine; slowness is not a failure here.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqliteAdapter.ts',

@@ -64,3 +64,27 @@ export async function openApp(
   await page.goto(appUrl());
   return { context, page };
 }
+
+/** One browser for the journeys of a file, started before them and closed after. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
+
+export interface Where {
+  switchRoute: string;
+  tab?: string;
+  stacks: Record<string, string[]>;
+}
+
+/** Where the app is: the switch route, the selected tab and each stack's routes. */
+export const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { openApp, sharedBrowser, where } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const HOUR = 3600 * 1000;
 const NOW = Date.UTC(2026, 11, 23, 10, 30);
 const DONE = { IS_THE_FIRST_TIME_1_KEY: 'false' };
 
-type Where = { switchRoute: string; tab?: string; stacks: Record<string, string[]> };
-const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
@@ -45,7 +37,7 @@ async function startFastHoursBack(page: Page, hours: number) {
 
 describe('fasting in the browser', () => {
   it('starts a fast 20 hours back on 16-8: 125 percent, success colour, stage 5, and it resumes after a reload', async () => {
-    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW });
     await openTimer(page);
     expect(await text(page, 'timer.startButton')).toBe('START FASTING (14H)');
 
@@ -74,7 +66,7 @@ describe('fasting in the browser', () => {
   });
 
   it('choosing 18-6 from the Plans tab lands on Main with the new pill', async () => {
-    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW });
     await page.getByTestId('screen.Journal').last().waitFor();
     await page.getByTestId('tabbar.Programs').click();
     await page.getByTestId('programs.card.18-6').last().click();
@@ -85,7 +77,7 @@ describe('fasting in the browser', () => {
   });
 
   it('ends a fast, shows the first badge and keeps the fast in the database after a reload', async () => {
-    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW });
     await openTimer(page);
     await startFastHoursBack(page, 15);
     await page.clock.runFor(1500);
@@ -109,7 +101,7 @@ describe('fasting in the browser', () => {
   });
 
   it('adds a past fast from the profile: the first badge opens over the profile', async () => {
-    const { page, context } = await openApp(browser, { storage: DONE, clock: NOW });
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW });
     await page.getByTestId('screen.Journal').last().waitFor();
     await page.getByTestId('tabbar.Profile').click();
     await page.evaluate(() => (globalThis as any).__orvane.navigateTo('AddFast'));
@@ -125,7 +117,10 @@ describe('fasting in the browser', () => {
 
     await page.getByTestId('addFast.submit').last().click();
     await page.getByTestId('screen.NewReward').last().waitFor();
-    expect(await where(page)).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'NewReward'] } });
+    expect(await where(page)).toMatchObject({
+      tab: 'Profile',
+      stacks: { Profile: ['Profile', 'NewReward'] },
+    });
     const fasts = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
     expect(fasts).toMatchObject([{ program: '14-10', isReached: false, stage: 4 }]);
     expect(fasts[0].totalFast).toBeGreaterThanOrEqual(12.98);
@@ -136,7 +131,7 @@ describe('fasting in the browser', () => {
 
   it('deletes a running fast: no record, and the last fast stays as it was', async () => {
     const lastFast = new Date(NOW - 30 * HOUR).toISOString();
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       storage: { ...DONE, TIME_SINCE_LAST_FAST_KEY: JSON.stringify(lastFast) },
       clock: NOW,
     });

@@ -1,20 +1,14 @@
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { openApp, sharedBrowser } from './browser';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const reported = async (page: Page) =>
   Date.parse((await page.getByTestId('pickerDemo.value').textContent()) ?? '');
@@ -43,7 +37,7 @@ const OPENED = Date.parse('2024-06-15T10:15:37.250Z');
 
 /** The picker open in the sheet, starting at and bounded by the moment it opened, as the app's sheets are. */
 async function openPicker() {
-  const session = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+  const session = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
   await session.page.getByTestId('tabbar').waitFor();
   await session.page.evaluate(
     (now) => (globalThis as any).__orvane.openPickerDemo({ value: now, maximum: now }),

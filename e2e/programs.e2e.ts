@@ -1,23 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { openApp, sharedBrowser, where } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-type Where = { switchRoute: string; tab?: string; stacks: Record<string, string[]> };
-const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
 const storedProgram = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('CURRENT_PROGRAM_KEY') ?? 'null')?.name as string);
 
 describe('programs in the browser', () => {
   it('choosing 18-6 from the Plans tab opens Main on the Timer tab and stores the program', async () => {
-    const { page, context } = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+    const { page, context } = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
     await page.getByTestId('screen.Journal').last().waitFor();
 
     await page.getByTestId('tabbar.Programs').click();

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { openApp, sharedBrowser, where } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-type Where = { switchRoute: string; tab?: string; stacks: Record<string, string[]> };
-const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
 const go = (page: Page, name: string) =>
   page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 const openSheet = (page: Page, title: string, height?: number) =>
@@ -23,7 +15,7 @@ const onTab = (page: Page, tab: string) =>
 
 /** The app past onboarding, on the Journal tab. */
 async function startOnJournal() {
-  const session = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+  const session = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
   await onTab(session.page, 'Journal');
   await session.page.getByTestId('tabbar').waitFor();
   return session;

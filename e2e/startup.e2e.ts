@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { openApp, sharedBrowser, where } from './browser';
 
 const SAW_BUSY = `
   new MutationObserver(() => {
@@ -8,22 +8,15 @@ const SAW_BUSY = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-type Where = { switchRoute: string; tab?: string; stacks: Record<string, string[]> };
-const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
-const go = (page: Page, name: string) => page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
+const go = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 const shown = (page: Page, route: string) => page.getByTestId(`screen.${route}`).last().waitFor();
 
 describe('start-up in the browser', () => {
   it('shows the busy indicator, then Intro, on a fresh profile', async () => {
-    const { page, context } = await openApp(browser, { initScript: SAW_BUSY });
+    const { page, context } = await openApp(browser(), { initScript: SAW_BUSY });
     await shown(page, 'Intro');
     expect(await page.evaluate(() => (window as any).__sawBusy)).toBe(true);
     expect((await where(page)).switchRoute).toBe('Intro');
@@ -31,7 +24,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens on the Journal tab once onboarding is done, and keeps stored values across a reload', async () => {
-    const { page, context } = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+    const { page, context } = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
     await shown(page, 'Journal');
     expect(await where(page)).toMatchObject({ switchRoute: 'App', tab: 'Journal' });
     const joined = await page.evaluate(() => localStorage.getItem('JOINED_AT_KEY'));
@@ -44,7 +37,7 @@ describe('start-up in the browser', () => {
   });
 
   it('reaches every route of the table by name', async () => {
-    const { page, context } = await openApp(browser, { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+    const { page, context } = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
     await shown(page, 'Journal');
     const routes = await page.evaluate(() => Object.keys((globalThis as any).__orvane.routes()));
     for (const route of routes.filter((r: string) => !r.startsWith('Intro'))) {
@@ -64,7 +57,7 @@ describe('start-up in the browser', () => {
   });
 
   it('starts in the browser language', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       locale: 'pt-BR',
       storage: { IS_THE_FIRST_TIME_1_KEY: 'false' },
     });
@@ -73,7 +66,13 @@ describe('start-up in the browser', () => {
     expect(await page.evaluate(() => (globalThis as any).__orvane.state().UI.localLanguageStore)).toBe('pt');
     const labels = await page.getByTestId(/^tabbar\./).allInnerTexts();
     // Each item holds its glyph (a private-use character) above its label.
-    expect(labels.map((l) => l.split('\n').at(-1)?.trim())).toEqual(['Diário', 'Temporizador', 'Planos', 'Aprender', 'Perfil']);
+    expect(labels.map((l) => l.split('\n').at(-1)?.trim())).toEqual([
+      'Diário',
+      'Temporizador',
+      'Planos',
+      'Aprender',
+      'Perfil',
+    ]);
     await context.close();
   });
 });

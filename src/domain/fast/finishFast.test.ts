@@ -41,8 +41,6 @@ function runningFast(hours: number) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  await closeDatabase();
-  __resetDatabases();
   await AsyncStorage.clear();
   scheduler.reset();
   reviews.length = 0;
@@ -51,7 +49,13 @@ beforeEach(async () => {
   setReviewService({ isAvailable: async () => true, request: async () => void reviews.push(1) });
   navigateTo = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // Saving hands the badge on without waiting; let that land before the database goes.
+  await settle();
+  await closeDatabase();
+  __resetDatabases();
+});
 afterAll(() => {
   setScheduler(null);
   setReviewService(undefined);

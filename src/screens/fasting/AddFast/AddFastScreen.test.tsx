@@ -11,14 +11,18 @@ import { __resetDatabases } from '../../../../test/sqliteAdapter';
 const HOUR = 3_600_000;
 const scheduler = createRecordingScheduler();
 
-beforeEach(async () => {
-  await closeDatabase();
-  __resetDatabases();
+beforeEach(() => {
   scheduler.reset();
   setScheduler(scheduler);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // Saving hands the badge on without waiting; let that land before the database goes.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await closeDatabase();
+  __resetDatabases();
+});
 afterAll(() => setScheduler(null));
 
 describe('adding a past fast', () => {
@@ -41,14 +45,27 @@ describe('adding a past fast', () => {
     await screen.findByTestId('screen.NewReward');
 
     const [fast] = await queryFasts();
-    expect(fast).toMatchObject({ totalFast: 16, progress: 1, goal: 16, program: '16-8', isReached: false, stage: 4 });
+    expect(fast).toMatchObject({
+      totalFast: 16,
+      progress: 1,
+      goal: 16,
+      program: '16-8',
+      isReached: false,
+      stage: 4,
+    });
     const end = Date.parse(JSON.parse(fast?.endTime ?? '""'));
     expect(end).toBeGreaterThanOrEqual(opened);
     expect(end).toBeLessThanOrEqual(Date.now());
     expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'NewReward'] } });
 
     const after = store.getState().data;
-    for (const field of ['isFasting', 'startFastTime', 'endFastTime', 'lastFast', 'currentProgram'] as const) {
+    for (const field of [
+      'isFasting',
+      'startFastTime',
+      'endFastTime',
+      'lastFast',
+      'currentProgram',
+    ] as const) {
       expect(after[field]).toEqual(before[field]);
     }
     expect(after.fasts).toEqual([fast]);

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
+import { CloseButton } from '@/components/CloseButton';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { HOUR_MS } from '@/domain/fast/clock';
@@ -31,7 +32,13 @@ function DateRow({ label, value, onPress, testID }: DateRowProps) {
   return (
     <View style={styles.row}>
       <AppText fontWeight="medium">{translate(label)}</AppText>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} onPress={onPress} style={styles.value}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate(label)}
+        onPress={onPress}
+        style={styles.value}
+      >
         <AppText fontWeight="bold" color={theme.secondaryColor} testID={`${testID}.value`}>
           {formatDate(value, 'DD/MM/YY, HH:mm')}
         </AppText>
@@ -67,7 +74,10 @@ export function AddFastScreen() {
           earliest={isStart ? undefined : fields.start}
           latest={isStart ? fields.end : now}
         />,
-        { title: translate(isStart ? 'add_fast_select_start_date' : 'add_fast_select_end_date'), height: 380 },
+        {
+          title: translate(isStart ? 'add_fast_select_start_date' : 'add_fast_select_end_date'),
+          height: 380,
+        },
       ),
     );
   };
@@ -88,20 +98,34 @@ export function AddFastScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: insets.top + 12 }]} testID="screen.AddFast">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 1.3 * theme.gutter }}>
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: insets.top + 12 }]}
+      testID="screen.AddFast"
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: 1.3 * theme.gutter }}
+      >
         <View style={styles.header}>
           <AppText size="xl" fontWeight="bold">
             {translate('add_fast')}
           </AppText>
-          <Pressable testID="addFast.close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.close}>
-            <Icon name="close" size={28} />
-          </Pressable>
+          <CloseButton testID="addFast.close" onPress={goBack} style={styles.close} />
         </View>
         <Card style={styles.card}>
-          <DateRow label="add_fast_start_date" value={fields.start} onPress={() => openSheet('start')} testID="addFast.start" />
+          <DateRow
+            label="add_fast_start_date"
+            value={fields.start}
+            onPress={() => openSheet('start')}
+            testID="addFast.start"
+          />
           <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />
-          <DateRow label="add_fast_end_date" value={fields.end} onPress={() => openSheet('end')} testID="addFast.end" />
+          <DateRow
+            label="add_fast_end_date"
+            value={fields.end}
+            onPress={() => openSheet('end')}
+            testID="addFast.end"
+          />
         </Card>
         <View style={styles.total}>
           <AppText fontWeight="bold">{translate('add_fast_total_fasts')}</AppText>
@@ -109,7 +133,13 @@ export function AddFastScreen() {
             {formatElapsedTimeAsHoursAndMinutes(fields.end, fields.start).toUpperCase()}
           </AppText>
         </View>
-        <AppButton variant="primary" width="100%" onPress={submit} isDisabled={saving} testID="addFast.submit">
+        <AppButton
+          variant="primary"
+          width="100%"
+          onPress={submit}
+          isDisabled={saving}
+          testID="addFast.submit"
+        >
           {translate('profile_log_weight_submit')}
         </AppButton>
       </ScrollView>
@@ -126,5 +156,12 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center' },
   pencil: { marginLeft: 6 },
   separator: { height: 1, marginVertical: 16 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24, gap: 8, flexWrap: 'wrap' },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 24,
+    gap: 8,
+    flexWrap: 'wrap',
+  },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
+import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 
@@ -24,20 +24,23 @@ export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: 
   return (
     <View style={styles.wrap}>
       <View style={[styles.panel, { backgroundColor: theme.success, paddingTop: insets.top + 12 }]}>
-        <Pressable
+        <CloseButton
           testID="endFast.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           onPress={onClose}
+          color={theme.white}
           style={[styles.close, { top: insets.top + 8 }]}
-        >
-          <Icon name="close" size={28} color={theme.white} />
-        </Pressable>
+        />
         <AppText size="xxl" fontWeight="bold" color={theme.white} align="center" testID="endFast.title">
           {translate(isGoalReached ? 'end_fast_modal_great_job' : 'end_fast_modal_all_right')}
         </AppText>
         <Image source={congrats} style={styles.picture} resizeMode="contain" />
-        <AppText color={theme.white} align="center" fontWeight="medium" style={styles.text} testID="endFast.text">
+        <AppText
+          color={theme.white}
+          align="center"
+          fontWeight="medium"
+          style={styles.text}
+          testID="endFast.text"
+        >
           {isGoalReached
             ? translate('end_fast_modal_completed', { fastWindow })
             : translate('end_fast_modal_you_have_fasted')}
@@ -62,7 +65,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
-  close: { position: 'absolute', right: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 109, height: 132, marginVertical: 12 },
   text: { maxWidth: 300 },
   pill: {

@@ -35,7 +35,9 @@ export function EndFastScreen() {
       ) : (
         <WorkingEndSheet {...props} onChosen={(end) => retime({ end })} />
       );
-    const title = translate(which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date');
+    const title = translate(
+      which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date',
+    );
     dispatch(openBottomModal(sheet, { title, height: 380 }));
   };
 
@@ -74,10 +76,21 @@ export function EndFastScreen() {
           />
           <StagesList working={{ stage: working.stage, duration: working.duration }} />
           <View style={styles.buttons}>
-            <AppButton variant="primary" width="100%" onPress={save} isDisabled={saving} testID="endFast.save">
+            <AppButton
+              variant="primary"
+              width="100%"
+              onPress={save}
+              isDisabled={saving}
+              testID="endFast.save"
+            >
               {translate('end_fast_modal_save')}
             </AppButton>
-            <AppButton width="100%" onPress={() => setConfirming(true)} style={styles.delete} testID="endFast.delete">
+            <AppButton
+              width="100%"
+              onPress={() => setConfirming(true)}
+              style={styles.delete}
+              testID="endFast.delete"
+            >
               {translate('end_fast_modal_delete')}
             </AppButton>
           </View>

@@ -11,7 +11,8 @@ import { formatSinceLastFast } from './SinceLastFastCounter';
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0];
 const iso = (ms: number) => new Date(ms).toISOString();
-const shows = (testID: string, text: string | RegExp) => expect(screen.getByTestId(testID)).toHaveTextContent(text);
+const shows = (testID: string, text: string | RegExp) =>
+  expect(screen.getByTestId(testID)).toHaveTextContent(text);
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
@@ -30,7 +31,11 @@ async function openTimer(settings: Record<string, unknown>) {
 describe('the timer screen', () => {
   it.each([
     ['no fast yet', {}, { note: null, since: '00:00:00' }],
-    ['eating window', { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 3 * HOUR) }, { note: 'Your next fast starts', since: /^03:00:0\d$/ }],
+    [
+      'eating window',
+      { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 3 * HOUR) },
+      { note: 'Your next fast starts', since: /^03:00:0\d$/ },
+    ],
     [
       'next fast due, 25 hours 10 minutes on',
       { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 25 * HOUR - 10 * 60_000) },
@@ -49,7 +54,11 @@ describe('the timer screen', () => {
 
   it('after a restart during a 30-hour fast: empty until the first tick, then 30 hours, stage 6 and the success colour', async () => {
     const start = Date.now() - 30 * HOUR;
-    await openTimer({ IS_FASTING_KEY: true, START_FAST_TIME_KEY: iso(start), END_FAST_TIME_KEY: iso(start + 16 * HOUR) });
+    await openTimer({
+      IS_FASTING_KEY: true,
+      START_FAST_TIME_KEY: iso(start),
+      END_FAST_TIME_KEY: iso(start + 16 * HOUR),
+    });
     shows('timer.title', 'Keep fasting!');
     shows('timer.elapsed', 'Elapsed Time (0%)');
     shows('timer.counter', '00:00:00');
@@ -60,7 +69,7 @@ describe('the timer screen', () => {
     expect(screen.getByText('STAGE 6')).toBeTruthy();
     // The native stroke is the colour as ARGB: the theme's success colour #09C399.
     expect(screen.getByTestId('timer.ring.arc').props.stroke).toMatchObject({ payload: 0xff09c399 });
-    shows('timer.goalLabel', 'Goal Reached');
+    shows('timer.goal.label', 'Goal Reached');
   });
 
   it('shows the window of the program chosen last on the start button', async () => {

@@ -36,7 +36,12 @@ function EndFastButton() {
   const isFasting = useAppSelector((s) => s.data.isFasting);
   if (!isFasting) return <View style={styles.noEnd} />;
   return (
-    <AppButton variant="secondary" onPress={() => navigate('EndFast')} testID="timer.endFast" style={styles.endFast}>
+    <AppButton
+      variant="secondary"
+      onPress={() => navigate('EndFast')}
+      testID="timer.endFast"
+      style={styles.endFast}
+    >
       {translate('timer_end_fast')}
     </AppButton>
   );
@@ -46,12 +51,18 @@ export function MainScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: insets.top + 12 }]} testID="screen.Main">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: insets.top + 12 }]}
+      testID="screen.Main"
+    >
       <FastClock />
       <View style={{ paddingHorizontal: 1.3 * theme.gutter }}>
         <TimerHeader />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.body, { paddingHorizontal: 1.3 * theme.gutter }]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, { paddingHorizontal: 1.3 * theme.gutter }]}
+      >
         <View style={styles.ringBlock}>
           <ProgressRing>
             <RingCentre />

@@ -21,7 +21,11 @@ export function ProgressRing({ children }: { children?: ReactNode }) {
   const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
 
   return (
-    <View style={styles.ring} testID="timer.ring" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+    <View
+      style={styles.ring}
+      testID="timer.ring"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+    >
       <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
         <Circle
           cx={centre}

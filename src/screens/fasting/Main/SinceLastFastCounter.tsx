@@ -18,7 +18,13 @@ export function SinceLastFastCounter() {
       <AppText size="s" color={theme.lightTextColor} fontWeight="medium">
         {translate('timer_time_since_last_fast')}
       </AppText>
-      <AppText size="xxxl" fontWeight="bold" color={theme.dark} style={styles.counter} testID="timer.sinceLastFast">
+      <AppText
+        size="xxxl"
+        fontWeight="bold"
+        color={theme.dark}
+        style={styles.counter}
+        testID="timer.sinceLastFast"
+      >
         {formatSinceLastFast(since)}
       </AppText>
     </View>

@@ -35,6 +35,13 @@ export function TimerHeader() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 12 },
-  water: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#DCEDFF', alignItems: 'center', justifyContent: 'center' },
+  water: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#DCEDFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cup: { width: 20, height: 20 },
 });

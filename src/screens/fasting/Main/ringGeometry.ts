@@ -14,9 +14,9 @@ export interface RingArc {
 export function ringArc(radius: number, open: boolean, progress: number): RingArc {
   const halfSpan = open ? OPEN_HALF_SPAN : Math.PI;
   const circumference = 2 * Math.PI * radius;
-  const track = (2 * halfSpan * radius);
+  const track = 2 * halfSpan * radius;
   const share = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   // Angles run clockwise from the top; SVG's circle starts at three o'clock, 90 degrees on.
-  const rotation = ((-halfSpan) * 180) / Math.PI - 90;
+  const rotation = (-halfSpan * 180) / Math.PI - 90;
   return { rotation, track, filled: track * share, circumference };
 }

@@ -1,41 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { locationOf, navigateTo, navigationRef } from '@/app/navigation';
-import { RootView } from '@/app/RootView';
 import { badges64 } from '@/components/Achievements/badges64';
-import { ThemeContextProvider } from '@/components/theme/ThemeContext';
 import { HOUR_MS } from '@/domain/fast/clock';
 import { buildFastRecord } from '@/domain/fast/record';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setReviewService, setShareService, type ShareContent } from '@/platform/share';
 import { saveFast } from '@/store';
-import { createAppStore } from '@/store/store';
+
+import { go, startApp, where } from '../../../../test/renderApp';
 
 const calls: string[] = [];
 const shared: ShareContent[] = [];
 
-const where = () => locationOf(navigationRef.getRootState());
 // Lets the navigator's transitions, which end on timers, finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 /** The app past onboarding with `fastCount` fasts in the store, NewReward opened over the timer. */
 async function openNewReward(fastCount: number, params?: object) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ThemeContextProvider>
-        <SafeAreaProvider>
-          <RootView />
-        </SafeAreaProvider>
-      </ThemeContextProvider>
-    </Provider>,
-  );
-  await screen.findByTestId('screen.Journal');
+  const store = await startApp();
   const day = Date.UTC(2026, 0, 1);
   for (let i = 0; i < fastCount; i += 1)
     store.dispatch(
@@ -48,7 +30,7 @@ async function openNewReward(fastCount: number, params?: object) {
         ),
       ),
     );
-  await act(async () => navigateTo('NewReward', params));
+  await go('NewReward', params);
   await screen.findByTestId('screen.NewReward');
   await settle();
   expect(where().stacks.Timer).toEqual(['Main', 'NewReward']);

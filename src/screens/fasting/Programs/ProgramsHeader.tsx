@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
+import { CloseButton } from '@/components/CloseButton';
 import { translate } from '@/i18n';
 
 interface ProgramsHeaderProps {
@@ -15,21 +15,11 @@ export function ProgramsHeader({ onClose }: ProgramsHeaderProps) {
       <AppText size="l" fontWeight="bold" accessibilityRole="header">
         {translate('programs_fasting_program')}
       </AppText>
-      <Pressable
-        testID="programs.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-        onPress={onClose}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Icon name="close" size={28} />
-      </Pressable>
+      <CloseButton testID="programs.close" onPress={onClose} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/useNavigation';
-import { Icon } from '@/components/Icon';
+import { CloseButton } from '@/components/CloseButton';
 import { Padder } from '@/components/Padder';
 import { useTheme } from '@/components/theme/ThemeContext';
 
@@ -23,16 +23,7 @@ export function StagesScreen() {
     >
       <Padder>
         <View style={[styles.closeRow, { marginBottom: theme.gutter }]}>
-          <Pressable
-            testID="stages.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={goBack}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Icon name="close" size={28} />
-          </Pressable>
+          <CloseButton testID="stages.close" onPress={goBack} />
         </View>
         <StagesList />
       </Padder>
@@ -42,5 +33,4 @@ export function StagesScreen() {
 
 const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  pressed: { opacity: 0.6 },
 });

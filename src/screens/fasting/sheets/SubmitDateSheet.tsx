@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { DateTimeWheelPicker } from '@/components/DateTimePicker/DateTimeWheelPicker';
-import { translate } from '@/i18n';
 import { closeBottomModal } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+
+import { PickerSheet } from './PickerSheet';
 
 export interface SubmitDateSheetProps {
   initial: number;
@@ -19,7 +17,6 @@ export interface SubmitDateSheetProps {
 /** A picker whose instant stays inside the sheet until "Submit Date"; any other close drops it. */
 export function SubmitDateSheet({ initial, minimum, maximum, onSubmit, testID }: SubmitDateSheetProps) {
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((s) => s.UI.localLanguageStore);
   const [chosen, setChosen] = useState(initial);
 
   const submit = () => {
@@ -32,23 +29,13 @@ export function SubmitDateSheet({ initial, minimum, maximum, onSubmit, testID }:
   };
 
   return (
-    <View style={styles.sheet} testID={testID}>
-      <DateTimeWheelPicker
-        value={chosen}
-        onChange={setChosen}
-        minimum={minimum}
-        maximum={maximum}
-        locale={locale}
-        testID={`${testID}.picker`}
-      />
-      <AppButton variant="primary" onPress={submit} testID={`${testID}.submit`} style={styles.button}>
-        {translate('timer_submit_date')}
-      </AppButton>
-    </View>
+    <PickerSheet
+      value={chosen}
+      onChange={setChosen}
+      minimum={minimum}
+      maximum={maximum}
+      onSubmit={submit}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
-});

@@ -19,7 +19,11 @@ function renderSheet(sheet: 'start' | 'end', start: number, end: number) {
   );
   const turn = (wheel: 'date' | 'hours', actionName: 'increment' | 'decrement', times: number) => {
     for (let i = 0; i < times; i += 1) {
-      act(() => fireEvent(screen.getByTestId(`${id}.picker.${wheel}`), 'accessibilityAction', { nativeEvent: { actionName } }));
+      act(() =>
+        fireEvent(screen.getByTestId(`${id}.picker.${wheel}`), 'accessibilityAction', {
+          nativeEvent: { actionName },
+        }),
+      );
     }
   };
   const submit = () => act(() => fireEvent.press(screen.getByTestId(`${id}.submit`)));

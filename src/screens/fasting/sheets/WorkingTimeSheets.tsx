@@ -15,7 +15,12 @@ interface WorkingSheetProps {
 export function WorkingStartSheet({ openedAt, start, end, onChosen }: WorkingSheetProps) {
   const latest = Math.min(openedAt, end);
   return (
-    <SubmitDateSheet testID="workingStartSheet" initial={Math.min(start, latest)} maximum={latest} onSubmit={onChosen} />
+    <SubmitDateSheet
+      testID="workingStartSheet"
+      initial={Math.min(start, latest)}
+      maximum={latest}
+      onSubmit={onChosen}
+    />
   );
 }
 
