@@ -23,6 +23,19 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it('leads through the first-run screens into the Journal tab, and opens there on the next start', async () => {
+    const { page, context } = await openApp(browser());
+    for (const route of ['Intro', 'IntroName', 'IntroGoal', 'IntroGetStarted']) {
+      await shown(page, route);
+      await page.getByTestId('placeholder.button').last().click();
+    }
+    await shown(page, 'Journal');
+    expect(await page.evaluate(() => localStorage.getItem('IS_THE_FIRST_TIME_1_KEY'))).toBe('false');
+    await page.reload();
+    await shown(page, 'Journal');
+    await context.close();
+  });
+
   it('opens on the Journal tab once onboarding is done, and keeps stored values across a reload', async () => {
     const { page, context } = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
     await shown(page, 'Journal');
