@@ -5,7 +5,7 @@ import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
 import { getIsTheFirstTime1Async, getLanguageAsync } from '@/storage/settings';
 import { useAppDispatch } from '@/store/hooks';
 
-import { navigateTo } from './navigation';
+import { navigateTo, whenNavigationReady } from './navigation';
 
 /** Reads the first-run flag and the language, settles the language, then routes once. */
 export async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
@@ -13,6 +13,7 @@ export async function runAuthLoading(dispatch: (action: { type: string }) => unk
   const stored = await getLanguageAsync();
   chooseLanguage(stored, deviceLocale(), dispatch);
   // Only a stored false skips onboarding; absent or unreadable shows it.
+  await whenNavigationReady();
   navigateTo(firstRun === false ? 'App' : 'Intro');
 }
 

@@ -109,6 +109,14 @@ function execute(plan: Plan, location: Location, params?: object) {
   navigationRef.dispatch({ ...stackAction(plan, params), target: stack.key });
 }
 
+/** Resolves once the navigator has mounted, so that a start-up route is never dropped. */
+export function whenNavigationReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (navigationRef.isReady() ? resolve() : setTimeout(check, 16));
+    check();
+  });
+}
+
 /** Navigates by name, by the app's one name-resolution rule. Every screen moves through this. */
 export function navigateTo(name: Destination, params?: object): void {
   if (!navigationRef.isReady()) return;
