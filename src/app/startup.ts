@@ -6,12 +6,13 @@ import '@/domain/badges';
 import './appStore';
 
 import { setUpNotifications } from '@/domain/notifications';
+import { prepareTextRendering } from '@/platform/textRendering';
 
 import { exposeTestHooks } from './testHooks';
 
 /** Runs once as the app starts, before the root component is registered. */
 export function startApp(): void {
-  // The notification scheduler and its channel are configured here.
   setUpNotifications();
+  prepareTextRendering();
   exposeTestHooks();
 }

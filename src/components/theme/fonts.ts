@@ -29,10 +29,13 @@ const FACE: Record<FontWeightName, { family: keyof typeof FONT_FACES; weight: Te
 export function fontStyle(weight: string | undefined): TextStyle {
   const face = weight && Object.hasOwn(FACE, weight) ? FACE[weight as FontWeightName] : FACE.regular;
   if (!isLoaded(face.family)) return { fontWeight: face.weight };
-  // The faces carry Latin letters only; in a browser, Cyrillic and Hangul fall back to a sans face
-  // rather than the browser's serif default. Phones fall back by themselves. No weight is set: each
-  // face is registered at normal weight, and asking for bold would thicken it a second time.
+  // The faces carry Latin letters only; in a browser, Cyrillic and Hangul fall back to a sans face of
+  // the same weight rather than the browser's serif default (font synthesis is off there, so the
+  // weight does not thicken the faces themselves). Phones fall back by themselves.
   return Platform.OS === 'web'
-    ? { fontFamily: `${face.family}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif` }
+    ? {
+        fontFamily: `${face.family}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`,
+        fontWeight: face.weight,
+      }
     : { fontFamily: face.family };
 }

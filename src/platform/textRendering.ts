@@ -1,0 +1,2 @@
+/** Phones draw text as it is; nothing to prepare. */
+export function prepareTextRendering(): void {}
