@@ -53,8 +53,9 @@ interface Step {
 
 class WrongShape extends Error {}
 
-function expect<T>(ok: boolean, value: unknown): T {
-  if (!ok) throw new WrongShape(`unexpected stored value ${JSON.stringify(value)}`);
+function ensure<T>(ok: boolean, value: unknown): T {
+  // The value itself stays out of the log: it may be a name or a weight.
+  if (!ok) throw new WrongShape(`unexpected stored value of type ${typeof value}`);
   return value as T;
 }
 
@@ -85,27 +86,27 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
   const steps: Step[] = [
     {
       read: getIsFastingAsync,
-      apply: (v) => d(setIsFasting(expect<boolean>(v === true, v))),
+      apply: (v) => d(setIsFasting(ensure<boolean>(v === true, v))),
       whenAbsent: () => d(setIsFasting(false)),
     },
     {
       read: getStartFastTimeAsync,
-      apply: (v) => d(setStartFastTime(expect<number>(storedToInstant(v) !== null, storedToInstant(v)))),
+      apply: (v) => d(setStartFastTime(ensure<number>(storedToInstant(v) !== null, storedToInstant(v)))),
       whenAbsent: () => d(setStartFastTime(null)),
     },
     {
       read: getEndFastTimeAsync,
-      apply: (v) => d(setEndFastTime(expect<number>(storedToInstant(v) !== null, storedToInstant(v)))),
+      apply: (v) => d(setEndFastTime(ensure<number>(storedToInstant(v) !== null, storedToInstant(v)))),
       whenAbsent: () => d(setEndFastTime(null)),
     },
     {
       read: getJoinedAtAsync,
-      apply: (v) => expect(storedToInstant(v) !== null, v),
+      apply: (v) => ensure(storedToInstant(v) !== null, v),
       whenAbsent: () => void setJoinedAtAsync(new Date(now())),
     },
     {
       read: getCurrentProgramAsync,
-      apply: (v) => d(setCurrentProgram(expect<FastingProgram>(isProgram(v), v))),
+      apply: (v) => d(setCurrentProgram(ensure<FastingProgram>(isProgram(v), v))),
       whenAbsent: () => {
         void setCurrentProgramAsync(defaultProgram);
         d(setCurrentProgram(defaultProgram));
@@ -114,12 +115,12 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     {
       read: getTimeSinceLastFastAsync,
       // Kept as the stored ISO text; readers turn it into an instant.
-      apply: (v) => d(setTimeSinceLastFast(expect<string>(storedToInstant(v) !== null, v))),
+      apply: (v) => d(setTimeSinceLastFast(ensure<string>(storedToInstant(v) !== null, v))),
       whenAbsent: () => d(setTimeSinceLastFast(null)),
     },
     {
       read: getWeightUnitAsync,
-      apply: (v) => d(setWeightUnit(expect<string>(v === 'kg' || v === 'lbs', v))),
+      apply: (v) => d(setWeightUnit(ensure<string>(v === 'kg' || v === 'lbs', v))),
       whenAbsent: () => {
         void setWeightUnitAsync('kg');
         d(setWeightUnit('kg'));
@@ -127,7 +128,7 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
     {
       read: getFullNameAsync,
-      apply: (v) => d(setFullName(expect<string>(typeof v === 'string', v))),
+      apply: (v) => d(setFullName(ensure<string>(typeof v === 'string', v))),
       whenAbsent: () => d(setFullName('John Doe')),
     },
     {
@@ -135,33 +136,33 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
       // The store holds the JSON encoding of the stored value (a decimal text keeps its quotes).
       apply: (v) => {
         const ok = finiteNumber(v) || (typeof v === 'string' && Number.isFinite(parseFloat(v)));
-        d(setGoalWeight(JSON.stringify(expect(ok, v))));
+        d(setGoalWeight(JSON.stringify(ensure(ok, v))));
       },
       whenAbsent: () => d(setGoalWeight('60')),
     },
     {
       read: getWaterGoalAsync,
-      apply: (v) => d(setWaterGoal(expect<number>(finiteNumber(v), v))),
+      apply: (v) => d(setWaterGoal(ensure<number>(finiteNumber(v), v))),
       whenAbsent: () => d(setWaterGoal(2000)),
     },
     {
       read: getCupSizeAsync,
-      apply: (v) => d(setCupCapacity(expect<number>(finiteNumber(v), v))),
+      apply: (v) => d(setCupCapacity(ensure<number>(finiteNumber(v), v))),
       whenAbsent: () => d(setCupCapacity(150)),
     },
     {
       read: getWaterUnitAsync,
-      apply: (v) => d(setWaterUnits(expect<string>(v === 'ml' || v === 'oz', v))),
+      apply: (v) => d(setWaterUnits(ensure<string>(v === 'ml' || v === 'oz', v))),
       whenAbsent: () => d(setWaterUnits('ml')),
     },
     {
       read: getWaterReminderAsync,
-      apply: (v) => d(setWaterReminder(expect<boolean>(v === true, v))),
+      apply: (v) => d(setWaterReminder(ensure<boolean>(v === true, v))),
       whenAbsent: () => d(setWaterReminder(false)),
     },
     {
       read: getProfileImgAsync,
-      apply: (v) => d(setProfileImg(expect<string>(typeof v === 'string', v))),
+      apply: (v) => d(setProfileImg(ensure<string>(typeof v === 'string', v))),
       whenAbsent: () => {
         void setProfileImgAsync(profilePhoto);
         d(setProfileImg(profilePhoto));
