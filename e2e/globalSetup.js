@@ -4,10 +4,11 @@ const path = require('node:path');
 
 module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
-  const dist = path.join(root, 'dist-e2e');
+  // ORVANE_E2E_DIST names another folder, so that two runs at once never write the same export.
+  const dist = path.resolve(root, process.env.ORVANE_E2E_DIST ?? 'dist-e2e');
   // The journeys run on their own export, which exposes a navigation handle (see src/app/testHooks.ts).
   if (process.env.ORVANE_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
-    execSync('npx expo export --platform web --output-dir dist-e2e', {
+    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_PUBLIC_E2E: '1' },

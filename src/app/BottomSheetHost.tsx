@@ -13,6 +13,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeBottomModal } from '@/store/uiActions';
 
@@ -121,7 +122,7 @@ export function BottomSheetHost() {
             focusable={false}
             tabIndex={-1}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('common_close')}
             onPress={closeNow}
             style={styles.tap}
           />

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
+import { translate } from '@/i18n';
+
+import { IconButton } from './IconButton';
 
 interface CloseButtonProps {
   onPress: () => void;
@@ -10,20 +12,17 @@ interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The "close" glyph as a button, with a touch area larger than the glyph. */
+/** The "close" glyph as a button, named in the current language. */
 export function CloseButton({ onPress, testID, size = 28, color, style }: CloseButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={12}
+    <IconButton
+      icon="close"
+      label={translate('common_close')}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
-      <Icon name="close" size={size} color={color} />
-    </Pressable>
+      testID={testID}
+      size={size}
+      color={color}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });

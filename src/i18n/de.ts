@@ -311,6 +311,17 @@ const de: Catalog = {
   common_hours: 'Stunden',
   common_minute: 'Minute',
   common_minutes: 'Minuten',
+  common_close: 'Schließen',
+  common_back: 'Zurück',
+  common_link_copied: 'Link kopiert',
+  log_water_modal_add_cup: 'Ein Glas hinzufügen',
+  log_water_modal_remove_cup: 'Ein Glas entfernen',
+  profile_log_weight_date: 'Datum',
+  profile_log_weight_select_date: 'Datum wählen',
+  profile_weight_chart: 'Gewichtsdiagramm',
+  journal_change_picture: 'Profilbild ändern',
+  journal_open_timer: 'Timer öffnen',
+  timeline_delete_fast_label: 'Fastenperiode löschen',
 };
 
 export default de;

@@ -304,6 +304,18 @@ const en = {
   common_hours: 'Hours',
   common_minute: 'Minute',
   common_minutes: 'Minutes',
+  // Labels of icon-only controls and short notices, after the texts above.
+  common_close: 'Close',
+  common_back: 'Back',
+  common_link_copied: 'Link copied',
+  log_water_modal_add_cup: 'Add a cup',
+  log_water_modal_remove_cup: 'Remove a cup',
+  profile_log_weight_date: 'Date',
+  profile_log_weight_select_date: 'Select Date',
+  profile_weight_chart: 'Weight chart',
+  journal_change_picture: 'Change profile picture',
+  journal_open_timer: 'Open the timer',
+  timeline_delete_fast_label: 'Delete fast',
 };
 
 export type TranslationKey = keyof typeof en;

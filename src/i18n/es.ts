@@ -307,6 +307,17 @@ const es: Catalog = {
   common_hours: 'Horas',
   common_minute: 'Minuto',
   common_minutes: 'Minutos',
+  common_close: 'Cerrar',
+  common_back: 'Atrás',
+  common_link_copied: 'Enlace copiado',
+  log_water_modal_add_cup: 'Añadir un vaso',
+  log_water_modal_remove_cup: 'Quitar un vaso',
+  profile_log_weight_date: 'Fecha',
+  profile_log_weight_select_date: 'Seleccionar fecha',
+  profile_weight_chart: 'Gráfico de peso',
+  journal_change_picture: 'Cambiar foto de perfil',
+  journal_open_timer: 'Abrir el temporizador',
+  timeline_delete_fast_label: 'Eliminar ayuno',
 };
 
 export default es;

@@ -309,6 +309,17 @@ const fr: Catalog = {
   common_hours: 'Heures',
   common_minute: 'Minute',
   common_minutes: 'Minutes',
+  common_close: 'Fermer',
+  common_back: 'Retour',
+  common_link_copied: 'Lien copié',
+  log_water_modal_add_cup: 'Ajouter un verre',
+  log_water_modal_remove_cup: 'Retirer un verre',
+  profile_log_weight_date: 'Date',
+  profile_log_weight_select_date: 'Choisir la date',
+  profile_weight_chart: 'Graphique du poids',
+  journal_change_picture: 'Changer la photo de profil',
+  journal_open_timer: 'Ouvrir le minuteur',
+  timeline_delete_fast_label: 'Supprimer le jeûne',
 };
 
 export default fr;

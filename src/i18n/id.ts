@@ -308,6 +308,17 @@ const id: Catalog = {
   common_hours: 'Jam',
   common_minute: 'Menit',
   common_minutes: 'Menit',
+  common_close: 'Tutup',
+  common_back: 'Kembali',
+  common_link_copied: 'Tautan disalin',
+  log_water_modal_add_cup: 'Tambah satu gelas',
+  log_water_modal_remove_cup: 'Kurangi satu gelas',
+  profile_log_weight_date: 'Tanggal',
+  profile_log_weight_select_date: 'Pilih tanggal',
+  profile_weight_chart: 'Grafik berat badan',
+  journal_change_picture: 'Ganti foto profil',
+  journal_open_timer: 'Buka timer',
+  timeline_delete_fast_label: 'Hapus puasa',
 };
 
 export default id;

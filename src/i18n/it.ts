@@ -309,6 +309,17 @@ const it: Catalog = {
   common_hours: 'Ore',
   common_minute: 'Minuto',
   common_minutes: 'Minuti',
+  common_close: 'Chiudi',
+  common_back: 'Indietro',
+  common_link_copied: 'Link copiato',
+  log_water_modal_add_cup: 'Aggiungi un bicchiere',
+  log_water_modal_remove_cup: 'Togli un bicchiere',
+  profile_log_weight_date: 'Data',
+  profile_log_weight_select_date: 'Seleziona la data',
+  profile_weight_chart: 'Grafico del peso',
+  journal_change_picture: 'Cambia foto del profilo',
+  journal_open_timer: 'Apri il timer',
+  timeline_delete_fast_label: 'Elimina digiuno',
 };
 
 export default it;

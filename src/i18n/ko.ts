@@ -306,6 +306,17 @@ const ko: Catalog = {
   common_hours: '시간',
   common_minute: '분',
   common_minutes: '분',
+  common_close: '닫기',
+  common_back: '뒤로',
+  common_link_copied: '링크가 복사되었습니다',
+  log_water_modal_add_cup: '한 컵 추가',
+  log_water_modal_remove_cup: '한 컵 빼기',
+  profile_log_weight_date: '날짜',
+  profile_log_weight_select_date: '날짜 선택',
+  profile_weight_chart: '체중 그래프',
+  journal_change_picture: '프로필 사진 변경',
+  journal_open_timer: '타이머 열기',
+  timeline_delete_fast_label: '단식 삭제',
 };
 
 export default ko;

@@ -306,6 +306,17 @@ const pt: Catalog = {
   common_hours: 'Horas',
   common_minute: 'Minuto',
   common_minutes: 'Minutos',
+  common_close: 'Fechar',
+  common_back: 'Voltar',
+  common_link_copied: 'Link copiado',
+  log_water_modal_add_cup: 'Adicionar um copo',
+  log_water_modal_remove_cup: 'Remover um copo',
+  profile_log_weight_date: 'Data',
+  profile_log_weight_select_date: 'Selecionar data',
+  profile_weight_chart: 'Gráfico de peso',
+  journal_change_picture: 'Alterar foto do perfil',
+  journal_open_timer: 'Abrir o temporizador',
+  timeline_delete_fast_label: 'Apagar jejum',
 };
 
 export default pt;

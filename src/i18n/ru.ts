@@ -308,6 +308,17 @@ const ru: Catalog = {
   common_hours: 'ч',
   common_minute: 'мин',
   common_minutes: 'мин',
+  common_close: 'Закрыть',
+  common_back: 'Назад',
+  common_link_copied: 'Ссылка скопирована',
+  log_water_modal_add_cup: 'Добавить стакан',
+  log_water_modal_remove_cup: 'Убрать стакан',
+  profile_log_weight_date: 'Дата',
+  profile_log_weight_select_date: 'Выберите дату',
+  profile_weight_chart: 'График веса',
+  journal_change_picture: 'Сменить фото профиля',
+  journal_open_timer: 'Открыть таймер',
+  timeline_delete_fast_label: 'Удалить голодание',
 };
 
 export default ru;

@@ -7,8 +7,10 @@ const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 const others = languages.filter((code) => code !== 'en');
 
 describe('string tables', () => {
-  it('holds the 263 keys in English', () => {
-    expect(Object.keys(en)).toHaveLength(263);
+  it('holds the 263 screen texts first, then the labels and notices added after them', () => {
+    const keys = Object.keys(en);
+    expect(keys.indexOf('common_minutes')).toBe(262);
+    expect(keys.slice(263)).toEqual(expect.arrayContaining(['common_close', 'common_back']));
   });
 
   it.each(others)('%s has exactly the English keys, in order, with the same placeholders', (code) => {

@@ -1,5 +1,7 @@
 import { shareSheetContent } from './share';
-import { LINK_COPIED, shareInBrowser, type BrowserShareEnv } from './share.web';
+import { i18n } from '@/i18n';
+
+import { shareInBrowser, type BrowserShareEnv } from './share.web';
 
 const content = {
   title: 'Orvane',
@@ -34,13 +36,18 @@ describe('sharing in a browser', () => {
     expect(calls).toEqual([['share', { title: 'Orvane', text: content.message, url: content.url }]]);
   });
 
-  it('otherwise copies the link and says so', async () => {
+  it.each([
+    ['en', 'Link copied'],
+    ['ru', 'Ссылка скопирована'],
+  ])('otherwise copies the link and says so in the current language (%s)', async (code, notice) => {
+    await i18n.changeLanguage(code);
     const { env, calls } = browser({});
     env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
     await shareInBrowser(content, env);
+    await i18n.changeLanguage('en');
     expect(calls).toEqual([
       ['clipboard', content.url],
-      ['alert', LINK_COPIED],
+      ['alert', notice],
     ]);
   });
 

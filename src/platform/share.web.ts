@@ -1,8 +1,8 @@
+import { translate } from '@/i18n';
+
 import type { ReviewService, ShareContent, ShareService } from './share';
 
 export type { ReviewService, ShareContent, ShareService };
-
-export const LINK_COPIED = 'Link copied';
 
 export interface BrowserShareEnv {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -25,7 +25,7 @@ export async function shareInBrowser(
     }
     if (env.writeClipboard) {
       await env.writeClipboard(url);
-      env.alert(LINK_COPIED);
+      env.alert(translate('common_link_copied'));
     }
   } catch {
     // Cancelling the sheet rejects too; neither outcome is used.

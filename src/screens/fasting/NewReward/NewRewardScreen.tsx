@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useNavigation';
 import { badges64 } from '@/components/Achievements/badges64';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
+import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logShareApp } from '@/domain/analytics';
 import { askForReview, shareApp } from '@/domain/share';
@@ -70,15 +70,7 @@ export function NewRewardScreen() {
             {translate('log_water_modal_congrats_share')}
           </AppButton>
         </View>
-        <Pressable
-          testID="newReward.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
-          <Icon name="close" size={36} color={theme.textColor} />
-        </Pressable>
+        <CloseButton testID="newReward.close" onPress={close} size={36} color={theme.textColor} style={styles.close} />
       </ImageBackground>
     </View>
   );
@@ -101,5 +93,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
 });

@@ -1,0 +1,27 @@
+import { UnitToggle } from '@/components/UnitToggle';
+import { translate } from '@/i18n';
+import { setWeightUnitAsync } from '@/storage/settings';
+import { setWeightUnit } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+export const WEIGHT_UNITS = ['kg', 'lbs'] as const;
+export type WeightUnit = (typeof WEIGHT_UNITS)[number];
+
+/** "kg" or "lbs": changes only how weights are shown and typed; stored weights stay in kilograms. */
+export function WeightUnitToggle({ testID = 'weightUnitToggle' }: { testID?: string }) {
+  const dispatch = useAppDispatch();
+  const unit = useAppSelector((s) => s.UI.weightUnit);
+  const select = (next: WeightUnit) => {
+    dispatch(setWeightUnit(next));
+    void setWeightUnitAsync(next);
+  };
+  return (
+    <UnitToggle
+      units={WEIGHT_UNITS}
+      selected={unit}
+      onSelect={select}
+      label={translate('settings_weight_unit')}
+      testID={testID}
+    />
+  );
+}
