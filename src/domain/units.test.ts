@@ -2,6 +2,7 @@ import {
   formatNumericPad,
   formatWaterUnit,
   formatWeightUnit,
+  readDecimal,
   removeLastDot,
   toGoalWeightNumber,
   toKg,
@@ -75,6 +76,24 @@ describe('formatNumericPad', () => {
     ['abc', ''],
   ])('%p gives %p', (typed, expected) => {
     expect(formatNumericPad(typed)).toBe(expected);
+  });
+});
+
+describe('readDecimal', () => {
+  it.each<[string, number | null]>([
+    ['72.5', 72.5],
+    ['80.', 80],
+    ['0', 0],
+    ['0.5', 0.5],
+    ['2000', 2000],
+    ['', null],
+    ['.', null],
+    ['.5', null],
+    ['007', null],
+    ['1.2.3', null],
+    ['12a', null],
+  ])('reads %j as %p', (text, expected) => {
+    expect(readDecimal(text)).toBe(expected);
   });
 });
 

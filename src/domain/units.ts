@@ -71,6 +71,20 @@ export function removeLastDot(text: string): string {
   return text.endsWith('.') ? text.slice(0, -1) : text;
 }
 
+/** A whole number or a decimal, with at least one digit before any point and no leading zeros. */
+const DECIMAL_TEXT = /^(0|[1-9]\d*)(\.\d+)?$/;
+
+/**
+ * The number a typed text reads as, once one trailing point is dropped ("80." reads 80); null
+ * for text that is no plain decimal number (empty, a lone point, ".5", "007"), so that nothing is stored.
+ */
+export function readDecimal(text: string): number | null {
+  const trimmed = removeLastDot(text.trim());
+  if (!DECIMAL_TEXT.test(trimmed)) return null;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : null;
+}
+
 /**
  * The goal weight in kilograms as a number: a number unchanged; a text JSON-decoded, and a
  * decoded text (a goal stored as decimal text) read as a decimal number.
