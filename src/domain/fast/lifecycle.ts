@@ -17,8 +17,11 @@ import {
 } from '@/storage/settings';
 import {
   setCurrentProgram,
+  setCurrentStageAction,
+  setElapsedTime,
   setEndFastTime,
   setIsFasting,
+  setIsGoalReached,
   setProgress,
   setStartFastTime,
   setTimeSinceLastFast,
@@ -45,6 +48,11 @@ export function startFast(ctx: FastContext, start: number): void {
     const program = ctx.getState().data.currentProgram;
     const now = nowOf(ctx);
     const goal = goalOf(start, program.fastWindow) as number;
+    // The clock's values of the last fast would show until the first tick: a new fast starts from zero.
+    ctx.dispatch(setProgress(0));
+    ctx.dispatch(setIsGoalReached(false));
+    ctx.dispatch(setElapsedTime(0));
+    ctx.dispatch(setCurrentStageAction(1));
     ctx.dispatch(setIsFasting(true));
     ctx.dispatch(setStartFastTime(start));
     ctx.dispatch(setEndFastTime(goal));

@@ -13,20 +13,17 @@ export interface WorkingFast {
 
 /**
  * The copy of the running fast that the end-fast screen edits: taken once as the screen opens
- * (its end is that instant and does not move), changed only by the two time sheets.
+ * (its end is that instant and does not move), changed only by the two time sheets. Its length,
+ * goal flag and stage come from the fast's own start and that end, never from the clock's last
+ * tick, which may not have come yet.
  */
 export function useWorkingFast() {
   const store = useAppStore();
   const [working, setWorking] = useState<WorkingFast>(() => {
     const { data } = store.getState();
     const end = Date.now();
-    return {
-      start: data.startFastTime ?? end,
-      end,
-      duration: data.elapsedTime,
-      isGoalReached: data.isGoalReached,
-      stage: data.currentStage,
-    };
+    const start = data.startFastTime ?? end;
+    return { start, end, ...workingValues(start, end, data.currentProgram.fastWindow) };
   });
 
   const retime = useCallback(
