@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate, type TranslationKey } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { useLanguage } from '@/i18n/useLanguage';
 
 import { navigateTo } from './navigation';
 import { TABS, tabNavigatorName, type TabName } from './routes';
@@ -34,8 +34,7 @@ function routesOf(route: TabRoute | undefined): string[] {
 export function TabBar({ state }: BottomTabBarProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  // Labels come from the catalog on every draw; the language in the store redraws the bar when it changes.
-  useAppSelector((s) => s.UI.localLanguageStore);
+  useLanguage();
 
   const selectedRoute = state.routes[state.index];
   const selected = TABS.find((tab) => tabNavigatorName(tab) === selectedRoute?.name);

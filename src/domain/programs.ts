@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { withCatalogTexts } from '@/i18n/catalogTexts';
 
 export interface FastingProgram {
   /** Hours of fasting: the fast's goal. */
@@ -7,7 +7,10 @@ export interface FastingProgram {
   eatWindow: number;
   /** Fasting and eating hours joined by a hyphen, such as "16-8". */
   name: string;
-  /** Difficulty label, already translated. */
+  /**
+   * Difficulty label. In the tables it is read in the current language; a program stored in the
+   * settings keeps the text of the language it was chosen in.
+   */
   level: string;
   /** Hexadecimal colour of the program's card and level. */
   color: string;
@@ -26,16 +29,13 @@ const LEVEL_COLORS: Record<LevelKey, string> = {
   programs_level_very_hard: '#171D51',
 };
 
-// Level texts are looked up once, here, at module load; the tables keep them for the whole run.
 function program(fastWindow: number, level: LevelKey): FastingProgram {
   const eatWindow = 24 - fastWindow;
-  return {
-    fastWindow,
-    eatWindow,
-    name: `${fastWindow}-${eatWindow}`,
-    level: translate(level),
-    color: LEVEL_COLORS[level],
-  };
+  // `level` is laid out in place first, so the stored record keeps its fields in their usual order.
+  return withCatalogTexts(
+    { fastWindow, eatWindow, name: `${fastWindow}-${eatWindow}`, level: '', color: LEVEL_COLORS[level] },
+    { level },
+  );
 }
 
 export const EASY_PROGRAMS: readonly FastingProgram[] = [12, 13, 14, 15].map((h) =>

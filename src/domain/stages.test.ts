@@ -101,22 +101,31 @@ describe('domain tables', () => {
     ]);
   });
 
-  it('keeps the texts of start-up after the language changes', async () => {
-    const before = {
+  it.each([
+    ['pt', { stage: 'Açúcar no sangue elevado', badge: 'Primeiro jejum', level: 'FÁCIL' }],
+    ['en', { stage: 'High blood sugar', badge: 'First Fast', level: 'EASY' }],
+  ])('reads the texts in the language current when they are read (%s)', async (code, expected) => {
+    const texts = () => ({
       stage: FASTING_STAGES[0]?.name,
       badge: BADGES[0]?.name,
       level: FASTING_PROGRAMS[0].level,
-    };
-    await i18n.changeLanguage('pt');
+    });
+    await i18n.changeLanguage(code);
     try {
-      expect(translate('stage_1_name')).not.toBe(before.stage);
-      expect({
-        stage: FASTING_STAGES[0]?.name,
-        badge: BADGES[0]?.name,
-        level: FASTING_PROGRAMS[0].level,
-      }).toEqual({ stage: 'High blood sugar', badge: 'First Fast', level: 'EASY' });
+      expect(texts()).toEqual({
+        stage: translate('stage_1_name'),
+        badge: translate('badge_1_name'),
+        level: translate('programs_level_easy'),
+      });
+      expect(texts()).toEqual(expected);
     } finally {
       await i18n.changeLanguage('en');
     }
+  });
+
+  it('stores a program with its level as text, in its usual field order', () => {
+    expect(JSON.stringify(FASTING_PROGRAMS[1])).toBe(
+      '{"fastWindow":16,"eatWindow":8,"name":"16-8","level":"INTERMEDIATE","color":"#9CDAEB"}',
+    );
   });
 });

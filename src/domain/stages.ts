@@ -1,12 +1,15 @@
-import { translate, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { withCatalogTexts } from '@/i18n/catalogTexts';
 
 export interface FastingStage {
   /** Stage number, 1 to 9. */
   stage: number;
-  name: string;
+  /** In the current language. */
+  readonly name: string;
   /** Elapsed milliseconds from which the stage counts as reached. */
   period: number;
-  description: string;
+  /** In the current language. */
+  readonly description: string;
   /** First hour of the stage. */
   start: number;
   /** Hour at which the next stage begins (72 for the last stage too). */
@@ -22,14 +25,10 @@ export const FASTING_STAGES: readonly FastingStage[] = STAGE_STARTS.map((start, 
   const stage = (i + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
   const nameKey: TranslationKey = `stage_${stage}_name`;
   const descKey: TranslationKey = `stage_${stage}_desc`;
-  return {
-    stage,
-    name: translate(nameKey),
-    period: start * HOUR_MS,
-    description: translate(descKey),
-    start,
-    end: STAGE_STARTS[i + 1] ?? start,
-  };
+  return withCatalogTexts(
+    { stage, period: start * HOUR_MS, start, end: STAGE_STARTS[i + 1] ?? start },
+    { name: nameKey, description: descKey },
+  );
 });
 
 /** The stage number for a number of elapsed hours; negative hours or NaN give stage 1. */

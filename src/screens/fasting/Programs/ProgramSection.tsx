@@ -15,16 +15,19 @@ interface ProgramSectionProps {
   heading: string;
   programs: readonly FastingProgram[];
   onChoose: (program: FastingProgram) => void;
+  /** The cards' level texts are read as they draw: a new language draws them again. */
+  language: string;
 }
 
 /** A difficulty heading over a carousel of its programs. */
-export function ProgramSection({ heading, programs, onChoose }: ProgramSectionProps) {
+export function ProgramSection({ heading, programs, onChoose, language }: ProgramSectionProps) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
 
   const drawCard = useCallback<ListRenderItem<FastingProgram>>(
     ({ item }) => <ProgramCard program={item} onPress={onChoose} />,
-    [onChoose],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes what the cards read
+    [onChoose, language],
   );
 
   return (

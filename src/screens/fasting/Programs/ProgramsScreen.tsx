@@ -9,7 +9,7 @@ import { applyProgram } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { EASY_PROGRAMS, HARD_PROGRAMS, INTERMEDIATE_PROGRAMS, type FastingProgram } from '@/domain/programs';
 import { translate, type TranslationKey } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { useLanguage } from '@/i18n/useLanguage';
 
 import { ProgramSection } from './ProgramSection';
 import { ProgramsHeader } from './ProgramsHeader';
@@ -26,8 +26,7 @@ export function ProgramsScreen() {
   const insets = useSafeAreaInsets();
   const { navigate, routeName } = useAppNavigation();
   const fast = useFastContext();
-  // Headings come from the catalog on every draw; the language in the store redraws them when it changes.
-  useAppSelector((s) => s.UI.localLanguageStore);
+  const language = useLanguage();
 
   const choose = useCallback(
     (program: FastingProgram) => {
@@ -48,7 +47,13 @@ export function ProgramsScreen() {
       <Padder>
         <ProgramsHeader onClose={close} />
         {SECTIONS.map(({ heading, programs }) => (
-          <ProgramSection key={heading} heading={translate(heading)} programs={programs} onChoose={choose} />
+          <ProgramSection
+            key={heading}
+            heading={translate(heading)}
+            programs={programs}
+            onChoose={choose}
+            language={language}
+          />
         ))}
       </Padder>
     </ScrollView>

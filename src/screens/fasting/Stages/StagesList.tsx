@@ -5,6 +5,7 @@ import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { FASTING_STAGES, getStage } from '@/domain/stages';
 import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector } from '@/store/hooks';
 
 import { StageRow } from './StageRow';
@@ -23,6 +24,7 @@ interface StagesListProps {
 /** The nine fasting stages, marking those the fast has reached and the one it is in. */
 export function StagesList({ working }: StagesListProps) {
   const { theme } = useTheme();
+  useLanguage();
   // With working values the store is not read, so the clock's ticks do not redraw the list.
   const stage = useAppSelector((s) => (working ? working.stage : s.data.currentStage));
   const duration = useAppSelector((s) => (working ? working.duration : s.data.elapsedTime));
