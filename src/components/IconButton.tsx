@@ -19,7 +19,16 @@ export interface IconButtonProps {
 }
 
 /** A glyph as a button. The area is padded out to 44 by 44 rather than enlarged by a hit slop, which browsers ignore. */
-export function IconButton({ icon, label, onPress, testID, size = 24, color, style, disabled }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  size = 24,
+  color,
+  style,
+  disabled,
+}: IconButtonProps) {
   return (
     <Pressable
       testID={testID}

@@ -19,7 +19,13 @@ export interface UnitToggleProps<U extends string> {
 }
 
 /** Two joined segments outlined in the primary colour; the selected one is filled. */
-export function UnitToggle<U extends string>({ units, selected, onSelect, label, testID }: UnitToggleProps<U>) {
+export function UnitToggle<U extends string>({
+  units,
+  selected,
+  onSelect,
+  label,
+  testID,
+}: UnitToggleProps<U>) {
   const { theme } = useTheme();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>

@@ -1,9 +1,11 @@
 /**
  * Wording of the calendar form per language, as date-library format strings
  * (literal text in square brackets). A phrase given as a function receives the
- * weekday (0 = Sunday) where the wording depends on the day's grammatical gender or case.
+ * weekday (0 = Sunday), where the wording depends on the day's grammatical gender or case,
+ * and whether the day lies in the current calendar week (as the language counts weeks), where
+ * the wording says "last" or "next" week.
  */
-export type CalendarPhrase = string | ((weekday: number) => string);
+export type CalendarPhrase = string | ((weekday: number, sameWeek: boolean) => string);
 
 export interface CalendarPhrases {
   sameDay: CalendarPhrase;
@@ -14,7 +16,8 @@ export interface CalendarPhrases {
   sameElse: CalendarPhrase;
 }
 
-const RU_NEXT_WEEK = [
+// A day of the current week: "во вторник"; "прошлый" and "следующий" name a day of another week.
+const RU_THIS_WEEK = [
   '[В воскресенье в]',
   '[В понедельник в]',
   '[Во вторник в]',
@@ -22,6 +25,16 @@ const RU_NEXT_WEEK = [
   '[В четверг в]',
   '[В пятницу в]',
   '[В субботу в]',
+] as const;
+
+const RU_NEXT_WEEK = [
+  '[В следующее воскресенье в]',
+  '[В следующий понедельник в]',
+  '[В следующий вторник в]',
+  '[В следующую среду в]',
+  '[В следующий четверг в]',
+  '[В следующую пятницу в]',
+  '[В следующую субботу в]',
 ] as const;
 
 const RU_LAST_WEEK = [
@@ -90,8 +103,8 @@ export const CALENDAR_PHRASES = {
     nextDay: '[Завтра в] HH:mm',
     lastDay: '[Вчера в] HH:mm',
     // The weekday takes the accusative after "в", which the date library does not provide.
-    nextWeek: (weekday) => `${RU_NEXT_WEEK[weekday] ?? 'dddd'} HH:mm`,
-    lastWeek: (weekday) => `${RU_LAST_WEEK[weekday] ?? 'dddd'} HH:mm`,
+    nextWeek: (weekday, sameWeek) => `${(sameWeek ? RU_THIS_WEEK : RU_NEXT_WEEK)[weekday] ?? 'dddd'} HH:mm`,
+    lastWeek: (weekday, sameWeek) => `${(sameWeek ? RU_THIS_WEEK : RU_LAST_WEEK)[weekday] ?? 'dddd'} HH:mm`,
     sameElse: 'DD.MM.YYYY',
   },
   ko: {
@@ -99,7 +112,8 @@ export const CALENDAR_PHRASES = {
     nextDay: '[내일] HH:mm',
     lastDay: '[어제] HH:mm',
     nextWeek: 'dddd HH:mm',
-    lastWeek: '[지난주] dddd HH:mm',
+    // 지난주 is "last week": a day earlier in this week is 이번 주, "this week".
+    lastWeek: (_weekday, sameWeek) => (sameWeek ? '[이번 주] dddd HH:mm' : '[지난주] dddd HH:mm'),
     sameElse: 'YYYY.MM.DD.',
   },
   it: {

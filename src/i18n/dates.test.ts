@@ -67,7 +67,7 @@ describe('formatCalendar', () => {
     [2, 10, 0, 'Friday at 10:00', 'Sexta-feira às 10:00', '금요일 10:00'],
     [6, 23, 59, 'Tuesday at 23:59', 'Terça-feira às 23:59', '화요일 23:59'],
     [7, 0, 0, '17/03/2021', '17/03/2021', '2021.03.17.'],
-    [-2, 10, 0, 'Last Monday at 10:00', 'Última segunda-feira às 10:00', '지난주 월요일 10:00'],
+    [-2, 10, 0, 'Last Monday at 10:00', 'Última segunda-feira às 10:00', '이번 주 월요일 10:00'],
     [-4, 10, 0, 'Last Saturday at 10:00', 'Último sábado às 10:00', '지난주 토요일 10:00'],
     [-6, 0, 0, 'Last Thursday at 00:00', 'Última quinta-feira às 00:00', '지난주 목요일 00:00'],
     [-7, 23, 59, '03/03/2021', '03/03/2021', '2021.03.03.'],
@@ -87,13 +87,21 @@ describe('formatCalendar', () => {
     expect(formatCalendar(instant, now)).toBe(expected);
   });
 
-  it('inflects the weekday where the language needs it', () => {
-    setDateLanguage('ru');
-    expect([formatCalendar(at(2, 10, 0), NOW), formatCalendar(at(-5, 10, 0), NOW)]).toEqual([
-      'В пятницу в 10:00',
-      'В прошлую пятницу в 10:00',
-    ]);
-  });
+  // NOW is a Wednesday; Russian weeks begin on Monday.
+  it.each([
+    ['a Friday of this week', NOW, at(2, 10, 0), 'В пятницу в 10:00'],
+    ['a Tuesday of next week', NOW, at(6, 23, 59), 'В следующий вторник в 23:59'],
+    ['a Monday of this week', NOW, at(-2, 10, 0), 'В понедельник в 10:00'],
+    ['on Thursday, the Tuesday of this week', at(1, 12, 0), at(-1, 10, 0), 'Во вторник в 10:00'],
+    ['a Friday of last week', NOW, at(-5, 10, 0), 'В прошлую пятницу в 10:00'],
+    ['a Sunday of last week', NOW, at(-3, 8, 0), 'В прошлое воскресенье в 08:00'],
+  ])(
+    'inflects the weekday in Russian and says "last" or "next" only for another week: %s',
+    (_case, now, instant, expected) => {
+      setDateLanguage('ru');
+      expect(formatCalendar(instant, now)).toBe(expected);
+    },
+  );
 
   it('measures against the clock by default', () => {
     jest.useFakeTimers({ now: NOW });

@@ -105,7 +105,8 @@ export function formatCalendar(instant: InstantInput, now: InstantInput = Date.n
   else if (days >= 2 && days <= 6) phrase = phrases.nextWeek;
   else if (days >= -6 && days <= -2) phrase = phrases.lastWeek;
   else phrase = phrases.sameElse;
-  const format = typeof phrase === 'function' ? phrase(date.day()) : phrase;
+  const sameWeek = date.startOf('week').isSame(today.startOf('week'), 'day');
+  const format = typeof phrase === 'function' ? phrase(date.day(), sameWeek) : phrase;
   // Weekday names are lower case in several languages; the phrase starts a line.
   return capitalizeFirst(date.format(format));
 }

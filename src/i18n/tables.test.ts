@@ -17,7 +17,10 @@ describe('string tables', () => {
     const table = tables[code];
     expect(Object.keys(table)).toEqual(Object.keys(en));
     for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect({ key, placeholders: placeholders(table[key]) }).toEqual({ key, placeholders: placeholders(en[key]) });
+      expect({ key, placeholders: placeholders(table[key]) }).toEqual({
+        key,
+        placeholders: placeholders(en[key]),
+      });
       expect(table[key].trim()).not.toBe('');
     }
   });
@@ -44,7 +47,9 @@ describe('string tables', () => {
       [5, 7, 9, 11, 13].forEach((k, i) =>
         expect(tables[code][`lesson_5_text_${k}` as keyof typeof en]).toMatch(new RegExp(`^${i + 1} - \\S`)),
       );
-      [3, 4, 5, 6].forEach((k) => expect(tables[code][`lesson_6_text_${k}` as keyof typeof en]).toMatch(/^- \S/));
+      [3, 4, 5, 6].forEach((k) =>
+        expect(tables[code][`lesson_6_text_${k}` as keyof typeof en]).toMatch(/^- \S/),
+      );
     }
   });
 

@@ -70,7 +70,13 @@ export function NewRewardScreen() {
             {translate('log_water_modal_congrats_share')}
           </AppButton>
         </View>
-        <CloseButton testID="newReward.close" onPress={close} size={36} color={theme.textColor} style={styles.close} />
+        <CloseButton
+          testID="newReward.close"
+          onPress={close}
+          size={36}
+          color={theme.textColor}
+          style={styles.close}
+        />
       </ImageBackground>
     </View>
   );
