@@ -133,4 +133,23 @@ describe('DateTimeWheelPicker', () => {
     turn('minutes', 'decrement');
     expect(last()).toBe(now - MINUTE);
   });
+
+  (Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/Los_Angeles' ? it : it.skip)(
+    'reaches the repeated hour when the clocks go back, and turns within it',
+    () => {
+      // 01:30 PST, the second 01:30 of 2026-11-01.
+      const second = Date.parse('2026-11-01T09:30:00.000Z');
+      const { reported, turn } = renderPicker(second, { maximum: Date.parse('2026-11-02T12:00:00.000Z') });
+      turn('minutes', 'increment');
+      turn('hours', 'decrement');
+      turn('hours', 'increment', 2);
+      expect(reported.map((ms) => new Date(ms).toISOString())).toEqual([
+        '2026-11-01T09:31:00.000Z',
+        '2026-11-01T08:31:00.000Z',
+        '2026-11-01T09:31:00.000Z',
+        '2026-11-01T10:31:00.000Z',
+      ]);
+      expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual({ text: '02' });
+    },
+  );
 });

@@ -6,12 +6,13 @@ import { useTheme } from '../theme/ThemeContext';
 import { dayLabel, spokenDayLabel } from './dayLabel';
 import { ROW_HEIGHT, VISIBLE_ROWS, Wheel } from './Wheel';
 import {
-  HOURS,
   MINUTES,
   clampInstant,
   dayRange,
   dayStart,
   effectiveBounds,
+  hourLabelOf,
+  hourStarts,
   indicesOf,
   isInRange,
   isRowSelectable,
@@ -78,6 +79,8 @@ export function DateTimeWheelPicker({
   const selectMinute = useCallback((row: number) => select('minutes', row), [select]);
 
   const currentYear = new Date().getFullYear();
+  const shownDay = range.first + indices.date;
+  const hourLabel = useCallback((row: number) => twoDigits(hourLabelOf(shownDay, row)), [shownDay]);
   const dateLabel = useCallback(
     (row: number) => dayLabel(dayStart(range.first + row), locale, currentYear),
     [range.first, locale, currentYear],
@@ -114,10 +117,10 @@ export function DateTimeWheelPicker({
       <Wheel
         testID={testID && `${testID}.hours`}
         label={labels.hours}
-        rowCount={HOURS}
+        rowCount={hourStarts(shownDay).length}
         selectedIndex={indices.hours}
         syncKey={syncKey}
-        rowLabel={twoDigits}
+        rowLabel={hourLabel}
         isRowEnabled={hourEnabled}
         onSelect={selectHour}
         style={styles.time}

@@ -3,6 +3,8 @@ import {
   dayRange,
   dayStart,
   effectiveBounds,
+  hourLabelOf,
+  hourStarts,
   indicesOf,
   isRowSelectable,
   localDayNumber,
@@ -182,6 +184,36 @@ describe('selectRow', () => {
     const picked = selectRow(at(2024, 6, 15, 23, 59), 'date', open.count + 10, open, {});
     expect(picked).toBeLessThanOrEqual(maximum);
     expect(localDayNumber(picked)).toBe(open.first + open.count - 1);
+  });
+});
+
+// 2026-11-01 01:00-02:00 happens twice in US zones; 2026-03-08 02:00-03:00 never happens.
+(zone === 'America/Los_Angeles' ? describe : describe.skip)('the hour wheel on clock-change days', () => {
+  const fallBack = localDayNumber(Date.parse('2026-11-01T20:00:00.000Z'));
+  const springForward = localDayNumber(Date.parse('2026-03-08T20:00:00.000Z'));
+  const range: DayRange = { first: fallBack - 10, count: 20 };
+  const bounds: Bounds = {};
+  const secondOneThirty = Date.parse('2026-11-01T09:30:00.000Z'); // 01:30 PST
+  const firstOneThirty = Date.parse('2026-11-01T08:30:00.000Z'); // 01:30 PDT
+  const iso = (ms: number) => new Date(ms).toISOString();
+
+  it('lists the hours each day really has', () => {
+    const labels = (day: number) => hourStarts(day).map((_, row) => hourLabelOf(day, row));
+    expect(labels(fallBack).slice(0, 4)).toEqual([0, 1, 1, 2]);
+    expect(labels(fallBack)).toHaveLength(25);
+    expect(labels(springForward).slice(0, 4)).toEqual([0, 1, 3, 4]);
+    expect(labels(springForward)).toHaveLength(23);
+  });
+
+  it.each<[string, number, WheelName, number, string]>([
+    ['a minute in the repeated hour stays in it', secondOneThirty, 'minutes', 45, '2026-11-01T09:45:00.000Z'],
+    ['a minute in the first 01:xx stays there', firstOneThirty, 'minutes', 45, '2026-11-01T08:45:00.000Z'],
+    ['one hour on from the first 01:30 is the second', firstOneThirty, 'hours', 2, iso(secondOneThirty)],
+    ['one hour on from the second 01:30 is 02:30', secondOneThirty, 'hours', 3, '2026-11-01T10:30:00.000Z'],
+    ['one hour back from the second 01:30 is the first', secondOneThirty, 'hours', 1, iso(firstOneThirty)],
+  ])('%s', (_label, value, wheel, row, expected) => {
+    expect(iso(selectRow(value, wheel, row, range, bounds))).toBe(expected);
+    expect(indicesOf(Date.parse(expected), range)[wheel]).toBe(row);
   });
 });
 

@@ -1,14 +1,18 @@
 /**
  * Arithmetic of the date-and-time wheels. Days are counted as local calendar days (a day
  * number is the count of calendar days since 1970-01-01 in the local zone), so a day of 23 or
- * 25 hours is still one row and wall-clock times compose the same way on every day.
+ * 25 hours is still one row. The hour wheel lists the hours the day really has: on the day the
+ * clocks go back the repeated hour has two rows, each its own instant, and on the day they go
+ * forward the skipped hour has none. So every position of the wheels is one instant, and a step
+ * of a wheel moves the instant by exactly that step.
  */
 
 export const DEFAULT_DAY_SPAN = 3600;
-export const HOURS = 24;
 export const MINUTES = 60;
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
 
 export type WheelName = 'date' | 'hours' | 'minutes';
 
@@ -43,6 +47,30 @@ export function composeInstant(dayNumber: number, hour: number, minute: number):
 
 /** The first instant of a local day (midnight, or the first minute after a clock change at midnight). */
 export const dayStart = (dayNumber: number): number => composeInstant(dayNumber, 0, 0);
+
+const hourCache = new Map<number, readonly number[]>();
+
+/** The instants at which the hours of a local day begin, in order: 24 on most days, 23 or 25 on a clock change. */
+export function hourStarts(dayNumber: number): readonly number[] {
+  let starts = hourCache.get(dayNumber);
+  if (!starts) {
+    const list: number[] = [];
+    const end = dayStart(dayNumber + 1);
+    for (let t = dayStart(dayNumber); t < end; t += HOUR_MS) list.push(t);
+    starts = list;
+    if (hourCache.size > 64) hourCache.clear();
+    hourCache.set(dayNumber, starts);
+  }
+  return starts;
+}
+
+/** The row of the hour wheel that holds `ms` on its day. */
+function hourRow(ms: number, dayNumber: number): number {
+  const starts = hourStarts(dayNumber);
+  let row = 0;
+  while (row + 1 < starts.length && (starts[row + 1] as number) <= ms) row += 1;
+  return row;
+}
 
 /** A maximum earlier than the minimum wins: no choice may lie after the latest instant. */
 export function normalizeBounds({ minimum, maximum }: Bounds): Bounds {
@@ -82,13 +110,27 @@ export const clampInstant = (ms: number, { minimum, maximum }: Bounds): number =
 
 /** The row each wheel shows for an instant; the date row is kept inside the days offered. */
 export function indicesOf(ms: number, range: DayRange): WheelIndices {
-  const d = new Date(ms);
   const date = Math.min(range.count - 1, Math.max(0, localDayNumber(ms) - range.first));
-  return { date, hours: d.getHours(), minutes: d.getMinutes() };
+  const day = localDayNumber(ms);
+  const hours = hourRow(ms, day);
+  const minutes = Math.floor((ms - (hourStarts(day)[hours] as number)) / MINUTE_MS);
+  return { date, hours, minutes: Math.min(MINUTES - 1, Math.max(0, minutes)) };
 }
 
-const rowCount = (wheel: WheelName, range: DayRange): number =>
-  wheel === 'date' ? range.count : wheel === 'hours' ? HOURS : MINUTES;
+/** The hour shown on a row of the hour wheel of a day. */
+export function hourLabelOf(dayNumber: number, row: number): number {
+  const start = hourStarts(dayNumber)[row];
+  return start === undefined ? row : new Date(start).getHours();
+}
+
+const rowCount = (wheel: WheelName, range: DayRange, day: number): number =>
+  wheel === 'date' ? range.count : wheel === 'hours' ? hourStarts(day).length : MINUTES;
+
+/** The instant at `minute` into the hour on `row` of a day's hour wheel. */
+const atHourRow = (day: number, row: number, minute: number): number => {
+  const starts = hourStarts(day);
+  return (starts[Math.min(starts.length - 1, Math.max(0, row))] as number) + minute * MINUTE_MS;
+};
 
 /**
  * The instant shown after `wheel` moves to `row` while the other wheels stay, clamped to the
@@ -102,9 +144,14 @@ export function selectRow(
   bounds: Bounds,
 ): number {
   const current = indicesOf(value, range);
-  const next = { ...current, [wheel]: Math.min(rowCount(wheel, range) - 1, Math.max(0, row)) };
+  const day = range.first + current.date;
+  const next = { ...current, [wheel]: Math.min(rowCount(wheel, range, day) - 1, Math.max(0, row)) };
   if (next[wheel] === current[wheel]) return clampInstant(value, effectiveBounds(range, bounds));
-  const instant = composeInstant(range.first + next.date, next.hours, next.minutes);
+  const instant =
+    wheel === 'date'
+      ? // Another day keeps the time of day shown.
+        composeInstant(range.first + next.date, hourLabelOf(day, current.hours), next.minutes)
+      : atHourRow(day, next.hours, next.minutes);
   return clampInstant(instant, effectiveBounds(range, bounds));
 }
 
@@ -125,11 +172,11 @@ export function isRowSelectable(
     from = dayStart(range.first + row);
     to = dayStart(range.first + row + 1) - 1;
   } else if (wheel === 'hours') {
-    from = composeInstant(day, row, 0);
-    to = composeInstant(day, row, MINUTES - 1) + 59_999;
+    from = atHourRow(day, row, 0);
+    to = from + HOUR_MS - 1;
   } else {
-    from = composeInstant(day, hours, row);
-    to = from + 59_999;
+    from = atHourRow(day, hours, row);
+    to = from + MINUTE_MS - 1;
   }
   return to >= minimum && from <= maximum;
 }
