@@ -107,10 +107,10 @@ export function AddFastScreen() {
         contentContainerStyle={{ padding: 1.3 * theme.gutter }}
       >
         <View style={styles.header}>
-          <AppText size="xl" fontWeight="bold">
+          <AppText size="xl" fontWeight="bold" accessibilityRole="header" style={styles.title}>
             {translate('add_fast')}
           </AppText>
-          <CloseButton testID="addFast.close" onPress={goBack} style={styles.close} />
+          <CloseButton testID="addFast.close" onPress={goBack} />
         </View>
         <Card style={styles.card}>
           <DateRow
@@ -150,7 +150,7 @@ export function AddFastScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginRight: 8 },
   card: { marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flexDirection: 'row', alignItems: 'center' },

@@ -3,12 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
+import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 
 import { formatDurationPill } from './formatDuration';
 
 const congrats = require('../../../../assets/images/congrats.png');
+
+/** The close control's width and its margin from the edge, less the panel's own padding. */
+const CLOSE_ROOM = TOUCH_TARGET + 12 - 24;
 
 interface EndFastHeaderProps {
   isGoalReached: boolean;
@@ -30,7 +34,14 @@ export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: 
           color={theme.white}
           style={[styles.close, { top: insets.top + 8 }]}
         />
-        <AppText size="xxl" fontWeight="bold" color={theme.white} align="center" testID="endFast.title">
+        <AppText
+          size="xxl"
+          fontWeight="bold"
+          color={theme.white}
+          align="center"
+          testID="endFast.title"
+          style={styles.title}
+        >
           {translate(isGoalReached ? 'end_fast_modal_great_job' : 'end_fast_modal_all_right')}
         </AppText>
         <Image source={congrats} style={styles.picture} resizeMode="contain" />
@@ -65,14 +76,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
-  close: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', right: 12 },
+  // Clear of the close control on both sides, so a long title wraps instead of covering it.
+  title: { alignSelf: 'stretch', marginHorizontal: CLOSE_ROOM },
   picture: { width: 109, height: 132, marginVertical: 12 },
   text: { maxWidth: 300 },
   pill: {

@@ -12,7 +12,7 @@ interface ProgramsHeaderProps {
 export function ProgramsHeader({ onClose }: ProgramsHeaderProps) {
   return (
     <View style={styles.row}>
-      <AppText size="l" fontWeight="bold" accessibilityRole="header">
+      <AppText size="l" fontWeight="bold" accessibilityRole="header" style={styles.title}>
         {translate('programs_fasting_program')}
       </AppText>
       <CloseButton testID="programs.close" onPress={onClose} />
@@ -22,4 +22,5 @@ export function ProgramsHeader({ onClose }: ProgramsHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: 8 },
 });
