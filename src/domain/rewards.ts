@@ -1,6 +1,7 @@
 import { navigateTo } from '@/app/navigation';
 import { insertNewReward, queryRewards } from '@/storage/database';
 import { resetRewards, saveReward, type DataAction, type RewardRecord } from '@/store';
+import { refill } from '@/store/refill';
 
 import { logGetRewards } from './analytics';
 import { BADGES } from './badges';
@@ -21,10 +22,7 @@ export type ReportRewards = (rewards: RewardRecord[]) => void;
 
 /** A report function that refills `collectedBadges` from the list, in list order. */
 export function refillCollectedBadges(dispatch: (action: DataAction) => unknown): ReportRewards {
-  return (rewards) => {
-    dispatch(resetRewards());
-    for (const reward of rewards) dispatch(saveReward(reward));
-  };
+  return (rewards) => refill(dispatch, resetRewards(), saveReward, rewards);
 }
 
 /**

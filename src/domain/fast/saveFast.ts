@@ -2,6 +2,7 @@ import { askForReview } from '@/domain/share';
 import { refillCollectedBadges, setReward, type RewardNavigation } from '@/domain/rewards';
 import { insertNewFast, queryFasts } from '@/storage/database';
 import { resetFasts, saveFast, type FastRecord } from '@/store';
+import { refill } from '@/store/refill';
 
 export interface StoreFastSteps {
   dispatch: (action: { type: string }) => unknown;
@@ -30,8 +31,7 @@ export async function storeFastRecord(record: FastRecord, steps: StoreFastSteps)
     console.log('error', error);
     return;
   }
-  steps.dispatch(resetFasts());
-  for (const fast of fasts) steps.dispatch(saveFast(fast));
+  refill(steps.dispatch, resetFasts(), saveFast, fasts);
   steps.afterRefill?.();
   if (fasts.length === 2) void askForReview();
   steps.close();

@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { resetFasts, saveFast, setIsFasting } from './dataActions';
+import { useAppSelector } from './hooks';
+import { refill } from './refill';
+import { batchNotifications } from './batch';
+import { createAppStore } from './store';
+import type { FastRecord } from './types';
+
+const fast = (i: number): FastRecord => ({
+  id: String(i),
+  totalFast: 16,
+  startTime: JSON.stringify(new Date(Date.UTC(2021, 0, 1) + i * 86_400_000).toISOString()),
+  endTime: JSON.stringify(new Date(Date.UTC(2021, 0, 1, 16) + i * 86_400_000).toISOString()),
+  goal: 16,
+  program: '16-8',
+  isReached: false,
+  elapsedTime: '57600000',
+  progress: 1,
+  stage: 4,
+});
+
+describe('refilling a list', () => {
+  it('leaves the list in record order and tells subscribers once', () => {
+    const store = createAppStore();
+    store.dispatch(saveFast(fast(99)));
+    const heard = jest.fn();
+    store.subscribe(heard);
+
+    refill(store.dispatch, resetFasts(), saveFast, [fast(0), fast(1), fast(2)]);
+
+    expect(store.getState().data.fasts.map((f) => f.id)).toEqual(['0', '1', '2']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    store.dispatch(setIsFasting(true));
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen once, and asks its selectors a handful of times, for a refill of five thousand fasts', () => {
+    const store = createAppStore();
+    let draws = 0;
+    let selects = 0;
+    function Count() {
+      draws += 1;
+      const count = useAppSelector((s) => {
+        selects += 1;
+        return s.data.fasts.length;
+      });
+      return <Text>{count}</Text>;
+    }
+    const view = render(
+      <Provider store={store}>
+        <Count />
+      </Provider>,
+    );
+    draws = 0;
+    selects = 0;
+    act(() =>
+      refill(
+        store.dispatch,
+        resetFasts(),
+        saveFast,
+        Array.from({ length: 5000 }, (_, i) => fast(i)),
+      ),
+    );
+    expect(draws).toBe(1);
+    expect(selects).toBeLessThan(5);
+    expect(view.getByText('5000')).toBeTruthy();
+  });
+
+  it('still tells subscribers when the work inside a batch throws, and nests', () => {
+    const store = createAppStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    expect(() =>
+      batchNotifications(() => {
+        batchNotifications(() => store.dispatch(setIsFasting(true)));
+        expect(heard).not.toHaveBeenCalled();
+        throw new Error('broken');
+      }),
+    ).toThrow('broken');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
