@@ -60,6 +60,21 @@ function normalise(params: unknown[]): unknown[] {
   return [[toEngineValue(first as BindValue)]];
 }
 
+/**
+ * The engine builds its errors with the error class it was first loaded with, and Jest gives each
+ * test file a realm of its own, so in every file but the first they are not this realm's Errors
+ * and matchers such as `rejects.toThrow` pass them over. The adapter throws this realm's Error.
+ */
+function engine<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (e) {
+    if (e instanceof Error) throw e;
+    const { message, code } = e as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(message ?? e)), { code });
+  }
+}
+
 export class AdapterDatabase {
   constructor(
     readonly databasePath: string,
@@ -73,7 +88,7 @@ export class AdapterDatabase {
   }
 
   private prepare(source: string): Database.Statement {
-    const statement = this.raw.prepare(source);
+    const statement = engine(() => this.raw.prepare(source));
     if (this.entry.exclusive && !this.isTransaction && !statement.reader) {
       throw new Error('database is locked');
     }
@@ -82,30 +97,31 @@ export class AdapterDatabase {
 
   async execAsync(source: string): Promise<void> {
     if (this.entry.exclusive && !this.isTransaction) throw new Error('database is locked');
-    this.raw.exec(source);
+    engine(() => this.raw.exec(source));
   }
 
   async runAsync(source: string, ...params: unknown[]): Promise<SQLiteRunResult> {
-    const result = this.prepare(source).run(...normalise(params));
+    const statement = this.prepare(source);
+    const result = engine(() => statement.run(...normalise(params)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
     const statement = this.prepare(source);
     if (!statement.reader) {
-      statement.run(...normalise(params));
+      engine(() => statement.run(...normalise(params)));
       return [];
     }
-    return statement.all(...normalise(params)) as T[];
+    return engine(() => statement.all(...normalise(params))) as T[];
   }
 
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
     const statement = this.prepare(source);
     if (!statement.reader) {
-      statement.run(...normalise(params));
+      engine(() => statement.run(...normalise(params)));
       return null;
     }
-    return (statement.get(...normalise(params)) as T | undefined) ?? null;
+    return (engine(() => statement.get(...normalise(params))) as T | undefined) ?? null;
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
