@@ -6,7 +6,7 @@ import { saveReward } from '@/store';
 import type { RewardRecord } from '@/store/types';
 
 import * as adapter from '../../test/sqliteAdapter';
-import { refillCollectedBadges, setReward } from './rewards';
+import { awardLateBadges, REWARD_MILESTONES, refillCollectedBadges, setReward } from './rewards';
 
 // Headless, there is no navigator to move; the destination asked for is what matters here.
 jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
@@ -25,6 +25,11 @@ afterEach(async () => {
   await closeDatabase();
   adapter.__resetDatabases();
 });
+
+/** The badges of every milestone below `count`, stored as a history of saves would have left them. */
+async function earnedBefore(count: number) {
+  for (const [n, id] of REWARD_MILESTONES) if (n < count) await insertNewReward(id);
+}
 
 /** A report function, and the list it is first given. */
 function reporter() {
@@ -49,32 +54,63 @@ describe('setReward', () => {
     [500, 'badge500'],
     [1000, 'badge1000'],
   ])('a count of %i earns %s: stored, reported, logged and shown', async (count, badgeId) => {
+    await earnedBefore(count);
     const { report, reported } = reporter();
     await setReward(count, navigation, report);
 
     expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId });
     expect(events).toEqual([['get_rewards', { reward: badgeId }]]);
-    expect(await reported).toEqual([{ id: badgeId }]);
+    expect((await reported).at(-1)).toEqual({ id: badgeId });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([0, 2, 4, 6, 49, 999, 1001, 2000])(
-    '%i stored fasts earn nothing; the caller is closed',
+    '%i stored fasts earn nothing once the badges below are stored; the caller is closed',
     async (count) => {
+      await earnedBefore(count + 1);
+      const before = await queryRewards();
       const report = jest.fn();
       await setReward(count, navigation, report);
 
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigateTo).not.toHaveBeenCalled();
       expect(events).toEqual([]);
-      expect(await queryRewards()).toEqual([]);
+      expect(await queryRewards()).toEqual(before);
       expect(report).not.toHaveBeenCalled();
     },
   );
 
+  it.each([
+    ['between milestones', 7, [], 'badge5', ['badge1', 'badge5']],
+    ['at a milestone, with one below it missing', 10, ['badge1'], 'badge10', ['badge1', 'badge5', 'badge10']],
+  ])('awards late the badges a cut-short save left behind: %s', async (_case, count, stored, shown, all) => {
+    for (const id of stored) await insertNewReward(id);
+    const { report, reported } = reporter();
+    await setReward(count, navigation, report);
+
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: shown });
+    expect(events.map(([, p]) => p.reward).sort()).toEqual(all.filter((id) => !stored.includes(id)).sort());
+    expect((await reported).map((r) => r.id)).toEqual(all);
+  });
+
+  it('awards late badges at start-up without showing any', async () => {
+    await insertNewReward('badge1');
+    const { report, reported } = reporter();
+    await awardLateBadges(12, report);
+
+    expect((await reported).map((r) => r.id)).toEqual(['badge1', 'badge5', 'badge10']);
+    expect(events).toEqual([
+      ['get_rewards', { reward: 'badge5' }],
+      ['get_rewards', { reward: 'badge10' }],
+    ]);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
   it('earning a badge again shows and logs it again, and still keeps one record of it', async () => {
     await insertNewReward('badge1');
     await insertNewReward('badge5');
+    // Fasts were deleted and one saved again: the count is back at 1.
     const { report, reported } = reporter();
 
     await setReward(1, navigation, report);

@@ -42,16 +42,58 @@ export async function insertReward(badgeId: string, report: ReportRewards): Prom
 }
 
 /**
- * Awards the badge for `count` stored fasts, if it is a milestone; otherwise closes the calling
- * screen. The returned promise settles once `NewReward` was asked for; callers need not wait.
+ * The badges whose count `count` has reached but which are not stored, in badge order: a save
+ * cut short (the app closed between storing the fast and storing its badge) leaves one behind,
+ * and badges are only awarded at their exact counts. Null when the stored badges cannot be read.
  */
-export function setReward(count: number, navigation: RewardNavigation, report: ReportRewards): Promise<void> {
-  const badgeId = REWARD_MILESTONES.get(count);
-  if (badgeId === undefined) {
-    navigation.goBack();
-    return Promise.resolve();
+async function uncollectedBadges(count: number): Promise<string[] | null> {
+  try {
+    const collected = new Set((await queryRewards()).map((reward) => reward.id));
+    return [...REWARD_MILESTONES].filter(([n, id]) => n <= count && !collected.has(id)).map(([, id]) => id);
+  } catch (e) {
+    console.log('error', e);
+    return null;
   }
-  const shown = insertReward(badgeId, report);
-  logGetRewards(badgeId);
-  return shown;
+}
+
+async function storeBadge(badgeId: string): Promise<void> {
+  try {
+    await insertNewReward(badgeId);
+    logGetRewards(badgeId);
+  } catch (e) {
+    console.log('error', e);
+  }
+}
+
+/**
+ * Awards the badge for `count` stored fasts, if it is a milestone, and any badge already due that
+ * was never stored; `NewReward` shows the milestone's badge, else the latest of those due. With
+ * nothing to award it closes the calling screen. Settles once `NewReward` was asked for; callers
+ * need not wait.
+ */
+export async function setReward(
+  count: number,
+  navigation: RewardNavigation,
+  report: ReportRewards,
+): Promise<void> {
+  const late = (await uncollectedBadges(count)) ?? [];
+  const shown = REWARD_MILESTONES.get(count) ?? late.at(-1);
+  if (shown === undefined) {
+    navigation.goBack();
+    return;
+  }
+  for (const badgeId of late) if (badgeId !== shown) await storeBadge(badgeId);
+  const stored = insertReward(shown, report);
+  logGetRewards(shown);
+  await stored;
+}
+
+/** Stores every badge due for `count` fasts that is not stored yet, without showing one; reports the new list. */
+export async function awardLateBadges(count: number, report: ReportRewards): Promise<void> {
+  const late = await uncollectedBadges(count);
+  if (!late?.length) return;
+  for (const badgeId of late) await storeBadge(badgeId);
+  await queryRewards()
+    .then(report)
+    .catch((e: unknown) => console.log('error', e));
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as navigation from '@/app/navigation';
 import { parkingDate } from '@/domain/notifications';
+import { REWARD_MILESTONES } from '@/domain/rewards';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { setScheduler } from '@/platform/notifications';
@@ -9,7 +10,13 @@ import { setReviewService } from '@/platform/share';
 import * as database from '@/storage/database';
 import { closeDatabase, queryFasts } from '@/storage/database';
 import { getDatabase } from '@/storage/database/connection';
-import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime, setTimeSinceLastFast } from '@/store';
+import {
+  setCurrentProgram,
+  setEndFastTime,
+  setIsFasting,
+  setStartFastTime,
+  setTimeSinceLastFast,
+} from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { __resetDatabases } from '../../../test/sqliteAdapter';
@@ -65,10 +72,18 @@ afterAll(() => {
 describe('the fast record', () => {
   const start = Date.UTC(2026, 11, 22, 8);
   it.each([
-    ['16 h 0 min 30 s', 16 * HOUR_MS + 30_000, { totalFast: 16, isReached: true, elapsedTime: '57630000', stage: 4 }],
+    [
+      '16 h 0 min 30 s',
+      16 * HOUR_MS + 30_000,
+      { totalFast: 16, isReached: true, elapsedTime: '57630000', stage: 4 },
+    ],
     ['exactly 16 h', 16 * HOUR_MS, { totalFast: 16, isReached: false, elapsedTime: '57600000', progress: 1 }],
     ['16 h 30 min', 16.5 * HOUR_MS, { totalFast: 16.5, isReached: true }],
-    ['a start after the end', -2 * HOUR_MS, { totalFast: -2, isReached: false, elapsedTime: '-7200000', progress: -0.125 }],
+    [
+      'a start after the end',
+      -2 * HOUR_MS,
+      { totalFast: -2, isReached: false, elapsedTime: '-7200000', progress: -0.125 },
+    ],
   ])('%s', (_name, duration, expected) => {
     const record = buildFastRecord(start, start + duration, SIXTEEN_EIGHT, NOW, 4);
     expect(record).toMatchObject({
@@ -88,7 +103,12 @@ describe('the fast record', () => {
       stage: 6,
       isReached: true,
     });
-    expect(buildFastRecord(start, start, SIXTEEN_EIGHT, NOW)).toMatchObject({ totalFast: 0, progress: 0, stage: 1, isReached: false });
+    expect(buildFastRecord(start, start, SIXTEEN_EIGHT, NOW)).toMatchObject({
+      totalFast: 0,
+      progress: 0,
+      stage: 1,
+      isReached: false,
+    });
   });
 });
 
@@ -99,7 +119,10 @@ describe('finishFast', () => {
     await end(NOW - HOUR_MS);
     const stored = await queryFasts();
     expect(stored).toHaveLength(1);
-    expect(stored[0]).toMatchObject({ id: String(NOW), endTime: JSON.stringify(new Date(NOW - HOUR_MS).toISOString()) });
+    expect(stored[0]).toMatchObject({
+      id: String(NOW),
+      endTime: JSON.stringify(new Date(NOW - HOUR_MS).toISOString()),
+    });
     expect(store.getState().data).toMatchObject({
       isFasting: false,
       progress: 0,
@@ -109,12 +132,18 @@ describe('finishFast', () => {
     });
     expect(close).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
+    await settle();
     expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge1' });
-    expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: NOW + 16 * 700 * 24 * HOUR_MS });
+    expect(scheduler.scheduled('111')?.trigger).toEqual({
+      type: 'date',
+      date: NOW + 16 * 700 * 24 * HOUR_MS,
+    });
     expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: NOW + 8 * HOUR_MS });
     await settle();
     expect(await AsyncStorage.getItem('IS_FASTING_KEY')).toBe('false');
-    expect(await AsyncStorage.getItem('TIME_SINCE_LAST_FAST_KEY')).toBe(JSON.stringify(new Date(NOW).toISOString()));
+    expect(await AsyncStorage.getItem('TIME_SINCE_LAST_FAST_KEY')).toBe(
+      JSON.stringify(new Date(NOW).toISOString()),
+    );
   });
 
   it('keeps the fast running and changes nothing when the record cannot be stored', async () => {
@@ -122,7 +151,9 @@ describe('finishFast', () => {
     const before = store.getState().data;
     // The real engine refuses the write, as a full disk would.
     const db = await getDatabase();
-    await db.execAsync("CREATE TRIGGER refuse BEFORE INSERT ON fast BEGIN SELECT RAISE(ABORT, 'disk full'); END;");
+    await db.execAsync(
+      "CREATE TRIGGER refuse BEFORE INSERT ON fast BEGIN SELECT RAISE(ABORT, 'disk full'); END;",
+    );
     await expect(end()).rejects.toThrow('disk full');
     expect(store.getState().data).toBe(before);
     expect(close).not.toHaveBeenCalled();
@@ -144,7 +175,11 @@ describe('finishFast', () => {
     [10, 'badge10', false],
   ])('at fast number %i shows badge %s and asks for a review: %s', async (count, badge, review) => {
     for (let i = 1; i < count; i += 1) {
-      await database.insertNewFast(buildFastRecord(NOW - (i + 20) * HOUR_MS, NOW - i * HOUR_MS, SIXTEEN_EIGHT, i));
+      await database.insertNewFast(
+        buildFastRecord(NOW - (i + 20) * HOUR_MS, NOW - i * HOUR_MS, SIXTEEN_EIGHT, i),
+      );
+      // The badges of the earlier saves were stored then.
+      if (REWARD_MILESTONES.has(i)) await database.insertNewReward(REWARD_MILESTONES.get(i)!);
     }
     const { end, goBack } = runningFast(16);
     await end();
@@ -163,7 +198,11 @@ describe('discardFast', () => {
     const { store, ctx } = runningFast(5);
     store.dispatch(setTimeSinceLastFast('2026-12-20T12:00:00.000Z'));
     discardFast(ctx);
-    expect(store.getState().data).toMatchObject({ isFasting: false, progress: 0, lastFast: '2026-12-20T12:00:00.000Z' });
+    expect(store.getState().data).toMatchObject({
+      isFasting: false,
+      progress: 0,
+      lastFast: '2026-12-20T12:00:00.000Z',
+    });
     expect(await queryFasts()).toEqual([]);
     expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: parkingDate(NOW) });
     expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: NOW + 8 * HOUR_MS });

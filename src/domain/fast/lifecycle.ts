@@ -134,6 +134,7 @@ export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<
     },
     close: ending.close,
     navigation: ending.navigation,
+    sameStartIsSameFast: true,
   });
   scheduleNextFastNotification(program, savedAt);
 }

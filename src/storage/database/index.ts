@@ -5,6 +5,7 @@ export {
   insertNewReward,
   insertNewWaterEntry,
   insertNewWeightEntry,
+  queryFastByStartTime,
   queryFasts,
   queryRewards,
   queryWaterEntries,

@@ -94,6 +94,17 @@ export async function queryFasts(): Promise<FastRecord[]> {
   return queryAll(fastTable);
 }
 
+/** The stored fast that started at `startTime` (quoted ISO form), or null. */
+export async function queryFastByStartTime(startTime: string): Promise<FastRecord | null> {
+  return runInOrder(async (db) => {
+    const row = await db.getFirstAsync<Record<string, unknown>>(
+      `SELECT ${columnListSql(fastTable)} FROM "fast" WHERE "startTime" = ? ORDER BY rowid ASC`,
+      startTime,
+    );
+    return row ? toRecord(fastTable, row) : null;
+  });
+}
+
 /** Creates the fast, or sets the given properties of the stored one with the same id. */
 export async function insertNewFast(fast: FastInput): Promise<void> {
   return createOrUpdate(fastTable, fast);
