@@ -25,12 +25,21 @@ describe('start-up in the browser', () => {
 
   it('leads through the first-run screens into the Journal tab, and opens there on the next start', async () => {
     const { page, context } = await openApp(browser());
-    for (const route of ['Intro', 'IntroName', 'IntroGoal', 'IntroGetStarted']) {
+    const next: [string, string][] = [
+      ['Intro', 'intro.next'],
+      ['IntroName', 'introName.continue'],
+      ['IntroGoal', 'introGoal.continue'],
+      ['IntroGetStarted', 'introGetStarted.start'],
+    ];
+    for (const [route, button] of next) {
       await shown(page, route);
-      await page.getByTestId('placeholder.button').last().click();
+      if (route === 'IntroName') await page.getByTestId('introName.field').last().fill('Ada');
+      await page.getByTestId(button).last().click();
     }
     await shown(page, 'Journal');
     expect(await page.evaluate(() => localStorage.getItem('IS_THE_FIRST_TIME_1_KEY'))).toBe('false');
+    // The goal field's first text, 60.0, taken as it stands.
+    expect(await page.evaluate(() => localStorage.getItem('GOAL_WEIGHT_KEY'))).toBe('60');
     await page.reload();
     await shown(page, 'Journal');
     await context.close();

@@ -6,16 +6,22 @@ import { MainScreen } from '@/screens/fasting/Main/MainScreen';
 import { NewRewardScreen } from '@/screens/fasting/NewReward/NewRewardScreen';
 import { ProgramsScreen } from '@/screens/fasting/Programs/ProgramsScreen';
 import { StagesScreen } from '@/screens/fasting/Stages/StagesScreen';
+import { IntroScreen } from '@/screens/intro/Intro/IntroScreen';
+import { IntroGetStartedScreen } from '@/screens/intro/IntroGetStarted/IntroGetStartedScreen';
+import { IntroGoalScreen } from '@/screens/intro/IntroGoal/IntroGoalScreen';
+import { IntroNameScreen } from '@/screens/intro/IntroName/IntroNameScreen';
+import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
+import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
 /** The component each route shows; a route name that stands in several stacks shows the same screen. */
 export const SCREENS: Record<RouteName, ComponentType> = {
-  Intro: PlaceholderScreen,
-  IntroName: PlaceholderScreen,
-  IntroGoal: PlaceholderScreen,
-  IntroGetStarted: PlaceholderScreen,
+  Intro: IntroScreen,
+  IntroName: IntroNameScreen,
+  IntroGoal: IntroGoalScreen,
+  IntroGetStarted: IntroGetStartedScreen,
   Journal: PlaceholderScreen,
   LogWeight: PlaceholderScreen,
   LogWater: PlaceholderScreen,
@@ -26,14 +32,14 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   EndFast: EndFastScreen,
   NewReward: NewRewardScreen,
   WaterGoalAchieved: PlaceholderScreen,
-  Lesson1: PlaceholderScreen,
-  Lesson2: PlaceholderScreen,
-  Lesson3: PlaceholderScreen,
-  Lesson4: PlaceholderScreen,
-  Lesson5: PlaceholderScreen,
-  Lesson6: PlaceholderScreen,
+  Lesson1: LessonScreen,
+  Lesson2: LessonScreen,
+  Lesson3: LessonScreen,
+  Lesson4: LessonScreen,
+  Lesson5: LessonScreen,
+  Lesson6: LessonScreen,
   Programs: ProgramsScreen,
-  Learn: PlaceholderScreen,
+  Learn: LearnScreen,
   Profile: PlaceholderScreen,
   Timeline: PlaceholderScreen,
   Settings: PlaceholderScreen,

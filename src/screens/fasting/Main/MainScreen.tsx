@@ -6,6 +6,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { useAppNavigation } from '@/app/useNavigation';
 import { useFastClock } from '@/domain/fast/useFastClock';
 import { translate } from '@/i18n';
+import { LessonStrip } from '@/screens/learn/LessonStrip/LessonStrip';
 import { useAppSelector } from '@/store/hooks';
 
 import { FastCounter } from './FastCounter';
@@ -70,7 +71,7 @@ export function MainScreen() {
           <EndFastButton />
         </View>
         <FastPanel />
-        {/* The lesson strip comes here. */}
+        <LessonStrip />
       </ScrollView>
     </View>
   );

@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { AppText } from '@/components/AppText';
+import { Carousel } from '@/components/Carousel';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+
+import { LESSONS, type Lesson } from '../lessons';
+import { LessonStripCard } from './LessonStripCard';
+
+const SEPARATOR = 14;
+
+/** The six lessons as a sideways strip on the timer screen; opening one from here sends no event. */
+export function LessonStrip() {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const { navigate } = useAppNavigation();
+  const language = useLanguage();
+  const containerWidth = width - 4 * theme.gutter + SEPARATOR;
+
+  const open = useCallback((lesson: Lesson) => navigate(lesson.route), [navigate]);
+  const drawCard = useCallback<ListRenderItem<Lesson>>(
+    ({ item }) => <LessonStripCard lesson={item} onPress={open} />,
+    [open],
+  );
+
+  return (
+    <View style={[styles.strip, { width: containerWidth, marginTop: theme.gutter }]} testID="lessonStrip">
+      <AppText size="l" fontWeight="bold" accessibilityRole="header" style={styles.title}>
+        {translate('learn_learn')}
+      </AppText>
+      <Carousel
+        // The list keeps cards it has drawn; a language settled later draws them anew.
+        key={language}
+        testID="lessonStrip.list"
+        data={LESSONS}
+        renderItem={drawCard}
+        keyExtractor={(lesson) => String(lesson.number)}
+        itemWidth={0.7 * width}
+        containerWidth={containerWidth}
+        separatorWidth={SEPARATOR}
+        style={{ marginTop: theme.gutter }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'center' },
+  title: { textTransform: 'uppercase' },
+});
