@@ -133,6 +133,84 @@ describe('loadPreferences', () => {
     expect(read(await load(stored))).toEqual(expected);
   });
 
+  // Values no user of the app could have made: each would put NaN, a negative time or 1970 on screen.
+  const program = (fastWindow: number, eatWindow = 24 - fastWindow) =>
+    JSON.stringify({
+      fastWindow,
+      eatWindow,
+      name: `${fastWindow}-${eatWindow}`,
+      level: 'EASY',
+      color: '#F7B761',
+    });
+  type State = Awaited<ReturnType<typeof load>>;
+  const programOf = (s: State) => s.data.currentProgram;
+  const startOf = (s: State) => s.data.startFastTime;
+  it.each<[string, Record<string, string>, (s: State) => unknown, unknown]>([
+    [
+      'a fasting window of 1e308 hours',
+      { CURRENT_PROGRAM_KEY: program(1e308, 0) },
+      programOf,
+      FASTING_PROGRAMS[0],
+    ],
+    [
+      'a fasting window of 100000 hours',
+      { CURRENT_PROGRAM_KEY: program(100000, 0) },
+      programOf,
+      FASTING_PROGRAMS[0],
+    ],
+    ['a fasting window of 24 hours', { CURRENT_PROGRAM_KEY: program(24) }, programOf, FASTING_PROGRAMS[0]],
+    [
+      'windows that are not one day together',
+      { CURRENT_PROGRAM_KEY: program(16, 10) },
+      programOf,
+      FASTING_PROGRAMS[0],
+    ],
+    ['a start stored as a number', { START_FAST_TIME_KEY: '-5' }, startOf, null],
+    ['a start before 2000', { START_FAST_TIME_KEY: '"1999-12-31T23:00:00.000Z"' }, startOf, null],
+    ['a start two days ahead', { START_FAST_TIME_KEY: '"2026-12-25T08:00:00.000Z"' }, startOf, null],
+    [
+      'a last fast stored as a number',
+      { TIME_SINCE_LAST_FAST_KEY: '1700000000000' },
+      (s) => s.data.lastFast,
+      null,
+    ],
+    ['a water goal of 25 litres', { WATER_GOAL_KEY: '25000' }, (s) => s.data.waterGoal, 2000],
+    ['a cup of a billion millilitres', { CUP_SIZE_KEY: '1e9' }, (s) => s.data.cupCapacity, 150],
+  ])(
+    'replaces %s by the default, logging its type but not its value',
+    async (_name, stored, read, expected) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(read(await load(stored))).toEqual(expected);
+      const logged = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+      expect(logged).toMatch(/of type/);
+      for (const value of Object.values(stored)) expect(logged).not.toContain(value);
+    },
+  );
+
+  it.each([
+    [
+      'without a start',
+      { IS_FASTING_KEY: 'true', END_FAST_TIME_KEY: '"2026-12-23T14:00:00.000Z"' },
+      { isFasting: false },
+    ],
+    [
+      'with a start that cannot be read',
+      { IS_FASTING_KEY: 'true', START_FAST_TIME_KEY: '-5' },
+      { isFasting: false },
+    ],
+    [
+      'with a start but no goal, which is then the start plus the window',
+      {
+        IS_FASTING_KEY: 'true',
+        START_FAST_TIME_KEY: '"2026-12-23T00:00:00.000Z"',
+        CURRENT_PROGRAM_KEY: program(16),
+      },
+      { isFasting: true, endFastTime: Date.UTC(2026, 11, 23, 16) },
+    ],
+  ])('a running flag %s', async (_name, stored, expected) => {
+    expect((await load(stored)).data).toMatchObject(expected);
+  });
+
   it('logs a value that is not JSON, loads the default and goes on with the next steps', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = await load({ WEIGHT_UNIT_KEY: 'lbs', FULL_NAME_KEY: '"Ada"' });

@@ -59,21 +59,37 @@ function ensure<T>(ok: boolean, value: unknown): T {
   return value as T;
 }
 
+// Only values a user of the app could have made are taken; anything else (a hand-edited or
+// damaged store) would put NaN, a negative time or a 1970 date on screen and into the records.
+
+/** A program of the app's kind: whole fasting hours from 1 to 23, and the rest of the day to eat. */
 function isProgram(value: unknown): value is FastingProgram {
   if (typeof value !== 'object' || value === null) return false;
   const p = value as Record<string, unknown>;
   return (
     Number.isInteger(p.fastWindow) &&
-    Number.isInteger(p.eatWindow) &&
-    (p.fastWindow as number) > 0 &&
-    (p.eatWindow as number) >= 0 &&
+    (p.fastWindow as number) >= 1 &&
+    (p.fastWindow as number) <= 23 &&
+    p.eatWindow === 24 - (p.fastWindow as number) &&
     typeof p.name === 'string' &&
     typeof p.level === 'string' &&
     typeof p.color === 'string'
   );
 }
 
+const EARLIEST_INSTANT = Date.UTC(2000, 0, 1);
+const DAY_MS = 86_400_000;
+const MAX_WATER_ML = 20_000;
+
+/** The instant of a stored ISO text from 2000 on and no later than a day from now; null otherwise. */
+function readInstant(value: unknown, now: number): number | null {
+  if (typeof value !== 'string') return null;
+  const ms = storedToInstant(value);
+  return ms !== null && ms >= EARLIEST_INSTANT && ms <= now + DAY_MS ? ms : null;
+}
+
 const finiteNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
+const waterAmount = (v: unknown) => finiteNumber(v) && (v as number) <= MAX_WATER_ML;
 
 /**
  * Copies the stored preferences and the running fast into the store, one read after another.
@@ -82,31 +98,52 @@ const finiteNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v)
 export async function loadPreferences(dispatch: Dispatch, now: () => number = Date.now): Promise<void> {
   const d = dispatch as (action: { type: string }) => unknown;
   const defaultProgram = FASTING_PROGRAMS[0] as FastingProgram;
+  // The running fast as loaded, checked as a whole once every step has run.
+  const fast = {
+    isFasting: false,
+    start: null as number | null,
+    end: null as number | null,
+    program: defaultProgram,
+  };
 
   const steps: Step[] = [
     {
       read: getIsFastingAsync,
-      apply: (v) => d(setIsFasting(ensure<boolean>(v === true, v))),
+      apply: (v) => d(setIsFasting((fast.isFasting = ensure<boolean>(v === true, v)))),
       whenAbsent: () => d(setIsFasting(false)),
     },
     {
       read: getStartFastTimeAsync,
-      apply: (v) => d(setStartFastTime(ensure<number>(storedToInstant(v) !== null, storedToInstant(v)))),
+      apply: (v) =>
+        d(
+          setStartFastTime(
+            (fast.start = ensure<number>(readInstant(v, now()) !== null, readInstant(v, now()))),
+          ),
+        ),
       whenAbsent: () => d(setStartFastTime(null)),
     },
     {
       read: getEndFastTimeAsync,
-      apply: (v) => d(setEndFastTime(ensure<number>(storedToInstant(v) !== null, storedToInstant(v)))),
+      // The goal lies up to a fasting window after a start that may itself be up to a day ahead.
+      apply: (v) =>
+        d(
+          setEndFastTime(
+            (fast.end = ensure<number>(
+              readInstant(v, now() + DAY_MS) !== null,
+              readInstant(v, now() + DAY_MS),
+            )),
+          ),
+        ),
       whenAbsent: () => d(setEndFastTime(null)),
     },
     {
       read: getJoinedAtAsync,
-      apply: (v) => ensure(storedToInstant(v) !== null, v),
+      apply: (v) => ensure(readInstant(v, now()) !== null, v),
       whenAbsent: () => void setJoinedAtAsync(new Date(now())),
     },
     {
       read: getCurrentProgramAsync,
-      apply: (v) => d(setCurrentProgram(ensure<FastingProgram>(isProgram(v), v))),
+      apply: (v) => d(setCurrentProgram((fast.program = ensure<FastingProgram>(isProgram(v), v)))),
       whenAbsent: () => {
         void setCurrentProgramAsync(defaultProgram);
         d(setCurrentProgram(defaultProgram));
@@ -115,7 +152,7 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     {
       read: getTimeSinceLastFastAsync,
       // Kept as the stored ISO text; readers turn it into an instant.
-      apply: (v) => d(setTimeSinceLastFast(ensure<string>(storedToInstant(v) !== null, v))),
+      apply: (v) => d(setTimeSinceLastFast(ensure<string>(readInstant(v, now()) !== null, v))),
       whenAbsent: () => d(setTimeSinceLastFast(null)),
     },
     {
@@ -142,12 +179,12 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
     {
       read: getWaterGoalAsync,
-      apply: (v) => d(setWaterGoal(ensure<number>(finiteNumber(v), v))),
+      apply: (v) => d(setWaterGoal(ensure<number>(waterAmount(v), v))),
       whenAbsent: () => d(setWaterGoal(2000)),
     },
     {
       read: getCupSizeAsync,
-      apply: (v) => d(setCupCapacity(ensure<number>(finiteNumber(v), v))),
+      apply: (v) => d(setCupCapacity(ensure<number>(waterAmount(v), v))),
       whenAbsent: () => d(setCupCapacity(150)),
     },
     {
@@ -183,5 +220,12 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
         console.log('error', inner);
       }
     }
+  }
+
+  // A running flag without a readable start would show a fast of no length and save it as one.
+  if (fast.isFasting && fast.start === null) d(setIsFasting(false));
+  // Without a readable goal the clock has nothing to count towards: it is the start plus the window.
+  else if (fast.isFasting && fast.start !== null && fast.end === null) {
+    d(setEndFastTime(fast.start + fast.program.fastWindow * 3_600_000));
   }
 }
