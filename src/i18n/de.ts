@@ -322,6 +322,7 @@ const de: Catalog = {
   journal_change_picture: 'Profilbild ändern',
   journal_open_timer: 'Timer öffnen',
   timeline_delete_fast_label: 'Fastenperiode löschen',
+  end_fast_modal_end_before_start: 'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
 };
 
 export default de;

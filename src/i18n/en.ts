@@ -316,6 +316,7 @@ const en = {
   journal_change_picture: 'Change profile picture',
   journal_open_timer: 'Open the timer',
   timeline_delete_fast_label: 'Delete fast',
+  end_fast_modal_end_before_start: 'The end must come after the start. Correct the times to save this fast.',
 };
 
 export type TranslationKey = keyof typeof en;

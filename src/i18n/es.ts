@@ -318,6 +318,7 @@ const es: Catalog = {
   journal_change_picture: 'Cambiar foto de perfil',
   journal_open_timer: 'Abrir el temporizador',
   timeline_delete_fast_label: 'Eliminar ayuno',
+  end_fast_modal_end_before_start: 'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
 };
 
 export default es;

@@ -320,6 +320,7 @@ const fr: Catalog = {
   journal_change_picture: 'Changer la photo de profil',
   journal_open_timer: 'Ouvrir le minuteur',
   timeline_delete_fast_label: 'Supprimer le jeûne',
+  end_fast_modal_end_before_start: 'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
 };
 
 export default fr;

@@ -319,6 +319,7 @@ const id: Catalog = {
   journal_change_picture: 'Ganti foto profil',
   journal_open_timer: 'Buka timer',
   timeline_delete_fast_label: 'Hapus puasa',
+  end_fast_modal_end_before_start: 'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
 };
 
 export default id;

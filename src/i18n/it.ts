@@ -320,6 +320,7 @@ const it: Catalog = {
   journal_change_picture: 'Cambia foto del profilo',
   journal_open_timer: 'Apri il timer',
   timeline_delete_fast_label: 'Elimina digiuno',
+  end_fast_modal_end_before_start: 'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
 };
 
 export default it;

@@ -317,6 +317,7 @@ const ko: Catalog = {
   journal_change_picture: '프로필 사진 변경',
   journal_open_timer: '타이머 열기',
   timeline_delete_fast_label: '단식 삭제',
+  end_fast_modal_end_before_start: '종료 시간은 시작 시간보다 늦어야 합니다. 이 단식을 저장하려면 시간을 수정하세요.',
 };
 
 export default ko;

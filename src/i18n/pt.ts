@@ -317,6 +317,7 @@ const pt: Catalog = {
   journal_change_picture: 'Alterar foto do perfil',
   journal_open_timer: 'Abrir o temporizador',
   timeline_delete_fast_label: 'Apagar jejum',
+  end_fast_modal_end_before_start: 'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
 };
 
 export default pt;

@@ -319,6 +319,7 @@ const ru: Catalog = {
   journal_change_picture: 'Сменить фото профиля',
   journal_open_timer: 'Открыть таймер',
   timeline_delete_fast_label: 'Удалить голодание',
+  end_fast_modal_end_before_start: 'Окончание должно быть позже начала. Исправьте время, чтобы сохранить это голодание.',
 };
 
 export default ru;

@@ -146,6 +146,18 @@ describe('finishFast', () => {
     );
   });
 
+  it.each([
+    ['before its start', -HOUR_MS],
+    ['at its start', 0],
+  ])('refuses a fast that ends %s, storing and changing nothing', async (_case, offset) => {
+    const { store, start, end } = runningFast(17);
+    const before = store.getState().data;
+    await expect(end(start + offset)).rejects.toThrow(RangeError);
+    expect(store.getState().data).toBe(before);
+    expect(await queryFasts()).toEqual([]);
+    expect(scheduler.requests).toEqual([]);
+  });
+
   it('keeps the fast running and changes nothing when the record cannot be stored', async () => {
     const { store, end, close } = runningFast(17);
     const before = store.getState().data;

@@ -113,6 +113,7 @@ export interface EndingFast {
  * stored does the fast end, so a failed write leaves the fast running and the call can be repeated.
  */
 export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<void> {
+  if (!(ending.end > ending.start)) throw new RangeError('a fast must end after it starts');
   const program = ctx.getState().data.currentProgram;
   const savedAt = nowOf(ctx);
   const record = buildFastRecord(ending.start, ending.end, program, savedAt, ending.stage);

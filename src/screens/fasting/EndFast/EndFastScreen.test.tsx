@@ -59,6 +59,23 @@ describe('ending a fast before the clock has ticked', () => {
   });
 });
 
+describe('a fast whose start lies after its end', () => {
+  it('cannot be saved until the times are corrected, and says so', async () => {
+    // The device clock was set back by three hours after the fast started.
+    await startApp(runningFastSettings(Date.now() + 3 * HOUR));
+    await go('Timer');
+    await screen.findByTestId('screen.Main');
+    await press('timer.endFast');
+    await screen.findByTestId('screen.EndFast');
+
+    shows('endFast.correctTimes', 'The end must come after the start. Correct the times to save this fast.');
+    expect(screen.getByTestId('endFast.save').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('endFast.save');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await queryFasts()).toEqual([]);
+  });
+});
+
 describe('a new fast', () => {
   it("shows 00:00:00 and the first stage until its first tick, not the last fast's", async () => {
     const store = await startApp({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT });

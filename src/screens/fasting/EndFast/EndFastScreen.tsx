@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { discardFast, finishFast } from '@/domain/fast/lifecycle';
@@ -26,6 +27,8 @@ export function EndFastScreen() {
   const { working, retime } = useWorkingFast();
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
+  // A clock set back can put the end before the start; such a fast is never stored.
+  const endsAfterStart = working.end > working.start;
 
   const openSheet = (which: 'start' | 'end') => {
     const props = { openedAt: Date.now(), start: working.start, end: working.end };
@@ -76,11 +79,16 @@ export function EndFastScreen() {
           />
           <StagesList working={{ stage: working.stage, duration: working.duration }} />
           <View style={styles.buttons}>
+            {endsAfterStart ? null : (
+              <AppText align="center" color={theme.danger} testID="endFast.correctTimes">
+                {translate('end_fast_modal_end_before_start')}
+              </AppText>
+            )}
             <AppButton
               variant="primary"
               width="100%"
               onPress={save}
-              isDisabled={saving}
+              isDisabled={saving || !endsAfterStart}
               testID="endFast.save"
             >
               {translate('end_fast_modal_save')}
