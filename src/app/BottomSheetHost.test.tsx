@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
 import { closeBottomModal, openBottomModal } from '@/store/uiActions';
 
-import { BottomSheetHost } from './BottomSheetHost';
+import { BACKDROP_GRACE_MS, BottomSheetHost } from './BottomSheetHost';
 
 type Store = ReturnType<typeof createAppStore>;
 
@@ -91,6 +91,23 @@ describe('BottomSheetHost', () => {
     await open(store, 'again');
     await settle();
     expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  it('ignores a tap on the backdrop in the first moments after opening, such as a double press', async () => {
+    const { store } = host();
+    await open(store, 'content');
+    await act(async () => fireEvent.press(backdrop()));
+    await act(() => {
+      jest.advanceTimersByTime(BACKDROP_GRACE_MS - 50);
+    });
+    await act(async () => fireEvent.press(backdrop()));
+    await settle();
+    expect(store.getState().UI.isBottomModalOpen).toBe(true);
+    expect(screen.getByText('content')).toBeTruthy();
+
+    await act(async () => fireEvent.press(backdrop()));
+    await settle();
+    expect(store.getState().UI.isBottomModalOpen).toBe(false);
   });
 
   it('slides away when its content closes it, drawing that content until the slide ends', async () => {

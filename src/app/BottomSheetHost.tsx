@@ -27,6 +27,8 @@ const SWIPE_CLOSE_DISTANCE = 60;
 const SWIPE_CLOSE_VELOCITY = 0.5;
 const TITLE_GAP = Platform.select({ ios: 0.5, default: 1 });
 const useNativeDriver = Platform.OS !== 'web';
+/** A second press of the control that opened the sheet lands on the backdrop: it must not close it. */
+export const BACKDROP_GRACE_MS = 300;
 
 /** The app's one bottom sheet, drawn above every screen and the tab bar while the store says it is open. */
 export function BottomSheetHost() {
@@ -43,9 +45,11 @@ export function BottomSheetHost() {
   // 0 is fully open, 1 fully closed: the slide and the backdrop follow the same value.
   const [closedness] = useState(() => new Animated.Value(1));
   const phase = useRef<'down' | 'up' | 'closing'>('down');
+  const openedAt = useRef(0);
 
   const open = useCallback(() => {
     phase.current = 'up';
+    openedAt.current = Date.now();
     closedness.stopAnimation();
     Animated.timing(closedness, {
       toValue: 0,
@@ -76,6 +80,9 @@ export function BottomSheetHost() {
     [closedness, dispatch],
   );
   const closeNow = useCallback(() => close(), [close]);
+  const tapBackdrop = useCallback(() => {
+    if (Date.now() - openedAt.current >= BACKDROP_GRACE_MS) close();
+  }, [close]);
 
   useEffect(() => {
     if (!isOpen) close();
@@ -123,7 +130,7 @@ export function BottomSheetHost() {
             tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel={translate('common_close')}
-            onPress={closeNow}
+            onPress={tapBackdrop}
             style={styles.tap}
           />
         </Animated.View>
