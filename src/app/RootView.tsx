@@ -7,6 +7,7 @@ import { PreferencesLoader } from '@/storage/PreferencesLoader';
 
 import { AppNavigator } from './AppNavigator';
 import { BottomSheetHost } from './BottomSheetHost';
+import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 
 interface RootViewProps {
@@ -25,6 +26,7 @@ export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: Ro
       <PreferencesLoader />
       <AppNavigator tabBar={tabBar} />
       {sheet}
+      <StorageNotice />
     </View>
   );
 }

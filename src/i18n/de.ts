@@ -323,6 +323,7 @@ const de: Catalog = {
   journal_open_timer: 'Timer öffnen',
   timeline_delete_fast_label: 'Fastenperiode löschen',
   end_fast_modal_end_before_start: 'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
+  common_storage_full: 'Der Speicher ist voll: Diese Änderung bleibt nur erhalten, bis du die App schließt.',
 };
 
 export default de;

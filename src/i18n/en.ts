@@ -317,6 +317,7 @@ const en = {
   journal_open_timer: 'Open the timer',
   timeline_delete_fast_label: 'Delete fast',
   end_fast_modal_end_before_start: 'The end must come after the start. Correct the times to save this fast.',
+  common_storage_full: 'Storage is full: this change is kept only until the app is closed.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -319,6 +319,7 @@ const es: Catalog = {
   journal_open_timer: 'Abrir el temporizador',
   timeline_delete_fast_label: 'Eliminar ayuno',
   end_fast_modal_end_before_start: 'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
+  common_storage_full: 'El almacenamiento está lleno: este cambio solo se conserva hasta que cierres la app.',
 };
 
 export default es;

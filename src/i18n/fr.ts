@@ -321,6 +321,7 @@ const fr: Catalog = {
   journal_open_timer: 'Ouvrir le minuteur',
   timeline_delete_fast_label: 'Supprimer le jeûne',
   end_fast_modal_end_before_start: 'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
+  common_storage_full: 'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
 };
 
 export default fr;

@@ -320,6 +320,7 @@ const id: Catalog = {
   journal_open_timer: 'Buka timer',
   timeline_delete_fast_label: 'Hapus puasa',
   end_fast_modal_end_before_start: 'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
+  common_storage_full: 'Penyimpanan penuh: perubahan ini hanya disimpan sampai aplikasi ditutup.',
 };
 
 export default id;

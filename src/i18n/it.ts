@@ -321,6 +321,7 @@ const it: Catalog = {
   journal_open_timer: 'Apri il timer',
   timeline_delete_fast_label: 'Elimina digiuno',
   end_fast_modal_end_before_start: 'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
+  common_storage_full: 'La memoria è piena: questa modifica resta solo finché non chiudi l’app.',
 };
 
 export default it;

@@ -318,6 +318,7 @@ const ko: Catalog = {
   journal_open_timer: '타이머 열기',
   timeline_delete_fast_label: '단식 삭제',
   end_fast_modal_end_before_start: '종료 시간은 시작 시간보다 늦어야 합니다. 이 단식을 저장하려면 시간을 수정하세요.',
+  common_storage_full: '저장 공간이 가득 찼습니다. 이 변경 사항은 앱을 닫을 때까지만 유지됩니다.',
 };
 
 export default ko;

@@ -318,6 +318,7 @@ const pt: Catalog = {
   journal_open_timer: 'Abrir o temporizador',
   timeline_delete_fast_label: 'Apagar jejum',
   end_fast_modal_end_before_start: 'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
+  common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
 };
 
 export default pt;

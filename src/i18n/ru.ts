@@ -320,6 +320,7 @@ const ru: Catalog = {
   journal_open_timer: 'Открыть таймер',
   timeline_delete_fast_label: 'Удалить голодание',
   end_fast_modal_end_before_start: 'Окончание должно быть позже начала. Исправьте время, чтобы сохранить это голодание.',
+  common_storage_full: 'Хранилище заполнено: это изменение сохранится только до закрытия приложения.',
 };
 
 export default ru;

@@ -34,7 +34,20 @@ export async function getData(key: string): Promise<unknown> {
   }
 }
 
-/** Writes the JSON encoding of `value`; a failure is only logged. */
+const writeFailureListeners = new Set<() => void>();
+
+/**
+ * Hears of every settings write that fails (a full browser storage, most often): the store keeps
+ * the new value for this run, and the user is to know that it will not come back after a restart.
+ */
+export function onSettingsWriteFailure(listener: () => void): () => void {
+  writeFailureListeners.add(listener);
+  return () => {
+    writeFailureListeners.delete(listener);
+  };
+}
+
+/** Writes the JSON encoding of `value`; a failure is logged and told to the write-failure listeners. */
 export async function storeData(key: string, value: unknown): Promise<void> {
   try {
     const text = JSON.stringify(value);
@@ -42,6 +55,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     await AsyncStorage.setItem(key, text);
   } catch (error) {
     console.log('error storing data', error);
+    for (const listener of [...writeFailureListeners]) listener();
   }
 }
 

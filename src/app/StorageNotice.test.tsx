@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { startFast } from '@/domain/fast/lifecycle';
+import { i18n, tables } from '@/i18n';
+import { setScheduler } from '@/platform/notifications';
+
+import { createRecordingScheduler } from '../../test/recordingScheduler';
+import { startApp } from '../../test/renderApp';
+import { NOTICE_MS } from './StorageNotice';
+
+beforeEach(() => {
+  setScheduler(createRecordingScheduler());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+afterAll(() => setScheduler(null));
+
+/** Every later settings write fails, as in a browser whose storage is full. */
+function fillStorage(): () => void {
+  const setItem = AsyncStorage.setItem;
+  AsyncStorage.setItem = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+  return () => {
+    AsyncStorage.setItem = setItem;
+  };
+}
+
+describe('a full storage', () => {
+  it.each(['en', 'de'] as const)(
+    'tells the user, in the current language (%s), that a change is kept for this run only',
+    async (code) => {
+      const store = await startApp({ LANGUAGE_KEY: code });
+      expect(screen.queryByTestId('storageNotice')).toBeNull();
+      const empty = fillStorage();
+      try {
+        await act(async () => startFast({ dispatch: store.dispatch, getState: store.getState }, Date.now()));
+
+        expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
+          tables[code].common_storage_full,
+        );
+        // The change itself stands for this run.
+        expect(store.getState().data.isFasting).toBe(true);
+      } finally {
+        empty();
+      }
+    },
+  );
+
+  it('goes away by itself', async () => {
+    const store = await startApp();
+    const empty = fillStorage();
+    jest.useFakeTimers();
+    try {
+      await act(async () => startFast({ dispatch: store.dispatch, getState: store.getState }, Date.now()));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('storageNotice')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(NOTICE_MS + 100);
+      });
+      expect(screen.queryByTestId('storageNotice')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      empty();
+    }
+  });
+});
