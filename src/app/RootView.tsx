@@ -7,6 +7,7 @@ import { PreferencesLoader } from '@/storage/PreferencesLoader';
 
 import { AppNavigator } from './AppNavigator';
 import { BottomSheetHost } from './BottomSheetHost';
+import { OtherTabNotice } from './OtherTabNotice';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
 
@@ -27,6 +28,7 @@ export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: Ro
       <AppNavigator tabBar={tabBar} />
       {sheet}
       <StorageNotice />
+      <OtherTabNotice />
     </View>
   );
 }

@@ -324,6 +324,8 @@ const de: Catalog = {
   timeline_delete_fast_label: 'Fastenperiode löschen',
   end_fast_modal_end_before_start: 'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
   common_storage_full: 'Der Speicher ist voll: Diese Änderung bleibt nur erhalten, bis du die App schließt.',
+  common_open_elsewhere: 'Orvane ist in einem anderen Tab geöffnet. Damit deine Daten sicher bleiben, werden Änderungen immer nur in einem Tab vorgenommen.',
+  common_use_here: 'Orvane hier verwenden',
 };
 
 export default de;

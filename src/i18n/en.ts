@@ -318,6 +318,8 @@ const en = {
   timeline_delete_fast_label: 'Delete fast',
   end_fast_modal_end_before_start: 'The end must come after the start. Correct the times to save this fast.',
   common_storage_full: 'Storage is full: this change is kept only until the app is closed.',
+  common_open_elsewhere: 'Orvane is open in another tab. To keep your data safe, changes are made in one tab at a time.',
+  common_use_here: 'Use Orvane here',
 };
 
 export type TranslationKey = keyof typeof en;

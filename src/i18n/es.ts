@@ -320,6 +320,8 @@ const es: Catalog = {
   timeline_delete_fast_label: 'Eliminar ayuno',
   end_fast_modal_end_before_start: 'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
   common_storage_full: 'El almacenamiento está lleno: este cambio solo se conserva hasta que cierres la app.',
+  common_open_elsewhere: 'Orvane está abierta en otra pestaña. Para proteger tus datos, los cambios se hacen en una sola pestaña a la vez.',
+  common_use_here: 'Usar Orvane aquí',
 };
 
 export default es;

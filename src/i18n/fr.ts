@@ -322,6 +322,8 @@ const fr: Catalog = {
   timeline_delete_fast_label: 'Supprimer le jeûne',
   end_fast_modal_end_before_start: 'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
   common_storage_full: 'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
+  common_open_elsewhere: 'Orvane est ouverte dans un autre onglet. Pour protéger vos données, les modifications se font dans un seul onglet à la fois.',
+  common_use_here: 'Utiliser Orvane ici',
 };
 
 export default fr;

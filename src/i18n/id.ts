@@ -321,6 +321,8 @@ const id: Catalog = {
   timeline_delete_fast_label: 'Hapus puasa',
   end_fast_modal_end_before_start: 'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
   common_storage_full: 'Penyimpanan penuh: perubahan ini hanya disimpan sampai aplikasi ditutup.',
+  common_open_elsewhere: 'Orvane terbuka di tab lain. Agar data Anda aman, perubahan hanya dilakukan di satu tab dalam satu waktu.',
+  common_use_here: 'Gunakan Orvane di sini',
 };
 
 export default id;

@@ -322,6 +322,8 @@ const it: Catalog = {
   timeline_delete_fast_label: 'Elimina digiuno',
   end_fast_modal_end_before_start: 'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
   common_storage_full: 'La memoria è piena: questa modifica resta solo finché non chiudi l’app.',
+  common_open_elsewhere: 'Orvane è aperta in un’altra scheda. Per proteggere i tuoi dati, le modifiche si fanno in una sola scheda alla volta.',
+  common_use_here: 'Usa Orvane qui',
 };
 
 export default it;

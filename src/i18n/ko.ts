@@ -319,6 +319,8 @@ const ko: Catalog = {
   timeline_delete_fast_label: '단식 삭제',
   end_fast_modal_end_before_start: '종료 시간은 시작 시간보다 늦어야 합니다. 이 단식을 저장하려면 시간을 수정하세요.',
   common_storage_full: '저장 공간이 가득 찼습니다. 이 변경 사항은 앱을 닫을 때까지만 유지됩니다.',
+  common_open_elsewhere: 'Orvane이 다른 탭에서 열려 있습니다. 데이터를 안전하게 지키기 위해 한 번에 한 탭에서만 변경할 수 있습니다.',
+  common_use_here: '여기에서 Orvane 사용',
 };
 
 export default ko;

@@ -319,6 +319,8 @@ const pt: Catalog = {
   timeline_delete_fast_label: 'Apagar jejum',
   end_fast_modal_end_before_start: 'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
   common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
+  common_open_elsewhere: 'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
+  common_use_here: 'Usar o Orvane aqui',
 };
 
 export default pt;

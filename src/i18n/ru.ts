@@ -321,6 +321,8 @@ const ru: Catalog = {
   timeline_delete_fast_label: 'Удалить голодание',
   end_fast_modal_end_before_start: 'Окончание должно быть позже начала. Исправьте время, чтобы сохранить это голодание.',
   common_storage_full: 'Хранилище заполнено: это изменение сохранится только до закрытия приложения.',
+  common_open_elsewhere: 'Orvane открыто в другой вкладке. Чтобы ваши данные были в сохранности, изменения вносятся только в одной вкладке.',
+  common_use_here: 'Открыть Orvane здесь',
 };
 
 export default ru;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FastingProgram } from '@/domain/programs';
+import { getWriterLock } from '@/platform/writerLock';
 
 /** Every settings key; each text equals its constant name. */
 export const IS_FASTING_KEY = 'IS_FASTING_KEY';
@@ -49,6 +50,14 @@ export function onSettingsWriteFailure(listener: () => void): () => void {
 
 /** Writes the JSON encoding of `value`; a failure is logged and told to the write-failure listeners. */
 export async function storeData(key: string, value: unknown): Promise<void> {
+  // A browser tab that does not hold the app must not overwrite what the holding tab writes.
+  const lock = getWriterLock();
+  // Asked without waiting once it is known, so that writes start in the order they were made.
+  const mayWrite = lock.state() === 'pending' ? await lock.mayWrite() : lock.state() === 'holder';
+  if (!mayWrite) {
+    console.log('error storing data', new Error('the app is open in another tab'));
+    return;
+  }
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new Error(`value for ${key} has no JSON form`);

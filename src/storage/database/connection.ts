@@ -1,6 +1,8 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
+import { getWriterLock } from '@/platform/writerLock';
+
 import { migrate } from './schema';
 
 export const DATABASE_NAME = 'orvane.db';
@@ -29,7 +31,24 @@ export async function inWriteTransaction<T>(
   return result as T;
 }
 
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function openAndMigrate(): Promise<SQLiteDatabase> {
+  // In a browser the database file belongs to the tab that holds the app; another tab neither
+  // reads nor writes it.
+  if (!(await getWriterLock().mayWrite())) throw new Error('the app is open in another tab');
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await openOnce();
+    } catch (e) {
+      // A tab that has just given the app up may still be letting go of the file.
+      if (Platform.OS !== 'web' || attempt >= 5) throw e;
+      await delay(200 * attempt);
+    }
+  }
+}
+
+async function openOnce(): Promise<SQLiteDatabase> {
   const db = await openDatabaseAsync(DATABASE_NAME);
   try {
     await inWriteTransaction(db, migrate);
