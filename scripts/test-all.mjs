@@ -12,6 +12,8 @@ const ZONED = [
   'src/domain/notifications',
   'src/platform/notifications',
   'src/components/DateTimePicker',
+  'src/screens/weight',
+  'src/domain/weight',
 ];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },

@@ -12,6 +12,7 @@ import { IntroGoalScreen } from '@/screens/intro/IntroGoal/IntroGoalScreen';
 import { IntroNameScreen } from '@/screens/intro/IntroName/IntroNameScreen';
 import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
 import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
+import { LogWeightScreen } from '@/screens/weight/LogWeight/LogWeightScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -23,7 +24,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   IntroGoal: IntroGoalScreen,
   IntroGetStarted: IntroGetStartedScreen,
   Journal: PlaceholderScreen,
-  LogWeight: PlaceholderScreen,
+  LogWeight: LogWeightScreen,
   LogWater: PlaceholderScreen,
   Stages: StagesScreen,
   Main: MainScreen,

@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { DateTimeWheelPicker } from '@/components/DateTimePicker';
 import * as database from '@/storage/database';
@@ -55,6 +55,29 @@ function openPickerDemo(options: { value?: number; minimum?: number; maximum?: n
   );
 }
 
+/** The weight chart and list in the sheet, loaded only when a journey asks for them. */
+async function openWeightViews() {
+  const [{ SevenDaysWeight }, { WeightTimelineList }] = await Promise.all([
+    import('@/screens/weight/SevenDaysWeight/SevenDaysWeight'),
+    import('@/screens/weight/WeightTimelineList/WeightTimelineList'),
+  ]);
+  store.dispatch(
+    openBottomModal(
+      createElement(
+        ScrollView,
+        {
+          testID: 'weightViews',
+          style: { alignSelf: 'stretch' },
+          contentContainerStyle: { padding: 16, gap: 16 },
+        },
+        createElement(SevenDaysWeight),
+        createElement(WeightTimelineList),
+      ),
+      { title: 'Weight', height: 700 },
+    ),
+  );
+}
+
 /**
  * Builds made for the browser journeys (EXPO_PUBLIC_E2E=1) expose a handle to navigate by name,
  * to read where the app is and to open the sheet; ordinary builds expose nothing.
@@ -75,5 +98,10 @@ export function exposeTestHooks(): void {
         }),
       ),
     openPickerDemo,
+    openWeightViews,
+    openGoalWeightSheet: async () => {
+      const { goalWeightSheetRequest } = await import('@/screens/weight/GoalWeightSheet/GoalWeightSheet');
+      store.dispatch(goalWeightSheetRequest(store.getState().UI.weightUnit));
+    },
   };
 }

@@ -1,0 +1,50 @@
+import { formatNumericPad, readDecimal, toKg } from '@/domain/units';
+import { formatDate, toEpochMs } from '@/i18n/dates';
+import { queryWeightEntries } from '@/storage/database';
+import { resetWeights, setWeight, type DataAction } from '@/store';
+import { refill } from '@/store/refill';
+import type { WeightRecord } from '@/store/types';
+
+/** Entries belong to a date by this pattern in local time; two-digit years, as stored entries have always been matched. */
+const DATE_KEY = 'DD/MM/YY';
+
+/** The JSON text of an instant that a record's `day` holds, quotes included. */
+export const dayText = (ms: number): string => JSON.stringify(new Date(ms).toISOString());
+
+/** The instant a record's `day` holds, in epoch milliseconds; NaN when it cannot be read. */
+export const dayOf = (entry: Pick<WeightRecord, 'day'>): number => toEpochMs(entry.day);
+
+/** The ISO text a record's `day` holds, without its quotes, as the edit sheet takes it. */
+export function decodedDay(entry: Pick<WeightRecord, 'day'>): string {
+  const ms = dayOf(entry);
+  return Number.isFinite(ms) ? new Date(ms).toISOString() : '';
+}
+
+export const localDateKey = (ms: number): string => formatDate(ms, DATE_KEY);
+
+/** The entry of the local date of `ms`: the first in the given (newest first) order, or undefined. */
+export function findEntryOfDate(entries: readonly WeightRecord[], ms: number): WeightRecord | undefined {
+  const key = localDateKey(ms);
+  return entries.find((entry) => localDateKey(dayOf(entry)) === key);
+}
+
+/**
+ * Kilograms to store for a typed text in `unit`, or null when the text is no weight: empty, not a
+ * plain decimal number, or nothing once read (0, or a pound value too small to be a tenth of a kilo).
+ */
+export function readTypedWeight(text: string, unit: string): number | null {
+  const typed = readDecimal(formatNumericPad(text));
+  if (typed === null) return null;
+  const kg = unit === 'lbs' ? Number(toKg(typed)) : typed;
+  return Number.isFinite(kg) && kg > 0 ? kg : null;
+}
+
+/**
+ * Copies the stored entries into the store, newest first. A failed query rejects before anything
+ * is dispatched, so the store keeps what it held.
+ */
+export async function refillWeights(dispatch: (action: DataAction) => unknown): Promise<WeightRecord[]> {
+  const entries = await queryWeightEntries();
+  refill(dispatch, resetWeights(), setWeight, entries);
+  return entries;
+}

@@ -1,0 +1,55 @@
+import { formatWeightUnit } from '@/domain/units';
+import { decodedDay, refillWeights } from '@/domain/weight';
+import { translate } from '@/i18n';
+import { formatDate } from '@/i18n/dates';
+import { insertNewWeightEntry } from '@/storage/database';
+import { closeBottomModal, openBottomModal } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { WeightRecord } from '@/store/types';
+
+import { WeightSheetForm } from '../WeightSheetForm';
+
+export interface EditWeightSheetProps {
+  /** The entry's day as an ISO text, without the quotes it is stored with. */
+  date: string;
+  /** The entry's weight as shown in the current unit. */
+  editedWeight: string;
+  id: string;
+}
+
+/** Changes the weight of one entry; its id and date stay as they are. */
+export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps) {
+  const dispatch = useAppDispatch();
+  const unit = useAppSelector((s) => s.UI.weightUnit);
+
+  const save = async (kg: number) => {
+    try {
+      await insertNewWeightEntry({ id, day: JSON.stringify(date), weight: kg });
+      await refillWeights(dispatch);
+    } catch (error) {
+      console.log('error saving weight', error);
+    }
+    dispatch(closeBottomModal());
+  };
+
+  return (
+    <WeightSheetForm
+      initialText={editedWeight}
+      label={`${translate('profile_log_weight_weight')} (${unit})`}
+      onSubmit={save}
+      testID="editWeightSheet"
+    />
+  );
+}
+
+/** The sheet for an entry, titled with its date, as the weight list opens it. */
+export function editWeightSheetRequest(entry: WeightRecord, unit: string) {
+  return openBottomModal(
+    <EditWeightSheet
+      date={decodedDay(entry)}
+      editedWeight={formatWeightUnit(entry.weight, unit)}
+      id={entry.id}
+    />,
+    { title: formatDate(entry.day, 'MMM, DD-YYYY'), height: 260 },
+  );
+}

@@ -1,0 +1,36 @@
+import { formatWeightUnit, toGoalWeightNumber } from '@/domain/units';
+import { translate } from '@/i18n';
+import { setGoalWeightAsync } from '@/storage/settings';
+import { closeBottomModal, openBottomModal, setGoalWeight } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { WeightSheetForm } from '../WeightSheetForm';
+
+/** Sets the goal weight, typed in the current unit and kept in kilograms. */
+export function GoalWeightSheet() {
+  const dispatch = useAppDispatch();
+  const unit = useAppSelector((s) => s.UI.weightUnit);
+  const goal = useAppSelector((s) => s.UI.goalWeight);
+
+  const save = (kg: number) => {
+    dispatch(setGoalWeight(kg));
+    void setGoalWeightAsync(kg);
+    dispatch(closeBottomModal());
+  };
+
+  return (
+    <WeightSheetForm
+      initialText={formatWeightUnit(toGoalWeightNumber(goal), unit)}
+      label={goalWeightTitle(unit)}
+      onSubmit={save}
+      testID="goalWeightSheet"
+    />
+  );
+}
+
+const goalWeightTitle = (unit: string) => `${translate('profile_weight_goal')} (${unit})`;
+
+/** The sheet as the settings open it: "Weight Goal (kg)", 260 high. */
+export function goalWeightSheetRequest(unit: string) {
+  return openBottomModal(<GoalWeightSheet />, { title: goalWeightTitle(unit), height: 260 });
+}

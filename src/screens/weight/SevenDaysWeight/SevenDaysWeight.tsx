@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/app/navigation';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { logLogWeight } from '@/domain/analytics';
+import { refillWeights } from '@/domain/weight';
+import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  averageText,
+  chartPoints,
+  goalValue,
+  monthLabel,
+  openingWindow,
+  timeDomain,
+  valueBounds,
+  type TimeWindow,
+} from './chartModel';
+import { WeightChart } from './WeightChart';
+
+/** The weights history of the statistics: the average of every entry, the chart and "LOG WEIGHT". */
+export function SevenDaysWeight() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  useLanguage();
+  const entries = useAppSelector((s) => s.data.weightEntries);
+  const unit = useAppSelector((s) => s.UI.weightUnit);
+  const goalWeight = useAppSelector((s) => s.UI.goalWeight);
+  const [now] = useState(() => Date.now());
+  const domain = useMemo(() => timeDomain(now), [now]);
+  const [view, setView] = useState(() => ({ window: openingWindow(now), moved: false }));
+
+  useEffect(() => {
+    refillWeights(dispatch).catch((error) => console.log('error weight entries', error));
+  }, [dispatch]);
+
+  const points = useMemo(() => chartPoints(entries, unit), [entries, unit]);
+  const goal = goalValue(goalWeight, unit);
+  const bounds = useMemo(() => valueBounds(points, goal, unit), [points, goal, unit]);
+  const onWindowChange = (window: TimeWindow) => setView({ window, moved: true });
+
+  const logWeight = () => {
+    logLogWeight();
+    navigateTo('LogWeight');
+  };
+
+  return (
+    <Card testID="weightHistory">
+      <AppText size="l" fontWeight="bold">
+        {translate('profile_weights_history')}
+      </AppText>
+      <View style={styles.row}>
+        <AppText size="s" fontWeight="bold" testID="weightHistory.average" style={styles.shrink}>
+          {translate('profile_weight_seven_days_avg', { text: `${averageText(points, unit)} ${unit}` })}
+        </AppText>
+        <AppText size="s" fontWeight="bold" testID="weightHistory.month">
+          {monthLabel(view.window, view.moved, now)}
+        </AppText>
+      </View>
+      <View style={{ marginHorizontal: -theme.gutter }}>
+        <WeightChart
+          testID="weightHistory.chart"
+          points={points}
+          bounds={bounds}
+          goal={goal}
+          unit={unit}
+          window={view.window}
+          domain={domain}
+          onWindowChange={onWindowChange}
+        />
+      </View>
+      <AppButton
+        width={260}
+        onPress={logWeight}
+        textColor={theme.white}
+        style={[styles.button, { backgroundColor: theme.dark }]}
+        testID="weightHistory.logWeight"
+      >
+        {translate('profile_weight_seven_days_log_weight')}
+      </AppButton>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    marginBottom: 8,
+  },
+  shrink: { flexShrink: 1 },
+  button: { marginTop: 16, maxWidth: '100%' },
+});
