@@ -14,6 +14,8 @@ const ZONED = [
   'src/components/DateTimePicker',
   'src/screens/weight',
   'src/domain/weight',
+  'src/domain/water',
+  'src/screens/water',
 ];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },

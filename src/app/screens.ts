@@ -12,6 +12,9 @@ import { IntroGoalScreen } from '@/screens/intro/IntroGoal/IntroGoalScreen';
 import { IntroNameScreen } from '@/screens/intro/IntroName/IntroNameScreen';
 import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
 import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
+import { LogWaterScreen } from '@/screens/water/LogWater/LogWaterScreen';
+import { WaterGoalAchievedScreen } from '@/screens/water/WaterGoalAchieved/WaterGoalAchievedScreen';
+import { WaterSettingsScreen } from '@/screens/water/WaterSettings/WaterSettingsScreen';
 import { LogWeightScreen } from '@/screens/weight/LogWeight/LogWeightScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,14 +28,14 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   IntroGetStarted: IntroGetStartedScreen,
   Journal: PlaceholderScreen,
   LogWeight: LogWeightScreen,
-  LogWater: PlaceholderScreen,
+  LogWater: LogWaterScreen,
   Stages: StagesScreen,
   Main: MainScreen,
-  WaterSettings: PlaceholderScreen,
+  WaterSettings: WaterSettingsScreen,
   ProgramsModal: ProgramsScreen,
   EndFast: EndFastScreen,
   NewReward: NewRewardScreen,
-  WaterGoalAchieved: PlaceholderScreen,
+  WaterGoalAchieved: WaterGoalAchievedScreen,
   Lesson1: LessonScreen,
   Lesson2: LessonScreen,
   Lesson3: LessonScreen,

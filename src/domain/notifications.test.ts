@@ -1,6 +1,7 @@
 import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { i18n } from '@/i18n';
 import { setScheduler } from '@/platform/notifications';
+import { CHECK_INTERVAL_MS, createWebScheduler } from '@/platform/notifications.web';
 
 import { createRecordingScheduler } from '../../test/recordingScheduler';
 import {
@@ -42,44 +43,107 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('water reminders', () => {
-  const today: [string, number][] = [
-    ['2109', 9],
-    ['2212', 12],
-    ['2315', 15],
-    ['2418', 18],
-    ['2521', 21],
-  ];
+  const ALL_TEN = [...WATER_REMINDER_IDS, ...WATER_REMINDER_REPEAT_IDS];
+  const UNTIL = new Date(2026, 2, 16).getTime();
+  const when = (instant: number) => {
+    const d = new Date(instant);
+    return `${d.getDate()} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  };
 
-  it.each([
-    ['08:00', onDay(8), today],
-    ['10:30', onDay(10, 30), today.slice(1)],
-    ['21:00 sharp', onDay(21), []],
-    ['21:30', onDay(21, 30), []],
-  ])('switched on at %s: what is left of today once, the five daily ones from tomorrow', (_t, now, left) => {
-    jest.setSystemTime(now);
+  /**
+   * What a phone delivers up to UNTIL from the latest request of each id after the switch is pressed
+   * `switches` times: a date once, a daily time at each of its times after `from`.
+   */
+  function phoneFirings(from: number, switches: boolean[]): string[] {
+    switches.forEach((wasOn) => toggleWaterReminderNotifs(wasOn));
+    const out: number[] = [];
+    for (const id of new Set(fake.requests.map((r) => r.id))) {
+      const { trigger } = fake.scheduled(id)!;
+      if (trigger.type === 'date') {
+        if (trigger.date > from && trigger.date <= UNTIL) out.push(trigger.date);
+        continue;
+      }
+      for (let day = new Date(from); day.getTime() <= UNTIL; day.setDate(day.getDate() + 1)) {
+        const at = new Date(
+          day.getFullYear(),
+          day.getMonth(),
+          day.getDate(),
+          trigger.hour,
+          trigger.minute,
+        ).getTime();
+        if (at > from && at <= UNTIL) out.push(at);
+      }
+    }
+    return out.sort((a, b) => a - b).map(when);
+  }
+
+  /** What the browser's own scheduler shows up to UNTIL, checking as often as it does. */
+  function browserFirings(from: number, switches: boolean[]): string[] {
+    const saved = new Map<string, string>();
+    const shown: number[] = [];
+    let now = from;
+    const browser = createWebScheduler({
+      storage: { getItem: (k) => saved.get(k) ?? null, setItem: (k, v) => void saved.set(k, v) },
+      now: () => now,
+      show: (n) => shown.push(n.due),
+      requestPermission: () => undefined,
+      every: () => undefined,
+    });
+    setScheduler(browser);
+    try {
+      switches.forEach((wasOn) => toggleWaterReminderNotifs(wasOn));
+      for (; now <= UNTIL; now += CHECK_INTERVAL_MS) browser.check();
+    } finally {
+      setScheduler(fake);
+    }
+    return shown.map(when);
+  }
+
+  const fullDay = (date: number) => ['09:00', '12:00', '15:00', '18:00', '21:00'].map((t) => `${date} ${t}`);
+
+  // The 14th is the day the switch is pressed; the firings run to the end of the 15th.
+  describe.each([
+    ['the phone', phoneFirings],
+    ['the browser', browserFirings],
+  ])('on %s', (_scheduler, fire) => {
+    it.each([
+      ['08:00', onDay(8), fullDay(14)],
+      ['10:30', onDay(10, 30), fullDay(14).slice(1)],
+      ['13:00', onDay(13), fullDay(14).slice(2)],
+      ['21:00 sharp', onDay(21), []],
+      ['21:30', onDay(21, 30), []],
+    ])('switched on at %s: each time left today once, then all five once a day', (_t, now, today) => {
+      jest.setSystemTime(now);
+      expect(fire(now, [false])).toEqual([...today, ...fullDay(15)]);
+    });
+
+    it('switched on and off again: nothing fires', () => {
+      const now = onDay(10, 30);
+      expect(fire(now, [false, true])).toEqual([]);
+    });
+  });
+
+  it('switched on: the one-time ids are parked and the daily ids carry the five times', () => {
     toggleWaterReminderNotifs(false);
-
-    expect(fake.requests.filter((r) => r.id.startsWith('2'))).toEqual(
-      left.map(([id, hour]) => expect.objectContaining({ id, trigger: at(onDay(hour)) })),
-    );
-    expect(fake.requests.filter((r) => r.id.startsWith('3'))).toEqual(
-      today.map(([, hour], i) =>
-        expect.objectContaining({
-          id: WATER_REMINDER_REPEAT_IDS[i],
-          trigger: { type: 'daily', hour, minute: 0 },
-        }),
-      ),
-    );
+    const parked = at(parkingDate());
+    expect(fake.requests.map((r) => [r.id, r.trigger])).toEqual([
+      ...WATER_REMINDER_IDS.map((id) => [id, parked]),
+      ...[9, 12, 15, 18, 21].map((hour, i) => [
+        WATER_REMINDER_REPEAT_IDS[i],
+        { type: 'daily', hour, minute: 0 },
+      ]),
+    ]);
   });
 
   it('switched off: every one of the ten ends up at the parking date, none repeating', () => {
+    toggleWaterReminderNotifs(false);
+    fake.reset();
     toggleWaterReminderNotifs(true);
 
     const parked = new Date(3000, 2, 14, 12).getTime();
-    expect(idsOf()).toEqual([...WATER_REMINDER_IDS, ...WATER_REMINDER_REPEAT_IDS].sort());
-    for (const id of [...WATER_REMINDER_IDS, ...WATER_REMINDER_REPEAT_IDS]) {
-      expect(fake.scheduled(id)?.trigger).toEqual(at(parked));
-    }
+    expect(idsOf()).toEqual([...ALL_TEN].sort());
+    expect(fake.requests).toHaveLength(ALL_TEN.length);
+    for (const id of ALL_TEN) expect(fake.scheduled(id)?.trigger).toEqual(at(parked));
   });
 
   it('carries the water texts in the language current when it is scheduled', () => {

@@ -72,11 +72,14 @@ const waterTexts = () => ({
   body: translate('log_water_modal_notif_msg'),
 });
 
-/** Schedules `id` once at `instant` when that is still ahead; with `park`, then moves it to the parking date. */
+/**
+ * Schedules `id` once at `instant` when that is still ahead; with `park`, at the parking date
+ * instead. One request per id: two requests for one id could reach the phone's scheduler out of order.
+ */
 export function sendWaterReminderNotif(id: string, instant: number, park: boolean): void {
   const now = Date.now();
-  if (instant > now) schedule({ id, ...waterTexts(), trigger: once(instant) });
   if (park) schedule({ id, ...waterTexts(), trigger: once(parkingDate(now)) });
+  else if (instant > now) schedule({ id, ...waterTexts(), trigger: once(instant) });
 }
 
 /**
@@ -86,8 +89,8 @@ export function sendWaterReminderNotif(id: string, instant: number, park: boolea
  */
 export function sendWaterReminderRepeatNotif(id: string, instant: number, park: boolean): void {
   const now = Date.now();
-  if (instant > now) schedule({ id, ...waterTexts(), trigger: daily(instant) });
   if (park) schedule({ id, ...waterTexts(), trigger: once(parkingDate(now)) });
+  else if (instant > now) schedule({ id, ...waterTexts(), trigger: daily(instant) });
 }
 
 function reminderInstants(dayOffset: number): number[] {
@@ -97,24 +100,29 @@ function reminderInstants(dayOffset: number): number[] {
   );
 }
 
-/** Today's five reminders at 09:00, 12:00, 15:00, 18:00 and 21:00 local time. */
-export function setWaterReminders(park: boolean): void {
+/**
+ * Today's five one-time reminders, always parked. A daily trigger first fires at its next time of
+ * day, today's included, on the phone and in the browser alike: the daily ids already bring what is
+ * left of today, and a one-time id beside them would remind twice at the same time. Parking them
+ * also silences any that an earlier version left for today.
+ */
+export function setWaterReminders(): void {
   const instants = reminderInstants(0);
-  WATER_REMINDER_IDS.forEach((id, i) => sendWaterReminderNotif(id, instants[i]!, park));
+  WATER_REMINDER_IDS.forEach((id, i) => sendWaterReminderNotif(id, instants[i]!, true));
 }
 
-/** The five daily reminders, from tomorrow at the same hours. */
+/** The five daily reminders at the same hours, each from its next time of day on; `park` silences them. */
 export function setWaterRemindersRepeat(park: boolean): void {
   const instants = reminderInstants(1);
   WATER_REMINDER_REPEAT_IDS.forEach((id, i) => sendWaterReminderRepeatNotif(id, instants[i]!, park));
 }
 
 /**
- * The water-reminder switch: `wasOn` is its state before the change. Switching on schedules what is
- * left of today and the daily reminders; switching off parks all ten.
+ * The water-reminder switch: `wasOn` is its state before the change. Switching on brings each of
+ * the five times once a day, what is left of today included; switching off parks all ten.
  */
 export function toggleWaterReminderNotifs(wasOn: boolean): void {
-  setWaterReminders(wasOn);
+  setWaterReminders();
   setWaterRemindersRepeat(wasOn);
 }
 

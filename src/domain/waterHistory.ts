@@ -1,0 +1,72 @@
+import { formatDate } from '@/i18n/dates';
+import type { WaterRecord } from '@/store/types';
+
+import { WATER_DAY_PATTERN } from './water';
+
+export const HISTORY_DAYS = 7;
+export const BAR_MIN_HEIGHT = 30;
+export const BAR_MAX_HEIGHT = 150;
+/** Millilitres per unit of bar height above the least height. */
+const ML_PER_UNIT = 20;
+
+export const REACHED_COLOUR = '#0DAAD1';
+export const UNREACHED_COLOUR = '#CDE1F7';
+
+export interface WaterBar {
+  /** The local date as a water day's id, "DD/MM/YYYY". */
+  date: string;
+  intake: number;
+  isGoalAchieved: boolean;
+  height: number;
+  /** Litres with one decimal and "l": 750 ml reads "0.8l". */
+  litres: string;
+  /** The date as "MMM. DD", month names in the current language. */
+  label: string;
+}
+
+export const barHeight = (ml: number): number =>
+  Math.min(BAR_MAX_HEIGHT, BAR_MIN_HEIGHT + Math.max(0, ml) / ML_PER_UNIT);
+
+// Rounded in tenths of a litre so that halves go up: 350 ml is 0.4l, which toFixed alone would miss.
+export const litresText = (ml: number): string => `${(Math.round(Math.max(0, ml) / 100) / 10).toFixed(1)}l`;
+
+// German and Russian short month names end in a point already ("Dez."); one point is enough.
+const barLabel = (at: Date): string => formatDate(at, 'MMM. DD').replace('..', '.');
+
+function decodedDay(record: WaterRecord): string | null {
+  try {
+    const day: unknown = JSON.parse(record.day);
+    return typeof day === 'string' ? day : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The bars of the seven local dates up to the one holding `now`, oldest first. A record counts for
+ * the date its `day` falls on in local time; the first such record in `entries` order is taken.
+ */
+export function waterHistoryBars(entries: readonly WaterRecord[], now: number): WaterBar[] {
+  const today = new Date(now);
+  const byDate = new Map<string, WaterRecord>();
+  for (const record of entries) {
+    const day = decodedDay(record);
+    const date = day === null ? '' : formatDate(day, WATER_DAY_PATTERN);
+    if (date !== '' && !byDate.has(date)) byDate.set(date, record);
+  }
+  return Array.from({ length: HISTORY_DAYS }, (_, i) => {
+    // Noon keeps a date whole on the days clocks change.
+    const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (HISTORY_DAYS - 1 - i), 12);
+    const date = formatDate(at, WATER_DAY_PATTERN);
+    const record = byDate.get(date);
+    const intake = record && Number.isFinite(record.waterIntake) ? record.waterIntake : 0;
+    return {
+      date,
+      intake,
+      isGoalAchieved: record?.isGoalAchieved ?? false,
+      height: barHeight(intake),
+      litres: litresText(intake),
+      label: barLabel(at),
+    };
+  });
+}

@@ -1,0 +1,33 @@
+import { DEFAULT_WATER_GOAL_ML } from '@/domain/waterSettings';
+import { translate } from '@/i18n';
+import { setWaterGoalAsync } from '@/storage/settings';
+import { openBottomModal, setWaterGoal } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { AmountSheet } from './AmountSheet';
+
+export const waterGoalSheetTitle = (unit: string) =>
+  `${translate('log_water_modal_settings_goal')} (${unit})`;
+
+/** Edits the daily water goal, typed in the current unit and stored in millilitres. */
+export function WaterGoalSheet() {
+  const dispatch = useAppDispatch();
+  const goal = useAppSelector((s) => s.data.waterGoal);
+  const unit = useAppSelector((s) => s.UI.waterUnit);
+  return (
+    <AmountSheet
+      testID="waterGoalSheet"
+      initialMl={goal}
+      placeholderMl={DEFAULT_WATER_GOAL_ML}
+      label={waterGoalSheetTitle(unit)}
+      onSave={(ml) => {
+        void setWaterGoalAsync(ml);
+        dispatch(setWaterGoal(ml));
+      }}
+    />
+  );
+}
+
+/** The sheet request for the goal; each opening starts from the stored goal. */
+export const openWaterGoalSheet = (unit: string) =>
+  openBottomModal(<WaterGoalSheet key={Date.now()} />, { title: waterGoalSheetTitle(unit), height: 260 });
