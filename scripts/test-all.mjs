@@ -16,6 +16,7 @@ const ZONED = [
   'src/domain/weight',
   'src/domain/water',
   'src/screens/water',
+  'src/screens/journal',
 ];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },

@@ -10,6 +10,7 @@ import { IntroScreen } from '@/screens/intro/Intro/IntroScreen';
 import { IntroGetStartedScreen } from '@/screens/intro/IntroGetStarted/IntroGetStartedScreen';
 import { IntroGoalScreen } from '@/screens/intro/IntroGoal/IntroGoalScreen';
 import { IntroNameScreen } from '@/screens/intro/IntroName/IntroNameScreen';
+import { JournalScreen } from '@/screens/journal/Journal/JournalScreen';
 import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
 import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
 import { LogWaterScreen } from '@/screens/water/LogWater/LogWaterScreen';
@@ -26,7 +27,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   IntroName: IntroNameScreen,
   IntroGoal: IntroGoalScreen,
   IntroGetStarted: IntroGetStartedScreen,
-  Journal: PlaceholderScreen,
+  Journal: JournalScreen,
   LogWeight: LogWeightScreen,
   LogWater: LogWaterScreen,
   Stages: StagesScreen,

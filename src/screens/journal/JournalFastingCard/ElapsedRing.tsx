@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { useFastClock } from '@/domain/fast/useFastClock';
+import { formatTimer } from '@/domain/time';
+import { translate } from '@/i18n';
+import { percentOf } from '@/screens/fasting/Main/FastCounter';
+import { ringArc } from '@/screens/fasting/Main/ringGeometry';
+import { useAppSelector } from '@/store/hooks';
+
+const RING = 54;
+const STROKE = 6;
+
+/** The small ring, filled from the bottom in proportion to progress, with the percentage inside. Redrawn every tick. */
+function ProgressDial() {
+  const { theme } = useTheme();
+  const progress = useAppSelector((s) => s.data.progress);
+  const radius = (RING - STROKE) / 2;
+  const centre = RING / 2;
+  // The closed ring starts at the bottom and runs clockwise.
+  const arc = ringArc(radius, false, progress);
+  const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
+  const percent = percentOf(progress);
+
+  return (
+    <View
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={theme.purpleLight}
+          strokeWidth={STROKE}
+        />
+        {arc.filled > 0 ? (
+          <Circle
+            testID="journal.elapsedRing.arc"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            fill="none"
+            stroke={theme.purple}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            strokeDasharray={`${arc.filled} ${arc.circumference}`}
+            transform={transform}
+          />
+        ) : null}
+      </Svg>
+      <AppText size="xs" fontWeight="bold" testID="journal.elapsedRing.percent">
+        {`${percent}%`}
+      </AppText>
+    </View>
+  );
+}
+
+/** The fast's running time as of the clock's last tick; 00:00:00 before the first. Redrawn every tick. */
+function RunningTime() {
+  const { theme } = useTheme();
+  const startFastTime = useAppSelector((s) => s.data.startFastTime);
+  const elapsedTime = useAppSelector((s) => s.data.elapsedTime);
+  const text = startFastTime === null ? '00:00:00' : formatTimer(startFastTime, startFastTime + elapsedTime);
+  return (
+    <AppText
+      size="xxl"
+      fontWeight="bold"
+      color={theme.dark}
+      style={styles.time}
+      testID="journal.elapsedRing.time"
+    >
+      {text}
+    </AppText>
+  );
+}
+
+/** The running fast's share and time. It runs the fast's clock, all but the goal flag, while it shows. */
+export function ElapsedRing() {
+  const { theme } = useTheme();
+  useFastClock({ withGoalFlag: false });
+  return (
+    <View style={styles.line} testID="journal.elapsedRing">
+      <ProgressDial />
+      <View style={styles.column}>
+        <AppText size="s" fontWeight="medium" color={theme.lightTextColor}>
+          {translate('journal_elapsed_time')}
+        </AppText>
+        <RunningTime />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    minWidth: 200,
+    marginTop: 16,
+  },
+  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  column: { marginLeft: 14, flexShrink: 1 },
+  time: { fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { badges64 } from '@/components/Achievements/badges64';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+
+const SHOWN = 3;
+
+/** The first three earned badges' pictures and the count of all; nothing before the first badge. */
+export function EarnedBadges() {
+  const collected = useAppSelector((s) => s.data.collectedBadges);
+  if (collected.length === 0) return null;
+  return (
+    <View style={styles.row} testID="journal.header.badges">
+      {collected.slice(0, SHOWN).map((reward, i) =>
+        // An id that names no badge has no picture; it still counts below.
+        Object.hasOwn(badges64, reward.id) ? (
+          <Image
+            key={`${reward.id}.${i}`}
+            testID={`journal.header.badge.${reward.id}`}
+            source={{ uri: badges64[reward.id] }}
+            style={styles.badge}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null,
+      )}
+      <AppText size="xs" style={styles.count} testID="journal.header.badgeCount">
+        {`${collected.length} ${translate('timer_earned_badges')}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
+  badge: { width: 17, height: 21, marginRight: 3 },
+  count: { marginLeft: 3 },
+});

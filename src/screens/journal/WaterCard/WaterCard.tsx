@@ -1,0 +1,79 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { logEnterWaterPage } from '@/domain/analytics';
+import { formatWaterUnit } from '@/domain/units';
+import { waterDayOf } from '@/domain/waterDay';
+import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+
+import { DarkButton } from '../DarkButton';
+
+const happyDrop = require('../../../../assets/images/drop-happy.png');
+const sadDrop = require('../../../../assets/images/drop-sad.png');
+
+/** Today's water against the daily goal, and the way to log a cup. */
+export const WaterCard = memo(function WaterCard() {
+  const { theme } = useTheme();
+  const { navigate } = useAppNavigation();
+  const day = waterDayOf(useAppStore());
+  const goal = useAppSelector((s) => s.data.waterGoal);
+  const intake = useAppSelector((s) => s.data.waterCurrentIntake);
+  const unit = useAppSelector((s) => s.UI.waterUnit);
+  const isFocused = useIsFocused();
+  useLanguage();
+
+  // Today's record is read whenever the card draws with new values and whenever the journal comes
+  // back into view, so a new date shows 0 whatever the store still holds from the day before.
+  // Reading an unchanged total changes nothing, so the reads settle.
+  useEffect(() => {
+    if (isFocused) void day.refresh();
+  }, [day, isFocused, goal, unit, intake]);
+
+  const drinkWater = () => {
+    logEnterWaterPage();
+    navigate('LogWater');
+  };
+
+  return (
+    <Card testID="journal.waterCard">
+      <View style={styles.top}>
+        <View style={styles.text}>
+          <AppText size="xs" fontWeight="medium" color={theme.lightTextColor}>
+            {translate('timer_water_intake')}
+          </AppText>
+          <AppText fontWeight="bold" testID="journal.waterCard.total">
+            <AppText size="xl" fontWeight="bold" color={theme.dark}>
+              {formatWaterUnit(intake, unit)}
+            </AppText>
+            {` / ${formatWaterUnit(goal, unit)}${unit}`}
+          </AppText>
+        </View>
+        <Image
+          testID={intake > 0 ? 'journal.waterCard.happyDrop' : 'journal.waterCard.sadDrop'}
+          source={intake > 0 ? happyDrop : sadDrop}
+          style={styles.drop}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.action}>
+        <DarkButton width={220} onPress={drinkWater} testID="journal.waterCard.drink">
+          {translate('log_water_modal_track_water')}
+        </DarkButton>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { flex: 1, marginRight: 8 },
+  drop: { width: 30, height: 40 },
+  action: { marginTop: 16 },
+});

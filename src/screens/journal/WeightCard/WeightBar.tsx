@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/components/theme/ThemeContext';
+
+interface WeightBarProps {
+  /** 0 to 1. */
+  fill: number;
+  reached: boolean;
+  percent: number;
+}
+
+/** The way to the goal weight: yellow on light yellow, in the success colour once reached. */
+export function WeightBar({ fill, reached, percent }: WeightBarProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID="journal.weightCard.bar"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(percent, 0), 100) }}
+      style={[styles.track, { backgroundColor: theme.yellowLight }]}
+    >
+      <View
+        testID="journal.weightCard.bar.fill"
+        style={[
+          styles.fill,
+          { width: `${fill * 100}%`, backgroundColor: reached ? theme.success : theme.yellow },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: 10, borderRadius: 5, overflow: 'hidden', marginTop: 14 },
+  fill: { height: '100%', borderRadius: 5 },
+});
