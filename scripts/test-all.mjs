@@ -17,6 +17,7 @@ const ZONED = [
   'src/domain/water',
   'src/screens/water',
   'src/screens/journal',
+  'src/screens/profile',
 ];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },

@@ -13,6 +13,8 @@ import { IntroNameScreen } from '@/screens/intro/IntroName/IntroNameScreen';
 import { JournalScreen } from '@/screens/journal/Journal/JournalScreen';
 import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
 import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
+import { ProfileScreen } from '@/screens/profile/Profile/ProfileScreen';
+import { TimelineScreen } from '@/screens/profile/Timeline/TimelineScreen';
 import { LogWaterScreen } from '@/screens/water/LogWater/LogWaterScreen';
 import { WaterGoalAchievedScreen } from '@/screens/water/WaterGoalAchieved/WaterGoalAchievedScreen';
 import { WaterSettingsScreen } from '@/screens/water/WaterSettings/WaterSettingsScreen';
@@ -45,8 +47,8 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Lesson6: LessonScreen,
   Programs: ProgramsScreen,
   Learn: LearnScreen,
-  Profile: PlaceholderScreen,
-  Timeline: PlaceholderScreen,
+  Profile: ProfileScreen,
+  Timeline: TimelineScreen,
   Settings: PlaceholderScreen,
   AddFast: AddFastScreen,
 };

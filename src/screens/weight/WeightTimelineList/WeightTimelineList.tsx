@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { navigateTo } from '@/app/navigation';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -8,6 +8,7 @@ import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { deleteWeightEntry } from '@/storage/database';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { WeightRecord } from '@/store/types';
 
 import { editWeightSheetRequest } from '../EditWeightSheet/EditWeightSheet';
 import { WeightEntryCard } from './WeightEntryCard';
@@ -16,15 +17,26 @@ import { WeightListEmpty } from './WeightListEmpty';
 
 const openLogWeight = () => navigateTo('LogWeight');
 
-/** The weight entries as the store holds them, newest first, each with edit and delete. */
-export function WeightTimelineList() {
+export interface WeightRows {
+  /** The entries as the store holds them, newest first. */
+  entries: readonly WeightRecord[];
+  renderItem: ListRenderItem<WeightRecord>;
+  keyExtractor: (entry: WeightRecord) => string;
+  /** The delete confirmation, to be drawn once beside the rows. */
+  dialog: ReactElement;
+}
+
+/**
+ * The weight list as pieces a virtualised list can draw: one card per entry, with edit and delete,
+ * and the dialog that confirms a delete.
+ */
+export function useWeightRows(): WeightRows {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  useLanguage();
+  const language = useLanguage();
   const entries = useAppSelector((s) => s.data.weightEntries);
   const unit = useAppSelector((s) => s.UI.weightUnit);
   const [toDelete, setToDelete] = useState<string | null>(null);
-  const shown = useGrowingCount(entries.length);
 
   const edit = useCallback(
     (id: string) => {
@@ -33,6 +45,23 @@ export function WeightTimelineList() {
       if (entry) dispatch(editWeightSheetRequest(entry, UI.weightUnit));
     },
     [dispatch, store],
+  );
+
+  const renderItem = useCallback<ListRenderItem<WeightRecord>>(
+    ({ item }) => (
+      <WeightEntryCard
+        id={item.id}
+        day={item.day}
+        weight={item.weight}
+        unit={unit}
+        onOpen={openLogWeight}
+        onEdit={edit}
+        onDelete={setToDelete}
+      />
+    ),
+    // The cards read their texts as they draw: a new language draws them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unit, edit, language],
   );
 
   const confirmDelete = () => {
@@ -45,32 +74,50 @@ export function WeightTimelineList() {
       .catch(() => undefined);
   };
 
+  const dialog = (
+    <ConfirmDialog
+      testID="weightList.deleteDialog"
+      show={toDelete !== null}
+      hide={() => setToDelete(null)}
+      action={confirmDelete}
+      title={translate('timeline_delete_weight_title')}
+      message={translate('timeline_delete_weight_text')}
+      confirmText={translate('timeline_delete_weight_delete')}
+      cancelText={translate('timeline_delete_weight_cancel')}
+      showCancelButton
+    />
+  );
+
+  return useMemo(
+    () => ({ entries, renderItem, keyExtractor: (entry: WeightRecord) => entry.id, dialog }),
+    // The dialog is drawn anew with each render of its owner; the rest only when the list changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entries, renderItem, toDelete],
+  );
+}
+
+/**
+ * The weight list on its own, for a place that is no list already; the timeline draws the same
+ * rows inside its own virtualised list.
+ */
+export function WeightTimelineList() {
+  const { entries, renderItem, dialog } = useWeightRows();
+  const shown = useGrowingCount(entries.length);
   if (entries.length === 0) return <WeightListEmpty />;
   return (
     <View testID="weightList">
-      {entries.slice(0, shown).map((entry) => (
-        <WeightEntryCard
-          key={entry.id}
-          id={entry.id}
-          day={entry.day}
-          weight={entry.weight}
-          unit={unit}
-          onOpen={openLogWeight}
-          onEdit={edit}
-          onDelete={setToDelete}
-        />
+      {entries.slice(0, shown).map((item, index) => (
+        <View key={item.id}>{renderItem({ item, index, separators: NO_SEPARATORS })}</View>
       ))}
-      <ConfirmDialog
-        testID="weightList.deleteDialog"
-        show={toDelete !== null}
-        hide={() => setToDelete(null)}
-        action={confirmDelete}
-        title={translate('timeline_delete_weight_title')}
-        message={translate('timeline_delete_weight_text')}
-        confirmText={translate('timeline_delete_weight_delete')}
-        cancelText={translate('timeline_delete_weight_cancel')}
-        showCancelButton
-      />
+      {dialog}
     </View>
   );
 }
+
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
+export { WeightListEmpty };

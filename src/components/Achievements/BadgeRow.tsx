@@ -1,0 +1,48 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../AppText';
+import { useTheme } from '../theme/ThemeContext';
+
+interface BadgeRowProps {
+  /** A data URI; no picture leaves its place empty. */
+  picture: string | undefined;
+  name: string;
+  description: string;
+  /** Earned badges are drawn at full strength, the others faded. */
+  active: boolean;
+  /** Space under the row. */
+  spacing: number;
+  testID?: string;
+}
+
+export function BadgeRow({ picture, name, description, active, spacing, testID }: BadgeRowProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, { marginBottom: spacing, opacity: active ? 1 : 0.4 }]}
+      accessible
+      accessibilityLabel={`${name}. ${description}`}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={[styles.picture, { marginRight: theme.gutter }]} />
+      ) : (
+        <View style={[styles.picture, { marginRight: theme.gutter }]} />
+      )}
+      <View style={styles.text}>
+        <AppText size="l" fontWeight="bold">
+          {name}
+        </AppText>
+        <AppText size="s" fontWeight="light">
+          {description}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 46, height: 56 },
+  text: { flex: 1 },
+});

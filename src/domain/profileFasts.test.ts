@@ -1,0 +1,50 @@
+import { queryFasts } from '@/storage/database';
+import { createAppStore } from '@/store/store';
+
+import { fastRecord, storeFasts } from '../../test/fasts';
+import { freshDatabaseForEachTest } from '../../test/freshDatabase';
+import { deleteFastAndRefill, refillFasts } from './profileFasts';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+freshDatabaseForEachTest();
+
+const ids = (fasts: { id: string }[]) => fasts.map((f) => f.id);
+
+describe('mirroring and deleting fasts', () => {
+  it('mirrors the stored fasts oldest first, replacing what the store held', async () => {
+    const store = createAppStore();
+    await storeFasts(
+      fastRecord(16, { id: 'late', start: 2_000_000 }),
+      fastRecord(16, { id: 'early', start: 1_000_000 }),
+    );
+    await refillFasts(store.dispatch);
+    await refillFasts(store.dispatch);
+    expect(ids(store.getState().data.fasts)).toEqual(['early', 'late']);
+  });
+
+  it('removes the fast and mirrors the rest', async () => {
+    const store = createAppStore();
+    await storeFasts(
+      fastRecord(16, { id: 'a', start: 1_000_000 }),
+      fastRecord(16, { id: 'b', start: 2_000_000 }),
+    );
+    await refillFasts(store.dispatch);
+
+    expect(await deleteFastAndRefill('a', store.dispatch)).toBe(true);
+    expect(ids(await queryFasts())).toEqual(['b']);
+    expect(ids(store.getState().data.fasts)).toEqual(['b']);
+  });
+
+  it('leaves the records and the store alone when the removal is refused', async () => {
+    const store = createAppStore();
+    await storeFasts(fastRecord(16, { id: 'a' }));
+    await refillFasts(store.dispatch);
+    const before = store.getState().data.fasts;
+
+    expect(await deleteFastAndRefill('', store.dispatch)).toBe(false);
+    expect(store.getState().data.fasts).toBe(before);
+    expect(ids(await queryFasts())).toEqual(['a']);
+    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+});

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { onDemand } from './onDemand';
+
+function Loaded() {
+  return <Text testID="section">the section</Text>;
+}
+
+/** A section loader whose answers the test gives, one per request. */
+function controlledLoader() {
+  const requests: { resolve: (m: { Loaded: typeof Loaded }) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ Loaded: typeof Loaded }>((resolve, reject) => requests.push({ resolve, reject }));
+  return { load, requests };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a section loaded on demand', () => {
+  it('holds its place with its titled card until its code arrives, then shows at once on later builds', async () => {
+    const { load, requests } = controlledLoader();
+    const Section = onDemand(load, (m) => m.Loaded, 'summary', 'profile_summary');
+
+    const first = render(<Section />);
+    expect(screen.getByTestId('profile.placeholder.summary')).toHaveTextContent('Summary');
+    expect(screen.queryByTestId('section')).toBeNull();
+    await act(async () => requests[0]?.resolve({ Loaded }));
+    expect(screen.getByTestId('section')).toBeTruthy();
+    first.unmount();
+
+    render(<Section />);
+    expect(screen.getByTestId('section')).toBeTruthy();
+    expect(screen.queryByTestId('profile.placeholder.summary')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('asks for code that failed to arrive again the next time it is built', async () => {
+    const { load, requests } = controlledLoader();
+    const Section = onDemand(load, (m) => m.Loaded, 'achievements');
+
+    const first = render(<Section />);
+    await act(async () => requests[0]?.reject(new Error('offline')));
+    expect(screen.getByTestId('profile.placeholder.achievements')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    first.unmount();
+
+    render(<Section />);
+    expect(requests).toHaveLength(2);
+    await act(async () => requests[1]?.resolve({ Loaded }));
+    expect(screen.getByTestId('section')).toBeTruthy();
+  });
+});

@@ -1,0 +1,167 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { Dot } from '@/components/Dot';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { deleteFastAndRefill } from '@/domain/profileFasts';
+import { formatHourAndMin } from '@/domain/time';
+import { translate } from '@/i18n';
+import { formatCalendar, formatDate } from '@/i18n/dates';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch } from '@/store/hooks';
+import type { FastRecord } from '@/store/types';
+
+import { FastRing } from './FastRing';
+
+// Longer weekday names ("Понедельник", "Segunda-feira") step down one size to stay on one line.
+const LONG_WEEKDAY = 10;
+
+const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
+function TimeLine({
+  marker,
+  label,
+  value,
+  testID,
+}: {
+  marker: ReactNode;
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.timeLine}>
+      <View style={styles.marker}>{marker}</View>
+      <View style={styles.grow}>
+        <AppText size="s" fontWeight="bold">
+          {label}
+        </AppText>
+        <AppText size="s" color={theme.lightTextColor} testID={testID}>
+          {value}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function ValueLine({ label, value, testID }: { label: string; value: string | number; testID: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.valueLine}>
+      <AppText size="s" style={styles.grow}>
+        {label}
+      </AppText>
+      <AppText size="s" fontWeight="bold" color={theme.black} testID={testID}>
+        {String(value)}
+      </AppText>
+    </View>
+  );
+}
+
+/** One finished fast: its day, its share of the goal, its times and a way to delete it. */
+export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: FastRecord }) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  // A memoised row draws again in the language once it is settled.
+  useLanguage();
+  const [asking, setAsking] = useState(false);
+  const id = `timeline.row.${fast.id}`;
+  const weekday = capitalised(formatDate(fast.startTime, 'dddd'));
+
+  return (
+    <View style={styles.row} testID={id}>
+      <View style={styles.dateColumn}>
+        <AppText size={weekday.length > LONG_WEEKDAY ? 'xs' : 's'} fontWeight="bold" testID={`${id}.weekday`}>
+          {weekday}
+        </AppText>
+        <AppText size="xs" fontWeight="light" testID={`${id}.date`}>
+          {formatDate(fast.startTime, 'D/MM/YY')}
+        </AppText>
+      </View>
+      <View style={styles.grow}>
+        <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />
+        <View style={[styles.box, { backgroundColor: theme.purpleLight1 }]}>
+          <View style={[styles.band, { backgroundColor: theme.purpleLight2 }]}>
+            <FastRing progress={fast.progress} testID={`${id}.percent`} />
+            <View style={[styles.grow, styles.total]}>
+              <AppText size="s" fontWeight="light" color={theme.white}>
+                {translate('timeline_fasts_total_fast')}
+              </AppText>
+              <AppText fontWeight="bold" color={theme.white} testID={`${id}.total`}>
+                {formatHourAndMin(fast.elapsedTime)}
+              </AppText>
+            </View>
+            <IconButton
+              icon="trash-can-outline"
+              label={translate('timeline_delete_fast_label')}
+              color={theme.white}
+              onPress={() => setAsking(true)}
+              testID={`${id}.delete`}
+              style={styles.bin}
+            />
+          </View>
+          <View style={styles.details}>
+            <TimeLine
+              marker={<Dot />}
+              label={translate('timeline_fasts_start')}
+              value={formatCalendar(fast.startTime)}
+              testID={`${id}.start`}
+            />
+            <TimeLine
+              marker={<Icon name="check" size={16} color={theme.purple} />}
+              label={translate('timeline_fasts_end')}
+              value={formatCalendar(fast.endTime)}
+              testID={`${id}.end`}
+            />
+            <View style={[styles.hairline, { backgroundColor: theme.background.lightGrey1 }]} />
+            <ValueLine
+              label={translate('timeline_fasts_fast_program')}
+              value={fast.program}
+              testID={`${id}.program`}
+            />
+            <ValueLine label={translate('timeline_fasts_stage')} value={fast.stage} testID={`${id}.stage`} />
+          </View>
+        </View>
+      </View>
+      <ConfirmDialog
+        testID={`${id}.dialog`}
+        show={asking}
+        hide={() => setAsking(false)}
+        action={() => void deleteFastAndRefill(fast.id, dispatch)}
+        title={translate('timeline_delete_fast_title')}
+        message={translate('timeline_delete_fast_text')}
+        confirmText={translate('end_fast_modal_delete')}
+        cancelText={translate('timeline_delete_fast_cancel')}
+        showCancelButton
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 16 },
+  dateColumn: { width: 100, paddingRight: 4, paddingTop: 12 },
+  grow: { flex: 1 },
+  separator: { height: 1, marginBottom: 8 },
+  box: { borderRadius: 35, overflow: 'hidden' },
+  band: {
+    height: 70,
+    borderRadius: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 6,
+  },
+  total: { marginLeft: 10 },
+  bin: { opacity: 0.6 },
+  details: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  marker: { width: 16, alignItems: 'center', marginRight: 10 },
+  hairline: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
+  valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+});

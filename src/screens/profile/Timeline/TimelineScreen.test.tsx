@@ -1,0 +1,145 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { setScheduler } from '@/platform/notifications';
+import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
+
+import { dailyFasts, fastRecord, storeFasts } from '../../../../test/fasts';
+import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { go, press, startApp, where } from '../../../../test/renderApp';
+import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
+
+beforeEach(() => {
+  setScheduler(createRecordingScheduler());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => setScheduler(null));
+freshDatabaseForEachTest();
+
+// Local times, wherever the tests run.
+const MONDAY_3_MAY_2021 = new Date(2021, 4, 3, 20, 15).getTime();
+const TUESDAY_4_MAY_2021 = new Date(2021, 4, 4, 19, 0).getTime();
+
+const text = (testID: string) => screen.getByTestId(testID);
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^timeline\.row\.[^.]+$/)
+    .map((row) => row.props.testID.slice('timeline.row.'.length));
+
+/** The app opened on the timeline, over a profile that has read the fasts. */
+async function openTimeline() {
+  const store = await startApp();
+  await go('Profile');
+  await screen.findByTestId('profile.fastsHistory');
+  await waitFor(async () => expect(store.getState().data.fasts).toHaveLength((await queryFasts()).length));
+  await go('Timeline');
+  await screen.findByTestId('screen.Timeline');
+  return store;
+}
+
+describe('the fast timeline', () => {
+  it('lists the fasts newest first, each with its day, share, length, times, program and stage', async () => {
+    const monday = fastRecord(16.5, { id: 'mon', start: MONDAY_3_MAY_2021, progress: 16.5 / 16, stage: 4 });
+    const tuesday = fastRecord(24, {
+      id: 'tue',
+      start: TUESDAY_4_MAY_2021,
+      progress: 1.5,
+      stage: 5,
+      program: '18-6',
+    });
+    await storeFasts(monday, tuesday);
+    await openTimeline();
+
+    expect(rowIds()).toEqual(['tue', 'mon']);
+    expect(text('timeline.row.mon.weekday')).toHaveTextContent('Monday');
+    expect(text('timeline.row.mon.date')).toHaveTextContent('3/05/21');
+    expect(text('timeline.row.mon.total')).toHaveTextContent('16 Hr 30 Min');
+    expect(text('timeline.row.mon.percent')).toHaveTextContent('103%');
+    expect(text('timeline.row.mon.start')).toHaveTextContent('03/05/2021');
+    expect(text('timeline.row.mon.end')).toHaveTextContent('04/05/2021');
+    expect(text('timeline.row.mon.program')).toHaveTextContent('16-8');
+    expect(text('timeline.row.mon.stage')).toHaveTextContent('4');
+    expect(text('timeline.row.tue.percent')).toHaveTextContent('150%');
+    expect(text('timeline.row.tue.program')).toHaveTextContent('18-6');
+  });
+
+  it('writes recent starts and ends in calendar form', async () => {
+    const start = daysAgo(1, 8, 5);
+    await storeFasts(fastRecord((daysAgo(0, 9, 5) - start) / 3_600_000, { id: 'recent', start }));
+    await openTimeline();
+    expect(text('timeline.row.recent.start')).toHaveTextContent('Yesterday at 08:05');
+    expect(text('timeline.row.recent.end')).toHaveTextContent('Today at 09:05');
+  });
+
+  it('names the bin in the current language and keeps it a 44-point button', async () => {
+    await storeFasts(fastRecord(16, { id: 'only' }));
+    await openTimeline();
+    const bin = text('timeline.row.only.delete');
+    expect(bin).toHaveProp('accessibilityRole', 'button');
+    expect(bin).toHaveProp('accessibilityLabel', 'Delete fast');
+    expect(bin).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    expect(text('timeline.back')).toHaveProp('accessibilityLabel', 'Back');
+  });
+
+  it('keeps the fast when the dialog is cancelled', async () => {
+    await storeFasts(fastRecord(16, { id: 'kept' }));
+    await openTimeline();
+    await press('timeline.row.kept.delete');
+    const dialog = text('timeline.row.kept.dialog');
+    expect(within(dialog).getByText('Delete Fast!')).toBeTruthy();
+    expect(within(dialog).getByText('Are you sure you want to permanently delete fast?')).toBeTruthy();
+    await press('timeline.row.kept.dialog.cancel');
+
+    expect(screen.queryByTestId('timeline.row.kept.dialog')).toBeNull();
+    expect((await queryFasts()).map((f) => f.id)).toEqual(['kept']);
+    expect(rowIds()).toEqual(['kept']);
+  });
+
+  it('deleting the only fast leaves the lonely state and a profile that counts none, badges kept', async () => {
+    await storeFasts(fastRecord(16, { id: 'only' }));
+    await insertNewReward('badge1');
+    const store = await openTimeline();
+    await press('timeline.row.only.delete');
+    expect(within(text('timeline.row.only.dialog')).getByText('DELETE')).toBeTruthy();
+    await press('timeline.row.only.dialog.confirm');
+
+    await screen.findByTestId('timeline.lonely');
+    expect(screen.getByText('No Fasts Yet!')).toBeTruthy();
+    expect(await queryFasts()).toEqual([]);
+    expect(store.getState().data.fasts).toEqual([]);
+    expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
+
+    await press('timeline.back');
+    expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile'] } });
+    expect(text('profile.summary.totalFasts')).toHaveTextContent('0', { exact: true });
+  });
+
+  it('with five years of fasts, draws only the first few rows, the newest on top', async () => {
+    const fasts = dailyFasts(1800);
+    await storeFasts(...fasts);
+    await openTimeline();
+    const ids = rowIds();
+    expect(ids[0]).toBe(fasts.at(-1)?.id);
+    expect(ids.length).toBeLessThan(40);
+  });
+});
+
+describe('the switch', () => {
+  it('shows the weight list under WEIGHT, and starts on FAST each time the timeline opens', async () => {
+    await storeEntries(weightEntry({ id: 'w1', at: daysAgo(1), weight: 70 }));
+    await openTimeline();
+    expect(screen.getByTestId('timeline.lonely')).toBeTruthy();
+    expect(text('timeline.view.FAST')).toHaveProp('accessibilityState', { selected: true });
+
+    await press('timeline.view.WEIGHT');
+    await screen.findByTestId('weightList.entry.w1');
+    expect(screen.queryByTestId('timeline.lonely')).toBeNull();
+    expect(text('timeline.view.WEIGHT')).toHaveProp('accessibilityState', { selected: true });
+
+    await press('timeline.back');
+    await go('Timeline');
+    await screen.findByTestId('timeline.lonely');
+    expect(screen.queryByTestId('weightList.entry.w1')).toBeNull();
+  });
+});

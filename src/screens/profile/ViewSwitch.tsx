@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { TOUCH_TARGET } from '@/components/IconButton';
+import { useTheme } from '@/components/theme/ThemeContext';
+
+export interface SwitchOption<K extends string> {
+  key: K;
+  /** In the current language; drawn in upper case. */
+  label: string;
+}
+
+interface ViewSwitchProps<K extends string> {
+  options: readonly [SwitchOption<K>, SwitchOption<K>];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** Each button is `<testID>.<key>`. */
+  testID: string;
+}
+
+/** Two equal buttons side by side; the selected one bold in the primary colour. */
+export function ViewSwitch<K extends string>({ options, selected, onSelect, testID }: ViewSwitchProps<K>) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {options.map(({ key, label }) => {
+        const isSelected = key === selected;
+        return (
+          <Pressable
+            key={key}
+            testID={`${testID}.${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={label}
+            onPress={() => onSelect(key)}
+            style={styles.button}
+          >
+            <AppText
+              align="center"
+              fontWeight={isSelected ? 'bold' : 'light'}
+              color={isSelected ? theme.primaryColor : theme.textColor}
+            >
+              {label.toLocaleUpperCase()}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 8 },
+  button: { flex: 1, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', padding: 8 },
+});
