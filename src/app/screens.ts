@@ -14,13 +14,13 @@ import { JournalScreen } from '@/screens/journal/Journal/JournalScreen';
 import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
 import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
 import { ProfileScreen } from '@/screens/profile/Profile/ProfileScreen';
+import { SettingsScreen } from '@/screens/profile/Settings/SettingsScreen';
 import { TimelineScreen } from '@/screens/profile/Timeline/TimelineScreen';
 import { LogWaterScreen } from '@/screens/water/LogWater/LogWaterScreen';
 import { WaterGoalAchievedScreen } from '@/screens/water/WaterGoalAchieved/WaterGoalAchievedScreen';
 import { WaterSettingsScreen } from '@/screens/water/WaterSettings/WaterSettingsScreen';
 import { LogWeightScreen } from '@/screens/weight/LogWeight/LogWeightScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
 /** The component each route shows; a route name that stands in several stacks shows the same screen. */
@@ -49,6 +49,6 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Learn: LearnScreen,
   Profile: ProfileScreen,
   Timeline: TimelineScreen,
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   AddFast: AddFastScreen,
 };

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { translate } from '@/i18n';
+import { openLink } from '@/platform/links';
 import { getReviewService, getShareService } from '@/platform/share';
 
 import { logRated, logRatedCatch } from './analytics';
@@ -54,4 +55,9 @@ export async function askForReview(): Promise<void> {
   } catch {
     logRatedCatch();
   }
+}
+
+/** Opens the app's page in the store app (in a browser, the store's web page). */
+export function openStorePage(): Promise<void> {
+  return openLink(urlStoreMarket);
 }

@@ -1,12 +1,9 @@
-import { Linking } from 'react-native';
-
 import { setWaterReminderAsync } from '@/storage/settings';
 import { setWaterReminder } from '@/store';
 import type { AppStore } from '@/store/store';
 
 import { logEnableNotifs } from './analytics';
 import { toggleWaterReminderNotifs } from './notifications';
-import { urlStoreMarket } from './share';
 import { formatWaterUnit, readDecimal, toMl } from './units';
 
 /** The default goal and cup, which the sheets offer as their placeholders. */
@@ -46,13 +43,4 @@ export function amountFromText(text: string, unit: string): number | null {
   if (value === null) return null;
   const ml = unit === 'oz' ? toMl(value) : value;
   return ml <= MAX_WATER_ML ? ml : null;
-}
-
-/** Opens the app's page in the store app; a phone that cannot open it shows nothing. */
-export function openStorePage(): void {
-  try {
-    Linking.openURL(urlStoreMarket).catch(() => undefined);
-  } catch {
-    // No link opener: nothing to show.
-  }
 }

@@ -4,17 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
+import { LinkCard } from '@/components/LinkCard';
+import { RowSeparator, SettingRow } from '@/components/SettingRow';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { openStorePage, toggleWaterReminder } from '@/domain/waterSettings';
+import { openStorePage } from '@/domain/share';
+import { toggleWaterReminder } from '@/domain/waterSettings';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { openCupSizeSheet } from '../sheets/CupSizeSheet';
 import { openWaterGoalSheet } from '../sheets/WaterGoalSheet';
 import { WaterUnitToggle } from '../WaterUnitToggle';
-import { AmountRow, SettingRow } from './SettingRow';
+import { AmountRow } from './AmountRow';
 
 /** What governs water logging: reminders, the unit, the goal and the cup. */
 export function WaterSettingsScreen() {
@@ -27,7 +29,6 @@ export function WaterSettingsScreen() {
   const unit = useAppSelector((s) => s.UI.waterUnit);
   const goal = useAppSelector((s) => s.data.waterGoal);
   const cup = useAppSelector((s) => s.data.cupCapacity);
-  const separator = <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />;
 
   return (
     <View
@@ -80,7 +81,7 @@ export function WaterSettingsScreen() {
           <SettingRow label={translate('log_water_modal_settings_units')}>
             <WaterUnitToggle testID="waterSettings.unit" />
           </SettingRow>
-          {separator}
+          <RowSeparator />
           <AmountRow
             label={translate('log_water_modal_settings_goal')}
             ml={goal}
@@ -88,7 +89,7 @@ export function WaterSettingsScreen() {
             onPress={() => dispatch(openWaterGoalSheet(unit))}
             testID="waterSettings.goal"
           />
-          {separator}
+          <RowSeparator />
           <AmountRow
             label={translate('log_water_modal_settings_cup_size')}
             ml={cup}
@@ -97,20 +98,11 @@ export function WaterSettingsScreen() {
             testID="waterSettings.cup"
           />
         </Card>
-        <Pressable
+        <LinkCard
+          label={translate('settings_rate_us')}
+          onPress={() => void openStorePage()}
           testID="waterSettings.rate"
-          accessibilityRole="button"
-          accessibilityLabel={translate('settings_rate_us')}
-          onPress={openStorePage}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Card style={styles.rate}>
-            <AppText fontWeight="bold" style={styles.rateText}>
-              {translate('settings_rate_us')}
-            </AppText>
-            <Icon name="chevron-right" size={24} color={theme.textColor} />
-          </Card>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -123,8 +115,4 @@ const styles = StyleSheet.create({
   balance: { width: TOUCH_TARGET },
   body: { gap: 16 },
   card: { paddingVertical: 8 },
-  separator: { height: 1, marginVertical: 4 },
-  rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  rateText: { flexShrink: 1 },
-  pressed: { opacity: 0.7 },
 });

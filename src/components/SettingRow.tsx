@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
-import { useTheme } from '@/components/theme/ThemeContext';
-import { formatWaterUnit } from '@/domain/units';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import { TOUCH_TARGET } from './IconButton';
+import { useTheme } from './theme/ThemeContext';
 
 /** A bold label on the left and its control on the right; long labels wrap rather than push it out. */
 export function SettingRow({ label, children }: { label: string; children: ReactNode }) {
@@ -18,28 +18,28 @@ export function SettingRow({ label, children }: { label: string; children: React
   );
 }
 
-interface AmountRowProps {
+interface ValueRowProps {
   label: string;
-  ml: number;
-  unit: string;
+  /** The value as shown, such as "2000 (ml)" or "60.0 (kg)". */
+  value: string;
   onPress: () => void;
   testID: string;
 }
 
-/** An amount in the current unit, "2000 (ml)", with a pencil: pressing it opens its editor. */
-export function AmountRow({ label, ml, unit, onPress, testID }: AmountRowProps) {
+/** A setting whose value, in the primary colour with a pencil, opens its editor when pressed. */
+export function ValueRow({ label, value, onPress, testID }: ValueRowProps) {
   const { theme } = useTheme();
   return (
     <SettingRow label={label}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${value}`}
         onPress={onPress}
         style={({ pressed }) => [styles.value, pressed && styles.pressed]}
       >
         <AppText fontWeight="bold" color={theme.primaryColor} testID={`${testID}.value`}>
-          {`${formatWaterUnit(ml, unit)} (${unit})`}
+          {value}
         </AppText>
         <Icon name="pencil" size={16} color={theme.primaryColor} style={styles.pencil} />
       </Pressable>
@@ -47,16 +47,23 @@ export function AmountRow({ label, ml, unit, onPress, testID }: AmountRowProps) 
   );
 }
 
+/** The thin line between two rows of a card. */
+export function RowSeparator() {
+  const { theme } = useTheme();
+  return <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />;
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     gap: 12,
   },
   label: { flexShrink: 1 },
-  value: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 8 },
+  value: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingLeft: 8 },
   pressed: { opacity: 0.6 },
   pencil: { marginLeft: 6 },
+  separator: { height: 1, marginVertical: 4 },
 });
