@@ -52,6 +52,14 @@ describe.each(LOCALES)('close controls at 360 px wide (%s)', (locale) => {
       ['ProgramsModal', 'programs.close'],
       ['Stages', 'stages.close'],
       ['AddFast', 'addFast.close'],
+      ['NewReward', 'newReward.close'],
+      ['LogWater', 'logWater.back'],
+      ['WaterSettings', 'waterSettings.back'],
+      ['WaterGoalAchieved', 'waterGoalAchieved.close'],
+      ['LogWeight', 'logWeight.close'],
+      ['Lesson4', 'lesson.close'],
+      ['Timeline', 'timeline.back'],
+      ['Settings', 'settings.close'],
     ] as const) {
       await go(page, route);
       await page.getByTestId(`screen.${route}`).last().waitFor();
