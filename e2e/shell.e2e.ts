@@ -79,9 +79,21 @@ describe('bottom sheet in the browser', () => {
     );
     expect(onTop).toBe(true);
 
+    // The backdrop ignores the first 300 ms after opening, when a double press would land on it.
+    await page.waitForTimeout(300);
     await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 120 } });
     await sheetClosed(page);
     expect((await where(page)).tab).toBe('Journal');
+    await context.close();
+  });
+
+  it('stays open after a double press on the control that opens it', async () => {
+    const { page, context } = await startOnJournal();
+    await page.getByTestId('tabbar.Timer').click();
+    await page.getByTestId('timer.startButton').last().dblclick();
+    await page.getByTestId('startFastSheet').last().waitFor();
+    await page.waitForTimeout(700);
+    expect(await sheetIsOpen(page)).toBe(true);
     await context.close();
   });
 

@@ -9,7 +9,15 @@ import type { ComponentType } from 'react';
 
 import { AuthLoading } from './AuthLoading';
 import { navigationRef } from './navigation';
-import { STACK_ROUTES, TABS, switchNavigatorName, tabNavigatorName, type StackName } from './routes';
+import {
+  STACK_ROUTES,
+  TABS,
+  switchNavigatorName,
+  tabNavigatorName,
+  type RouteName,
+  type StackName,
+} from './routes';
+import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
 
 // Each card fills the screen and scrolls inside it; in the browser the page itself never scrolls.
@@ -27,13 +35,28 @@ const PRESENTATION: Record<StackName, StackNavigationOptions> = {
   Profile: modal,
 };
 
+/** Each route's screen inside its frame, made once per route so that the component stays the same. */
+const FRAMED = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, Screen]) => {
+    function Framed() {
+      return (
+        <ScreenFrame>
+          <Screen />
+        </ScreenFrame>
+      );
+    }
+    Framed.displayName = `Framed(${name})`;
+    return [name, Framed];
+  }),
+) as unknown as Record<RouteName, ComponentType>;
+
 function makeStack(stack: StackName): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
       <Stack.Navigator screenOptions={PRESENTATION[stack]}>
         {STACK_ROUTES[stack].map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={FRAMED[name]} />
         ))}
       </Stack.Navigator>
     );

@@ -6,12 +6,12 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Backdrop } from '@/components/Backdrop';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -120,19 +120,18 @@ export function BottomSheetHost() {
   const backdropOpacity = closedness.interpolate({ inputRange: [0, 1], outputRange: [BACKDROP_OPACITY, 0] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeNow} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={closeNow}
+      statusBarTranslucent
+      // In a browser the sheet is a dialog, named by its title.
+      {...{ 'aria-label': data?.title || translate('common_close') }}
+    >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            testID="sheet.backdrop"
-            // Touch only: a keyboard closes with Escape, so the backdrop is no tab stop.
-            focusable={false}
-            tabIndex={-1}
-            accessibilityRole="button"
-            accessibilityLabel={translate('common_close')}
-            onPress={tapBackdrop}
-            style={styles.tap}
-          />
+          <Backdrop testID="sheet.backdrop" onPress={tapBackdrop} style={styles.tap} />
         </Animated.View>
         <KeyboardAvoidingView
           behavior={Platform.select({ ios: 'padding', default: undefined })}

@@ -20,16 +20,19 @@ export function OtherTabNotice() {
   useLanguage();
   if (state !== 'elsewhere') return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      {...{ 'aria-label': translate('common_open_elsewhere') }}
+    >
       <View
         style={[styles.cover, { backgroundColor: theme.backgroundColor }]}
         testID="otherTabNotice"
         accessibilityViewIsModal
-        aria-labelledby="otherTabNotice.text"
-        role="dialog"
       >
         <AppText
-          nativeID="otherTabNotice.text"
           size="l"
           fontWeight="medium"
           align="center"

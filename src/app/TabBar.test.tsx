@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('TabBar', () => {
   it('shows the five tabs with their catalog labels, Journal selected', () => {
     const labels = ['Journal', 'Timer', 'Plans', 'Learn', 'Me'];
-    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of labels) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     expect(screen.getByTestId('tabbar.Journal')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByTestId('tabbar.Profile')).toHaveProp('accessibilityState', { selected: false });
   });

@@ -23,9 +23,10 @@ export function TabBarItem({ glyph, label, tab, selected, onPress }: TabBarItemP
   return (
     <Pressable
       testID={`tabbar.${tab}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(tab)}
       style={[styles.item, { opacity: selected ? 1 : 0.8 }]}
     >

@@ -3,6 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 
+/** The drawn pill: the pressable itself, or the view a small button draws inside its pressable area. */
+function pill(label = 'Go') {
+  let node = screen.getByText(label).parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
 describe('AppButton', () => {
   it('presses when enabled and is announced as a button by its label', async () => {
     const onPress = jest.fn();
@@ -26,7 +33,7 @@ describe('AppButton', () => {
     await userEvent.press(button);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);
+    expect(pill('Save').opacity).toBe(0.5);
   });
 
   it('draws nothing without a label', () => {
@@ -41,7 +48,7 @@ describe('AppButton', () => {
     ['anything else', '#DEE5EC', '#344356'],
   ])('variant %s has background %s and label %s', (variant, background, label) => {
     render(<AppButton variant={variant}>Go</AppButton>);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(background);
+    expect(pill().backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(label);
   });
 
@@ -51,12 +58,14 @@ describe('AppButton', () => {
     ['huge', 12, 24, 16],
   ])('size %s pads %i by %i around a %i label', (size, vertical, horizontal, fontSize) => {
     render(<AppButton size={size}>Go</AppButton>);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+    expect(pill()).toMatchObject({
       paddingVertical: vertical,
       paddingHorizontal: horizontal,
       borderRadius: 100,
     });
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(fontSize);
+    // However small the pill, the area that takes the press is 44 high.
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).minHeight).toBe(44);
   });
 
   it('lays textColor, style and textStyle over the computed styles', () => {
@@ -65,7 +74,7 @@ describe('AppButton', () => {
         Go
       </AppButton>,
     );
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderRadius).toBe(20);
+    expect(pill().borderRadius).toBe(20);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
       color: '#111',
       fontSize: 30,

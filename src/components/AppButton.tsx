@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   Text,
+  View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { TOUCH_TARGET } from './IconButton';
 import { fontStyle } from './theme/fonts';
 import { softShadow } from './theme/shadow';
 import { useTheme } from './theme/ThemeContext';
@@ -66,37 +68,62 @@ export function AppButton({
     accessibilityLabel ??
     (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined);
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={isDisabled ? { disabled: true } : undefined}
-      disabled={isDisabled}
-      onPress={isDisabled ? undefined : onPress}
-      style={({ pressed }) => [
-        softShadow,
-        padding,
-        {
-          alignSelf: 'center',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: 100,
-          backgroundColor: colours.background,
-          width,
-          opacity: isDisabled ? 0.5 : pressed ? 0.85 : 1,
-        },
-        style,
+  const text = (
+    <Text
+      style={[
+        { fontSize, textAlign: 'center', color: textColor ?? colours.label, ...fontStyle('bold') },
+        textStyle,
       ]}
     >
-      <Text
-        style={[
-          { fontSize, textAlign: 'center', color: textColor ?? colours.label, ...fontStyle('bold') },
-          textStyle,
-        ]}
+      {children}
+    </Text>
+  );
+  const pill = (pressed: boolean) => [
+    softShadow,
+    padding,
+    {
+      alignSelf: 'center' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderRadius: 100,
+      backgroundColor: colours.background,
+      width,
+      minHeight: TOUCH_TARGET,
+      opacity: isDisabled ? 0.5 : pressed ? 0.85 : 1,
+    },
+    style,
+  ];
+  const common = {
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    accessibilityState: isDisabled ? { disabled: true } : undefined,
+    disabled: isDisabled,
+    onPress: isDisabled ? undefined : onPress,
+  };
+
+  // A pill drawn smaller than a finger sits in a pressable area of 44, which takes its room from
+  // the space around it, so the pill keeps its look and its place.
+  const drawnHeight = 2 * padding.paddingVertical + 1.2 * fontSize;
+  if (drawnHeight < TOUCH_TARGET - 4) {
+    const room = (TOUCH_TARGET - drawnHeight) / 2;
+    return (
+      <Pressable
+        {...common}
+        style={{
+          alignSelf: 'center',
+          justifyContent: 'center',
+          minHeight: TOUCH_TARGET,
+          marginVertical: -room,
+        }}
       >
-        {children}
-      </Text>
+        {({ pressed }) => <View style={[...pill(pressed), { minHeight: undefined }]}>{text}</View>}
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable {...common} style={({ pressed }) => pill(pressed)}>
+      {text}
     </Pressable>
   );
 }

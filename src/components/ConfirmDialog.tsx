@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
+import { Backdrop } from './Backdrop';
 import { AppText } from './AppText';
 import { useTheme } from './theme/ThemeContext';
 
@@ -44,15 +45,18 @@ export function ConfirmDialog({
   };
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={hide}
+      statusBarTranslucent
+      // In a browser the alert is a dialog, named by its title.
+      {...{ 'aria-label': title }}
+    >
       <View style={styles.centre}>
-        <Pressable
+        <Backdrop
           testID={`${testID}.backdrop`}
-          // Touch only: a keyboard closes with Escape, so the backdrop is no tab stop.
-          focusable={false}
-          tabIndex={-1}
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
           onPress={hide}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
@@ -93,8 +97,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A browser's focus trap lands on the backdrop first; it is no keyboard stop, so it shows no ring.
-  backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)', outlineStyle: 'solid', outlineWidth: 0 },
+  backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)' },
   body: { width: '86%', maxWidth: 360, paddingBottom: 25, alignItems: 'center' },
   title: { fontSize: 20, lineHeight: 24 },
   message: { fontSize: 15, lineHeight: 20, opacity: 0.7, marginTop: 8 },

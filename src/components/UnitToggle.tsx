@@ -39,6 +39,7 @@ export function UnitToggle<U extends string>({
             accessibilityRole="radio"
             accessibilityLabel={unit}
             accessibilityState={{ checked: isSelected, selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(unit)}
             style={styles.touch}
           >

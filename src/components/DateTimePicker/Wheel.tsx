@@ -188,19 +188,19 @@ export const Wheel = memo(function Wheel({
   const webProps = Platform.OS === 'web' ? { onKeyDown, 'aria-valuetext': text, ...focusProps } : {};
 
   return (
-    <View
-      testID={testID}
-      style={[styles.wheel, webNoOutline, style]}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      {...webProps}
-    >
+    <View style={[styles.wheel, style]}>
+      {/* The scrolling list is itself the control that takes the focus, so that a keyboard reaches
+          the region that scrolls; its rows are hidden from screen readers, which read its value. */}
       <Animated.FlatList
+        testID={testID}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ text }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        {...webProps}
         ref={listRef}
         data={rows}
         extraData={isRowEnabled}
@@ -213,7 +213,7 @@ export const Wheel = memo(function Wheel({
         maxToRenderPerBatch={20}
         windowSize={5}
         contentContainerStyle={styles.content}
-        style={webList}
+        style={[webList, webNoOutline]}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
@@ -233,9 +233,6 @@ export const Wheel = memo(function Wheel({
           hasLaidOut.current = true;
           scrollToRow(latest.current.selectedIndex, false);
         }}
-        importantForAccessibility="no-hide-descendants"
-        // The wheel around the list takes the focus; the list itself is no tab stop.
-        focusable={false}
       />
       {focusVisible && (
         <View pointerEvents="none" style={[styles.ring, { borderColor: theme.primaryColor }]} />

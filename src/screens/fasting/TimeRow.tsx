@@ -31,9 +31,10 @@ export function TimeRow({ label, value, dotColor, onPress, hint, testID }: TimeR
           <Pressable
             testID={testID}
             accessibilityRole="button"
-            accessibilityLabel={hint ?? label}
+            // What the press does, and the time shown, so that the name holds what is read on screen.
+            accessibilityLabel={`${value}, ${hint ?? label}`}
             onPress={onPress}
-            style={styles.value}
+            style={[styles.value, styles.pressable]}
           >
             {text}
             <View style={[styles.chip, { backgroundColor: theme.primaryColorLight }]}>
@@ -61,6 +62,8 @@ const styles = StyleSheet.create({
   dot: { marginTop: 5, marginRight: 12 },
   texts: { flex: 1 },
   value: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'flex-start' },
+  // A pressable area of 44 around a row 22 high, laid over the space around it, so the row keeps its place.
+  pressable: { minHeight: 44, marginVertical: -11, marginTop: 4 - 11, paddingVertical: 11 },
   chip: {
     width: 22,
     height: 22,

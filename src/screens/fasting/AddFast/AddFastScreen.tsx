@@ -35,7 +35,7 @@ function DateRow({ label, value, onPress, testID }: DateRowProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={translate(label)}
+        accessibilityLabel={`${translate(label)}: ${formatDate(value, 'DD/MM/YY, HH:mm')}`}
         onPress={onPress}
         style={styles.value}
       >
@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginRight: 8 },
   card: { marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { flexDirection: 'row', alignItems: 'center' },
+  // 44 high to press, over a row of 19: the room is taken from the space around it.
+  value: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12.5 },
   pencil: { marginLeft: 6 },
   separator: { height: 1, marginVertical: 16 },
   total: {

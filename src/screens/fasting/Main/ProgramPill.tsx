@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
@@ -17,23 +17,26 @@ export function ProgramPill() {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => navigate('ProgramsModal')}
-      style={[styles.pill, { backgroundColor: theme.primaryColorLight }]}
+      style={styles.touch}
     >
-      <AppText size="s" fontWeight="bold" color={theme.primaryColor}>
-        {name}{' '}
-      </AppText>
-      <Icon name="pencil" size={14} color={theme.primaryColor} />
+      <View style={[styles.pill, { backgroundColor: theme.primaryColorLight }]}>
+        <AppText size="s" fontWeight="bold" color={theme.primaryColor}>
+          {name}{' '}
+        </AppText>
+        <Icon name="pencil" size={14} color={theme.primaryColor} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is 27 high; the pressable area around it is 44, taken from the space around it.
+  touch: { minHeight: 44, justifyContent: 'center', marginTop: -8.5, marginBottom: 10 - 8.5 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 100,
-    marginBottom: 10,
   },
 });

@@ -24,7 +24,6 @@ export function ProgramCard({ program, onPress }: ProgramCardProps) {
     <Pressable
       testID={`programs.card.${name}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${level}`}
       onPress={() => onPress(program)}
       style={({ pressed }) => [styles.press, pressed && styles.pressed]}
     >

@@ -46,8 +46,9 @@ export function StageRow({ stage, reached, active, isLast }: StageRowProps) {
           testID={`stages.row.${stage.stage}`}
           accessibilityRole="button"
           accessibilityState={{ expanded: showDescription }}
+          aria-expanded={showDescription}
           onPress={toggle}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <AppText fontWeight="medium">{stage.name}</AppText>
           <AppText size="s" fontWeight="light" color={theme.primaryColor} style={styles.range}>
@@ -81,4 +82,6 @@ const styles = StyleSheet.create({
   range: { marginTop: 2 },
   description: { lineHeight: 23 },
   pressed: { opacity: 0.6 },
+  // The name and range are 38 high; the rest of 44 comes from the space around them.
+  touch: { minHeight: 44, marginVertical: -3, paddingVertical: 3, justifyContent: 'center' },
 });

@@ -28,6 +28,7 @@ function ProgressDial() {
     <View
       style={styles.ring}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('timer_elpased_time', { elpsedTime: percent })}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>

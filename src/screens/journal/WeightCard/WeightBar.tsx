@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/theme/ThemeContext';
+import { translate } from '@/i18n';
 
 interface WeightBarProps {
   /** 0 to 1. */
@@ -16,6 +17,7 @@ export function WeightBar({ fill, reached, percent }: WeightBarProps) {
     <View
       testID="journal.weightCard.bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('profile_weight_goal')}
       accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(percent, 0), 100) }}
       style={[styles.track, { backgroundColor: theme.yellowLight }]}
     >

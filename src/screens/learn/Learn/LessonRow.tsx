@@ -17,7 +17,6 @@ export function LessonRow({ lesson, onPress }: { lesson: Lesson; onPress: (lesso
     <Pressable
       testID={`learn.lesson.${lesson.number}`}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${title}`}
       onPress={() => onPress(lesson)}
       style={({ pressed }) => [{ marginTop: theme.gutter }, pressed && styles.pressed]}
     >

@@ -21,7 +21,6 @@ export function LessonStripCard({ lesson, onPress }: LessonStripCardProps) {
     <Pressable
       testID={`lessonStrip.card.${lesson.number}`}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${title}`}
       onPress={() => onPress(lesson)}
       style={({ pressed }) => [
         softShadow,

@@ -63,6 +63,9 @@ export function FastsHistory() {
       <FlatList
         testID="profile.fastsHistory.strip"
         horizontal
+        // A keyboard scrolls the strip once it has the focus.
+        focusable
+        accessibilityLabel={translate('profile_fasts_history')}
         data={slots}
         renderItem={renderSlot}
         keyExtractor={keyOf}

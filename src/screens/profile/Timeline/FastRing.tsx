@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
 import { ringArc } from '@/screens/fasting/Main/ringGeometry';
+import { translate } from '@/i18n';
 
 const SIZE = 46;
 const STROKE = 4;
@@ -21,6 +22,7 @@ export function FastRing({ progress, testID }: { progress: number; testID: strin
     <View
       style={styles.ring}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('timeline_fasts_total_fast')}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>

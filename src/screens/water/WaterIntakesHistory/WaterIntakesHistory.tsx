@@ -77,6 +77,9 @@ export function WaterIntakesHistory() {
       <ScrollView
         ref={strip}
         horizontal
+        // A keyboard scrolls the strip once it has the focus.
+        focusable
+        accessibilityLabel={translate('profile_water_hsitory')}
         showsHorizontalScrollIndicator={false}
         testID="waterHistory.strip"
         contentContainerStyle={styles.strip}

@@ -49,9 +49,7 @@ afterAll(() => setScheduler(null));
 describe('the rows', () => {
   it('on a fresh install: reminders off, ml, Daily Goal 2000 (ml) and Cup Size 150 (ml)', async () => {
     await openWaterSettings();
-    expect(
-      screen.getByTestId('waterSettings.reminder.switch', { includeHiddenElements: true }).props.value,
-    ).toBe(false);
+    expect(screen.getByTestId('waterSettings.reminder').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('waterSettings.unit.ml').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -202,17 +200,13 @@ describe('the reminder switch', () => {
     ];
     expect(steps).toEqual([...steps].sort((x, y) => x - y));
     expect(store.getState().UI.isWaterReminder).toBe(true);
-    expect(
-      screen.getByTestId('waterSettings.reminder.switch', { includeHiddenElements: true }).props.value,
-    ).toBe(true);
+    expect(screen.getByTestId('waterSettings.reminder').props.accessibilityState.checked).toBe(true);
   });
 
   it('turning off logs isEnabled true and parks all ten', async () => {
     await openWaterSettings({ WATER_REMINDER_KEY: true });
     await waitFor(() =>
-      expect(
-        screen.getByTestId('waterSettings.reminder.switch', { includeHiddenElements: true }).props.value,
-      ).toBe(true),
+      expect(screen.getByTestId('waterSettings.reminder').props.accessibilityState.checked).toBe(true),
     );
 
     await press('waterSettings.reminder');

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/useNavigation';
@@ -7,6 +7,7 @@ import { Card } from '@/components/Card';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
 import { LinkCard } from '@/components/LinkCard';
 import { RowSeparator, SettingRow } from '@/components/SettingRow';
+import { SwitchLook } from '@/components/SwitchLook';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { openStorePage } from '@/domain/share';
 import { toggleWaterReminder } from '@/domain/waterSettings';
@@ -58,22 +59,11 @@ export function WaterSettingsScreen() {
             accessibilityRole="switch"
             accessibilityLabel={translate('log_water_modal_settings_reminder')}
             accessibilityState={{ checked: isReminder }}
+            aria-checked={isReminder}
             onPress={() => toggleWaterReminder(store)}
           >
             <SettingRow label={translate('log_water_modal_settings_reminder')}>
-              <View
-                pointerEvents="none"
-                importantForAccessibility="no-hide-descendants"
-                accessibilityElementsHidden
-              >
-                <Switch
-                  testID="waterSettings.reminder.switch"
-                  value={isReminder}
-                  trackColor={{ true: theme.primaryColor, false: theme.background.lightGrey1 }}
-                  thumbColor={theme.white}
-                  tabIndex={-1}
-                />
-              </View>
+              <SwitchLook on={isReminder} testID="waterSettings.reminder.switch" />
             </SettingRow>
           </Pressable>
         </Card>

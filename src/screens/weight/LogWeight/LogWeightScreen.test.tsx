@@ -166,7 +166,9 @@ describe('one entry per local date', () => {
     await act(async () =>
       fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
     );
-    await press('sheet.backdrop');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('sheet.backdrop', { includeHiddenElements: true })),
+    );
     expect(screen.getByTestId('logWeight.date.value').props.children).toBe(before);
     expect(field().props.value).toBe('80');
   });

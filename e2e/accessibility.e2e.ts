@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+
+import { seriousViolations, smallTargets } from './a11y';
+import { openApp, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+const HOUR = 3600 * 1000;
+const go = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
+
+async function seed(page: Page) {
+  await page.evaluate(async (HOUR) => {
+    const db = (globalThis as any).__orvane.database;
+    const json = (ms: number) => JSON.stringify(new Date(ms).toISOString());
+    const now = Date.now();
+    for (let i = 1; i <= 3; i += 1) {
+      const start = now - i * 24 * HOUR - 16 * HOUR;
+      await db.insertNewFast({
+        id: String(start + 17 * HOUR),
+        totalFast: 17,
+        startTime: json(start),
+        endTime: json(start + 17 * HOUR),
+        goal: 16,
+        program: '16-8',
+        isReached: true,
+        elapsedTime: String(17 * HOUR),
+        progress: 17 / 16,
+        stage: 4,
+      });
+      await db.insertNewWeightEntry({ id: `w${i}`, weight: 80 - i, day: json(now - i * 24 * HOUR) });
+    }
+    await db.insertNewReward('badge1');
+  }, HOUR);
+}
+
+const SCREENS = [
+  'Journal',
+  'Main',
+  'Programs',
+  'Learn',
+  'Lesson5',
+  'Profile',
+  'Timeline',
+  'Settings',
+  'AddFast',
+  'EndFast',
+  'Stages',
+  'LogWater',
+  'WaterSettings',
+  'WaterGoalAchieved',
+  'LogWeight',
+  'NewReward',
+];
+
+describe('accessibility in the browser', () => {
+  it('every screen is free of critical and serious violations, and every control is 44 by 44 or more', async () => {
+    const start = Date.now() - 17 * HOUR;
+    const { page, context } = await openApp(browser(), {
+      storage: {
+        IS_THE_FIRST_TIME_1_KEY: 'false',
+        IS_FASTING_KEY: 'true',
+        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+      },
+    });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    await seed(page);
+    const found: Record<string, unknown> = {};
+    for (const route of SCREENS) {
+      await go(page, route);
+      await page.getByTestId(`screen.${route}`).last().waitFor();
+      await page.waitForTimeout(600);
+      const violations = await seriousViolations(page);
+      const small = await smallTargets(page);
+      if (violations.length || small.length) found[route] = { violations, small };
+    }
+
+    // The sheets and dialogs, each over the screen that opens it.
+    const opened: [string, string, string][] = [
+      ['Main', 'timer.editStart', 'sheet'],
+      ['EndFast', 'endFast.editEnd', 'sheet'],
+      ['EndFast', 'endFast.delete', 'endFast.confirmDelete'],
+      ['WaterSettings', 'waterSettings.goal', 'sheet'],
+      ['LogWeight', 'logWeight.date', 'sheet'],
+      ['AddFast', 'addFast.start', 'sheet'],
+    ];
+    for (const [route, opener, shown] of opened) {
+      await go(page, route);
+      await page.getByTestId(`screen.${route}`).last().waitFor();
+      await page.waitForTimeout(400);
+      await page.getByTestId(opener).last().click();
+      await page.getByTestId(shown).last().waitFor();
+      await page.waitForTimeout(500);
+      const violations = await seriousViolations(page);
+      const small = await smallTargets(page);
+      if (violations.length || small.length) found[`${route} > ${opener}`] = { violations, small };
+      await page.keyboard.press('Escape');
+      await page.getByTestId(shown).last().waitFor({ state: 'hidden' });
+    }
+    expect(found).toEqual({});
+    await context.close();
+  });
+
+  it('the first-run screens are free of critical and serious violations', async () => {
+    const { page, context } = await openApp(browser());
+    const found: Record<string, unknown> = {};
+    for (const [route, next] of [
+      ['Intro', 'intro.next'],
+      ['IntroName', 'introName.continue'],
+      ['IntroGoal', 'introGoal.continue'],
+      ['IntroGetStarted', ''],
+    ] as [string, string][]) {
+      await page.getByTestId(`screen.${route}`).last().waitFor();
+      if (route === 'IntroName') await page.getByTestId('introName.field').last().fill('Ada');
+      await page.waitForTimeout(400);
+      const violations = await seriousViolations(page);
+      const small = await smallTargets(page);
+      if (violations.length || small.length) found[route] = { violations, small };
+      if (next) await page.getByTestId(next).last().click();
+    }
+    expect(found).toEqual({});
+    await context.close();
+  });
+
+  it('keeps the keyboard on the screen shown, hands it on after END FAST, and into a sheet and its wheels', async () => {
+    const start = Date.now() - 17 * HOUR;
+    const { page, context } = await openApp(browser(), {
+      storage: {
+        IS_THE_FIRST_TIME_1_KEY: 'false',
+        IS_FASTING_KEY: 'true',
+        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+      },
+    });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    await page.getByTestId('tabbar.Timer').click();
+    await page.getByTestId('screen.Main').last().waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        const screen =
+          active?.closest('[data-testid^="screen."]') ?? active?.querySelector('[data-testid^="screen."]');
+        return {
+          testID: active?.dataset.testid ?? null,
+          screen: (screen as HTMLElement | null)?.dataset.testid ?? null,
+          inTabBar: !!active?.closest('[data-testid="tabbar"]'),
+          inSheet: !!active?.closest('[data-testid="sheet"]'),
+          onPage: active === document.body,
+        };
+      });
+
+    // Tab after Tab stays on the timer and the tab bar: the journal behind it is out of reach.
+    // (Past the tab bar, the last stop, the focus leaves the page and comes round to the timer.)
+    let onTimer = 0;
+    for (let i = 0; i < 14; i += 1) {
+      await page.keyboard.press('Tab');
+      const at = await focused();
+      expect(at.onPage || at.inTabBar || at.screen === 'screen.Main').toBe(true);
+      if (at.screen === 'screen.Main') onTimer += 1;
+    }
+    expect(onTimer).toBeGreaterThan(3);
+
+    await page.getByTestId('timer.endFast').last().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen.EndFast').last().waitFor();
+    await page.waitForTimeout(300);
+    expect((await focused()).screen).toBe('screen.EndFast');
+
+    await page.getByTestId('endFast.editStart').last().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('sheet').waitFor();
+    await page.waitForTimeout(400);
+    const reached = new Set<string>();
+    for (let i = 0; i < 5; i += 1) {
+      const at = await focused();
+      expect(at.inSheet).toBe(true);
+      if (at.testID) reached.add(at.testID);
+      await page.keyboard.press('Tab');
+    }
+    expect([...reached]).toEqual(
+      expect.arrayContaining([
+        'workingStartSheet.picker.date',
+        'workingStartSheet.picker.hours',
+        'workingStartSheet.picker.minutes',
+        'workingStartSheet.submit',
+      ]),
+    );
+    await context.close();
+  });
+});
