@@ -182,4 +182,18 @@ describe('the browser scheduler', () => {
     await expect(page.scheduler.schedule(once('111', local(7, 9)))).resolves.toBeUndefined();
     expect(() => page.advance(HOUR)).not.toThrow();
   });
+
+  it('in a tab that does not hold the app, neither keeps the schedule nor shows what falls due', async () => {
+    const storage = new Map<string, string>();
+    const holder = browser(local(7, 8), storage);
+    await holder.scheduler.schedule(once('111', local(7, 9)));
+    const other = browser(local(7, 8), storage);
+    other.env.isWriter = () => false;
+    await other.scheduler.configure();
+    await other.scheduler.schedule(once('222', local(7, 9)));
+
+    other.advance(2 * HOUR);
+    expect(other.shown).toEqual([]);
+    expect(JSON.parse(storage.get(STORAGE_KEY) ?? '[]').map((n: { id: string }) => n.id)).toEqual(['111']);
+  });
 });

@@ -1,6 +1,7 @@
 // Browsers have no scheduler that delivers while the page is closed, so the schedule is kept in
 // localStorage and a notification is shown when one falls due while the app is open.
 import type { NotificationRequest, NotificationScheduler, NotificationTrigger } from './notifications';
+import { getWriterLock } from './writerLock';
 
 export type { NotificationRequest, NotificationScheduler, NotificationTrigger };
 
@@ -83,6 +84,11 @@ export interface WebSchedulerEnv {
   /** Asks the browser for permission, once, when it has not been asked yet. */
   requestPermission(): void;
   every(task: () => void, ms: number): void;
+  /**
+   * Whether this tab holds the app: only that tab keeps the schedule and shows what falls due, so
+   * two open tabs neither overwrite each other's schedule nor show each notification twice.
+   */
+  isWriter?(): boolean;
 }
 
 export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler & { check(): void } {
@@ -97,7 +103,9 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
       return [];
     }
   };
+  const isWriter = () => env.isWriter?.() ?? true;
   const write = (schedule: StoredNotification[]) => {
+    if (!isWriter()) return;
     try {
       env.storage?.setItem(STORAGE_KEY, JSON.stringify(schedule));
     } catch {
@@ -107,6 +115,10 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
 
   const check = () => {
     const now = env.now();
+    if (!isWriter()) {
+      lastCheck = now;
+      return;
+    }
     const { show, schedule } = takeDue(read(), lastCheck, now);
     lastCheck = now;
     write(schedule);
@@ -164,6 +176,7 @@ export const browserScheduler = createWebScheduler({
   every: (task, ms) => {
     setInterval(task, ms);
   },
+  isWriter: () => getWriterLock().state() === 'holder',
 });
 
 let current: NotificationScheduler = browserScheduler;
