@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Ring } from '@/components/Ring/Ring';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useAppSelector } from '@/store/hooks';
-
-import { ringArc } from './ringGeometry';
 
 export const RING_SIZE = 260;
 const STROKE = 14;
@@ -15,10 +13,6 @@ export function ProgressRing({ children }: { children?: ReactNode }) {
   const { theme } = useTheme();
   const isFasting = useAppSelector((s) => s.data.isFasting);
   const progress = useAppSelector((s) => s.data.progress);
-  const radius = (RING_SIZE - STROKE) / 2;
-  const centre = RING_SIZE / 2;
-  const arc = ringArc(radius, isFasting, isFasting ? progress : 0);
-  const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
 
   return (
     <View
@@ -26,33 +20,16 @@ export function ProgressRing({ children }: { children?: ReactNode }) {
       testID="timer.ring"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
-      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          stroke={theme.purpleLight}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${arc.track} ${arc.circumference}`}
-          transform={transform}
-        />
-        {arc.filled > 0 ? (
-          <Circle
-            testID="timer.ring.arc"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke={progress >= 1 ? theme.success : theme.purple}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${arc.filled} ${arc.circumference}`}
-            transform={transform}
-          />
-        ) : null}
-      </Svg>
+      <Ring
+        size={RING_SIZE}
+        stroke={STROKE}
+        progress={isFasting ? progress : 0}
+        open={isFasting}
+        trackColor={theme.purpleLight}
+        arcColor={progress >= 1 ? theme.success : theme.purple}
+        roundTrack
+        arcTestID="timer.ring.arc"
+      />
       <View style={styles.centre}>{children}</View>
     </View>
   );

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
@@ -7,7 +6,7 @@ import { useFastClock } from '@/domain/fast/useFastClock';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
-import { ringArc } from '@/screens/fasting/Main/ringGeometry';
+import { Ring } from '@/components/Ring/Ring';
 import { useAppSelector } from '@/store/hooks';
 
 const RING = 54;
@@ -17,11 +16,6 @@ const STROKE = 6;
 function ProgressDial() {
   const { theme } = useTheme();
   const progress = useAppSelector((s) => s.data.progress);
-  const radius = (RING - STROKE) / 2;
-  const centre = RING / 2;
-  // The closed ring starts at the bottom and runs clockwise.
-  const arc = ringArc(radius, false, progress);
-  const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
   const percent = percentOf(progress);
 
   return (
@@ -31,30 +25,14 @@ function ProgressDial() {
       accessibilityLabel={translate('timer_elpased_time', { elpsedTime: percent })}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          stroke={theme.purpleLight}
-          strokeWidth={STROKE}
-        />
-        {arc.filled > 0 ? (
-          <Circle
-            testID="journal.elapsedRing.arc"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke={theme.purple}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${arc.filled} ${arc.circumference}`}
-            transform={transform}
-          />
-        ) : null}
-      </Svg>
+      <Ring
+        size={RING}
+        stroke={STROKE}
+        progress={progress}
+        trackColor={theme.purpleLight}
+        arcColor={theme.purple}
+        arcTestID="journal.elapsedRing.arc"
+      />
       <AppText size="xs" fontWeight="bold" testID="journal.elapsedRing.percent">
         {`${percent}%`}
       </AppText>

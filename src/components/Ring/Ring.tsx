@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { ringArc } from './ringGeometry';
+
+export interface RingProps {
+  size: number;
+  stroke: number;
+  /** Share of the arc to fill: 0 to 1, more filling it whole. */
+  progress: number;
+  /** Open at the bottom, as the timer's ring is while a fast runs; otherwise a closed circle. */
+  open?: boolean;
+  trackColor: string;
+  arcColor: string;
+  /** Rounds the ends of the track too, which an open ring shows. */
+  roundTrack?: boolean;
+  arcTestID?: string;
+}
+
+/** A progress ring: its track, and over it the arc of `progress`, drawn to fill the view it is in. */
+export function Ring({
+  size,
+  stroke,
+  progress,
+  open = false,
+  trackColor,
+  arcColor,
+  roundTrack,
+  arcTestID,
+}: RingProps) {
+  const radius = (size - stroke) / 2;
+  const centre = size / 2;
+  const arc = ringArc(radius, open, progress);
+  const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
+  const circle = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth: stroke };
+  return (
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Circle
+        {...circle}
+        stroke={trackColor}
+        strokeLinecap={roundTrack ? 'round' : undefined}
+        strokeDasharray={`${arc.track} ${arc.circumference}`}
+        transform={transform}
+      />
+      {arc.filled > 0 ? (
+        <Circle
+          {...circle}
+          testID={arcTestID}
+          stroke={arcColor}
+          strokeLinecap="round"
+          strokeDasharray={`${arc.filled} ${arc.circumference}`}
+          transform={transform}
+        />
+      ) : null}
+    </Svg>
+  );
+}
