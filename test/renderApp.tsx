@@ -18,15 +18,10 @@ export async function stored(key: string): Promise<any> {
 }
 
 /**
- * The whole app on a phone that finished onboarding, once start-up has copied the settings into
- * the store. Settings are given as values and stored in their JSON form.
+ * Draws the whole app over a new store and waits until start-up has shown `firstScreen` and
+ * copied the settings into the store.
  */
-export async function startApp(settings: Record<string, unknown> = {}) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['IS_THE_FIRST_TIME_1_KEY', 'false'],
-    ...Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]),
-  ]);
+export async function drawApp(firstScreen: string) {
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -38,10 +33,24 @@ export async function startApp(settings: Record<string, unknown> = {}) {
     </Provider>,
   );
   // The first start also loads the navigator's modules, which can take a few seconds.
-  await screen.findByTestId('screen.Journal', {}, { timeout: 10_000 });
+  await screen.findByTestId(firstScreen, {}, { timeout: 10_000 });
   // The profile picture is the last setting start-up writes.
   await waitFor(async () => expect(await AsyncStorage.getItem('PROFILE_IMG_KEY')).not.toBeNull());
   return store;
+}
+
+/** Settings given as values, in the JSON form the settings store keeps. */
+export const storedForm = (settings: Record<string, unknown>) =>
+  Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);
+
+/**
+ * The whole app on a phone that finished onboarding, once start-up has copied the settings into
+ * the store. Settings are given as values and stored in their JSON form.
+ */
+export async function startApp(settings: Record<string, unknown> = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([['IS_THE_FIRST_TIME_1_KEY', 'false'], ...storedForm(settings)]);
+  return drawApp('screen.Journal');
 }
 
 export const press = async (testID: string) => {
