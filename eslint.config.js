@@ -13,6 +13,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Asset requires as Expo allows them, and the WOFF2 fonts of the web build.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Personal data stays out of logs: the log calls carry a short word and an error, never a value.
     files: ['src/**/*.{ts,tsx}'],
     rules: {

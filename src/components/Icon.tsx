@@ -1,10 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { memo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { GLYPHS } from './icons/glyphMap';
+import { ICON_FAMILY } from './icons/iconFont';
+import type { IconName } from './icons/iconNames';
 import { useTheme } from './theme/ThemeContext';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 interface IconProps {
   name: IconName;
@@ -16,20 +18,24 @@ interface IconProps {
 }
 
 /** A glyph of the app's one icon font. */
-export function Icon({ name, size = 24, color, style, testID }: IconProps) {
+export const Icon = memo(function Icon({ name, size = 24, color, style, testID }: IconProps) {
   const { theme } = useTheme();
   return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color ?? theme.textColor}
-      style={style}
+    <Text
+      allowFontScaling={false}
+      selectable={false}
       testID={testID}
       // Glyphs decorate a labelled control; screen readers skip them.
       aria-hidden
-    />
+      style={[
+        { fontSize: size, color: color ?? theme.textColor },
+        style,
+        { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(GLYPHS[name])}
+    </Text>
   );
-}
+});
 
-/** The icon font, loaded with the text faces before the first screen draws. */
-export const ICON_FONT = MaterialCommunityIcons.font;
+export { ICON_FONT } from './icons/iconFont';

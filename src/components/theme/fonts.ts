@@ -1,17 +1,9 @@
-import { HankenGrotesk_300Light } from '@expo-google-fonts/hanken-grotesk/300Light';
-import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
-import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
-import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
 import { isLoaded } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
-/** The four faces the app carries, under the family names the text styles use. */
-export const FONT_FACES = {
-  'HKGrotesk-Bold': HankenGrotesk_700Bold,
-  'HKGrotesk-Medium': HankenGrotesk_500Medium,
-  'HKGrotesk-Light': HankenGrotesk_300Light,
-  'HKGrotesk-Regular': HankenGrotesk_400Regular,
-} as const;
+import { FONT_FACES } from './fontFiles';
+
+export { FONT_FACES };
 
 export type FontWeightName = 'bold' | 'medium' | 'light' | 'regular';
 

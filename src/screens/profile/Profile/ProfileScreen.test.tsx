@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { lightTheme } from '@/components/theme/themes';
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewFast } from '@/storage/database';
+import { GLYPHS } from '@/components/icons/glyphMap';
+import type { IconName } from '@/components/icons/iconNames';
 
 import { dailyFasts, fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
@@ -97,7 +98,7 @@ describe('the statistics', () => {
     await waitFor(() => expect(value('currentWeight')).toHaveTextContent(current));
     expect(value('weightChange')).toHaveTextContent(change);
     const glyph = within(screen.getByTestId('profile.summary.weightChange.arrow')).getByText(
-      String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[arrow as 'arrow-up'])),
+      String.fromCodePoint(GLYPHS[arrow as IconName]),
       { includeHiddenElements: true },
     );
     expect(glyph).toHaveStyle({ color: colour });

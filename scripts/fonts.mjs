@@ -1,0 +1,98 @@
+// Writes the fonts the app ships, from the packages' full fonts:
+// - the icon font cut down to the glyphs listed in src/components/icons/iconNames.ts, as TTF for the
+//   phones and WOFF2 for the browser, and the map from those names to their code points;
+// - the four text faces as WOFF2 for the browser, cut to the characters below (the phones load the
+//   packages' full TTF files).
+// Run it with `npm run fonts` after changing the icon list; a test checks that the outputs match it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import prettier from 'prettier';
+import subsetFont from 'subset-font';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const require = createRequire(import.meta.url);
+const out = join(root, 'assets', 'fonts');
+
+const ICON_SOURCE = require.resolve(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+);
+const FULL_GLYPH_MAP = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+
+const TEXT_FACES = {
+  'HankenGrotesk-Light': '@expo-google-fonts/hanken-grotesk/300Light/HankenGrotesk_300Light.ttf',
+  'HankenGrotesk-Regular': '@expo-google-fonts/hanken-grotesk/400Regular/HankenGrotesk_400Regular.ttf',
+  'HankenGrotesk-Medium': '@expo-google-fonts/hanken-grotesk/500Medium/HankenGrotesk_500Medium.ttf',
+  'HankenGrotesk-Bold': '@expo-google-fonts/hanken-grotesk/700Bold/HankenGrotesk_700Bold.ttf',
+};
+
+/** The names listed in iconNames.ts, read from its source so that the list has one home. */
+export function readIconNames() {
+  const source = readFileSync(join(root, 'src/components/icons/iconNames.ts'), 'utf8');
+  const list = /ICON_NAMES = \[([^\]]*)\]/.exec(source);
+  if (!list) throw new Error('iconNames.ts: ICON_NAMES not found');
+  return [...list[1].matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]);
+}
+
+// What the browser's faces keep: Latin-1 and Latin Extended-A (every letter of the app's Latin
+// languages, and most European names), punctuation, currency signs, ™ and the minus sign. A letter
+// outside them is drawn by the sans fallback the text styles name; the full face is a third larger.
+const WEB_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+
+function webCharacters() {
+  let text = '';
+  for (const [from, to] of WEB_RANGES) for (let c = from; c <= to; c += 1) text += String.fromCodePoint(c);
+  return text;
+}
+
+async function writeIcons() {
+  const names = readIconNames();
+  const map = {};
+  for (const name of names) {
+    const code = FULL_GLYPH_MAP[name];
+    if (typeof code !== 'number') throw new Error(`the icon font has no glyph "${name}"`);
+    map[name] = code;
+  }
+  const text = Object.values(map)
+    .map((c) => String.fromCodePoint(c))
+    .join('');
+  const font = readFileSync(ICON_SOURCE);
+  for (const [ext, format] of [
+    ['ttf', 'truetype'],
+    ['woff2', 'woff2'],
+  ]) {
+    writeFileSync(join(out, `OrvaneIcons.${ext}`), await subsetFont(font, text, { targetFormat: format }));
+  }
+  const lines = Object.entries(map).map(([name, code]) => `  '${name}': 0x${code.toString(16)},`);
+  const mapFile = join(root, 'src/components/icons/glyphMap.ts');
+  const source =
+    `// Written by \`npm run fonts\` from iconNames.ts: the code point of each glyph in OrvaneIcons.\n` +
+      `import type { IconName } from './iconNames';\n\n` +
+    `export const GLYPHS: Record<IconName, number> = {\n${lines.join('\n')}\n};\n`;
+  const options = await prettier.resolveConfig(mapFile);
+  writeFileSync(mapFile, await prettier.format(source, { ...options, filepath: mapFile }));
+}
+
+async function writeTextFaces() {
+  const text = webCharacters();
+  for (const [name, path] of Object.entries(TEXT_FACES)) {
+    const font = readFileSync(require.resolve(path));
+    writeFileSync(join(out, `${name}.woff2`), await subsetFont(font, text, { targetFormat: 'woff2' }));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  mkdirSync(out, { recursive: true });
+  await writeIcons();
+  await writeTextFaces();
+  console.log(`fonts written to ${out}`);
+}
