@@ -47,6 +47,10 @@ const PICTURES = [
 // Badges are drawn at 46x56, 17x21 and 109x132 points; they are carried at 460x560 px.
 const BADGE_IDS = [1, 5, 10, 15, 20, 25, 50, 100, 200, 300, 400, 500, 1000].map((n) => `badge${n}`);
 const BADGE_SIZE = [460, 560];
+// The largest a badge is drawn (the new-badge screen, in points); carried at three times that at most,
+// the most pixels any screen gives a point.
+const BADGE_DRAWN = [109, 132];
+const BADGE_WIDTH = Math.floor(Math.min(3 * BADGE_DRAWN[0], (3 * BADGE_DRAWN[1] * BADGE_SIZE[0]) / BADGE_SIZE[1]));
 const AVATAR_SIZE = 256;
 
 const FONT_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/hanken-grotesk');
@@ -590,7 +594,7 @@ for (const [name, width] of PICTURES) {
 const badgeLines = BADGE_IDS.map((id) => {
   // Badges are only ever drawn smaller than they are carried, where 64 colours look the
   // same as 256 and keep the module small.
-  const png = render(path.join(ART, 'badges', `${id}.svg`), BADGE_SIZE[0], { rgba: true, colors: 64 });
+  const png = render(path.join(ART, 'badges', `${id}.svg`), BADGE_WIDTH, { rgba: true, colors: 64 });
   return `  ${id}:\n    '${dataUri(png)}',`;
 });
 write(

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { BADGES } from '@/domain/badges';
-import { tables } from '@/i18n';
+import { tables } from '@/i18n/allTables';
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewReward } from '@/storage/database';

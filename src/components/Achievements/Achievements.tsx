@@ -13,9 +13,9 @@ import { AppText } from '../AppText';
 import { Card } from '../Card';
 import { TOUCH_TARGET } from '../IconButton';
 import { useTheme } from '../theme/ThemeContext';
-import { badges64 } from './badges64';
 import { BadgeRow } from './BadgeRow';
 import { LonelyState } from './LonelyState';
+import { useBadgePictures } from './useBadgePictures';
 
 const BY_ID = new Map(BADGES.map((badge) => [badge.id, badge]));
 
@@ -29,6 +29,7 @@ function BadgeList({
   testID: string;
 }) {
   const { theme } = useTheme();
+  const pictures = useBadgePictures();
   const spacing = 2 * theme.gutter;
   return (
     <Card testID={testID}>
@@ -36,7 +37,7 @@ function BadgeList({
         <BadgeRow
           key={badge.id}
           testID={`${testID}.${badge.id}`}
-          picture={badges64[badge.id]}
+          picture={pictures?.[badge.id]}
           name={badge.name}
           description={badge.description}
           active={active}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useNavigation';
-import { badges64 } from '@/components/Achievements/badges64';
+import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
@@ -22,7 +22,8 @@ export function NewRewardScreen() {
   const store = useAppStore();
   const { goBack, getParam, routeName } = useAppNavigation();
   const badgeId = getParam<string>('badgeId', DEFAULT_BADGE);
-  const picture = Object.hasOwn(badges64, badgeId) ? badges64[badgeId] : undefined;
+  const pictures = useBadgePictures();
+  const picture = pictures && Object.hasOwn(pictures, badgeId) ? pictures[badgeId] : undefined;
 
   const close = useCallback(() => {
     goBack();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { badges64 } from '@/components/Achievements/badges64';
+import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
 import { AppText } from '@/components/AppText';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -10,16 +10,17 @@ const SHOWN = 3;
 /** The first three earned badges' pictures and the count of all; nothing before the first badge. */
 export function EarnedBadges() {
   const collected = useAppSelector((s) => s.data.collectedBadges);
+  const pictures = useBadgePictures();
   if (collected.length === 0) return null;
   return (
     <View style={styles.row} testID="journal.header.badges">
       {collected.slice(0, SHOWN).map((reward, i) =>
         // An id that names no badge has no picture; it still counts below.
-        Object.hasOwn(badges64, reward.id) ? (
+        pictures && Object.hasOwn(pictures, reward.id) ? (
           <Image
             key={`${reward.id}.${i}`}
             testID={`journal.header.badge.${reward.id}`}
-            source={{ uri: badges64[reward.id] }}
+            source={{ uri: pictures[reward.id] }}
             style={styles.badge}
             accessibilityIgnoresInvertColors
           />

@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- requiring is how a phone defers a module */
+import type * as Loader from './badgePictures';
+
+// A phone's bundle already holds every module; the table is only evaluated when a badge is first drawn.
+export const badgePicturesNow: typeof Loader.badgePicturesNow = () => require('./badges64').badges64;
+
+export const loadBadgePictures: typeof Loader.loadBadgePictures = async () => badgePicturesNow()!;
