@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
 import { getIsTheFirstTime1Async, getLanguageAsync } from '@/storage/settings';
 import { useAppDispatch } from '@/store/hooks';
 
+import { LoadingSpinner } from './LoadingSpinner';
 import { navigateTo, whenNavigationReady } from './navigation';
+import { prefetchWhenIdle } from './prefetch';
 
 /** Reads the first-run flag and the language, settles the language, then routes once. */
 export async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
   const firstRun = await getIsTheFirstTime1Async();
   const stored = await getLanguageAsync();
-  chooseLanguage(stored, deviceLocale(), dispatch);
+  await chooseLanguage(stored, deviceLocale(), dispatch);
   // Only a stored false skips onboarding; absent or unreadable shows it.
   await whenNavigationReady();
   navigateTo(firstRun === false ? 'App' : 'Intro');
+  prefetchWhenIdle();
 }
 
 export function AuthLoading() {
@@ -22,19 +24,5 @@ export function AuthLoading() {
   useEffect(() => {
     void runAuthLoading(dispatch);
   }, [dispatch]);
-  return (
-    <View style={styles.row} testID="authLoading">
-      <ActivityIndicator size="large" color="#6236FF" />
-    </View>
-  );
+  return <LoadingSpinner testID="authLoading" />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-});

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
+import { useLanguageSettled } from '@/i18n/settled';
 import { useLanguage } from '@/i18n/useLanguage';
 import { getWriterLock } from '@/platform/writerLock';
 
@@ -16,9 +17,10 @@ export function OtherTabNotice() {
   const { theme } = useTheme();
   const lock = getWriterLock();
   const state = useSyncExternalStore(lock.subscribe, lock.state, lock.state);
-  // It can show before start-up has settled the language.
+  // It waits for start-up to settle the language, so that it never shows in English first.
   useLanguage();
-  if (state !== 'elsewhere') return null;
+  const languageSettled = useLanguageSettled();
+  if (state !== 'elsewhere' || !languageSettled) return null;
   return (
     <Modal
       transparent

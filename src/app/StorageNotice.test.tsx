@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
-import { i18n, tables } from '@/i18n';
+import { i18n } from '@/i18n';
+import { tables } from '@/i18n/allTables';
 import { setScheduler } from '@/platform/notifications';
 
 import { createRecordingScheduler } from '../../test/recordingScheduler';

@@ -28,30 +28,30 @@ describe('chooseLanguage', () => {
     ['upper-case device locale', null, 'PT-BR', 'en', null, []],
   ])('%s', async (_name, stored, locale, language, written, dispatched) => {
     const dispatch = jest.fn();
-    chooseLanguage(stored, locale, dispatch);
+    await chooseLanguage(stored, locale, dispatch);
     expect(i18n.language).toBe(language);
     expect(await storedLanguage()).toBe(written);
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
     if (dispatched.length) expect(dispatch).toHaveBeenCalledWith({ type: 'SET_LOCALE', payload: language });
   });
 
-  it('speaks Portuguese in texts and weekday names after a pt device', () => {
-    chooseLanguage(null, 'pt-BR', jest.fn());
+  it('speaks Portuguese in texts and weekday names after a pt device', async () => {
+    await chooseLanguage(null, 'pt-BR', jest.fn());
     expect(translate('tabbar_learn')).not.toBe('Learn');
     expect(formatDate(monday, 'dddd').toLowerCase()).toContain('segunda');
   });
 
   it('looks at the device again on the next start when nothing was written', async () => {
-    chooseLanguage(null, 'ja-JP', jest.fn());
+    await chooseLanguage(null, 'ja-JP', jest.fn());
     expect(await storedLanguage()).toBeNull();
-    chooseLanguage(await storedLanguage(), 'es-ES', jest.fn());
+    await chooseLanguage(await storedLanguage(), 'es-ES', jest.fn());
     expect(i18n.language).toBe('es');
     expect(translate('tabbar_me')).toBe('Me');
   });
 
-  it('leaves everything as it was when the device reports no locale', () => {
+  it('leaves everything as it was when the device reports no locale', async () => {
     const dispatch = jest.fn();
-    expect(chooseLanguage(null, null, dispatch)).toBeNull();
+    expect(await chooseLanguage(null, null, dispatch)).toBeNull();
     expect(i18n.language).toBe('en');
     expect(dispatch).not.toHaveBeenCalled();
   });

@@ -4,7 +4,8 @@ import { setLocaleLanguageStore } from '@/store';
 import { setLanguageAsync } from '@/storage/settings';
 
 import { setDateLanguage } from './dates';
-import { i18n, languages, type LanguageCode } from './index';
+import { markLanguageSettled } from './settled';
+import { i18n, languages, loadLanguage, type LanguageCode } from './index';
 
 /** The device's preferred locale tag, such as "pt-BR"; null when the device reports none. */
 export function deviceLocale(): string | null {
@@ -29,31 +30,51 @@ function apply(code: LanguageCode, dispatch: (action: { type: string }) => unkno
   if (code !== 'en') dispatch(setLocaleLanguageStore(code));
 }
 
+/** Fetches the table of `code`; a table that cannot be had leaves the run in English. */
+async function available(code: LanguageCode): Promise<LanguageCode> {
+  try {
+    await loadLanguage(code);
+    return code;
+  } catch (error) {
+    console.log('error', error);
+    return 'en';
+  }
+}
+
 /**
  * Settles the language for this run: the stored code, else the device's two letters (case counts),
- * else English. The code is written only when it was taken from the device.
+ * else English. The code is written only when it was taken from the device. Resolves once the
+ * language's table is loaded.
  */
-export function chooseLanguage(
+export async function chooseLanguage(...args: Parameters<typeof settle>): Promise<LanguageCode | null> {
+  const code = await settle(...args);
+  markLanguageSettled();
+  return code;
+}
+
+async function settle(
   stored: unknown,
   locale: string | null,
   dispatch: (action: { type: string }) => unknown,
-): LanguageCode | null {
+): Promise<LanguageCode | null> {
   // Keys the chosen table lacks come from the default table.
   i18n.options.fallbackLng = i18n.options.fallbackLng ?? ['en'];
 
   if (isLanguage(stored)) {
-    makeCurrentAndDefault(stored);
-    apply(stored, dispatch);
-    return stored;
+    const code = await available(stored);
+    makeCurrentAndDefault(code);
+    apply(code, dispatch);
+    return code;
   }
   if (locale === null) return null;
 
   const match = languages.find((code) => code === locale.slice(0, 2));
   if (match) {
-    makeCurrentAndDefault(match);
+    const code = await available(match);
+    makeCurrentAndDefault(code);
     void setLanguageAsync(match);
-    apply(match, dispatch);
-    return match;
+    apply(code, dispatch);
+    return code;
   }
   void i18n.changeLanguage('en');
   apply('en', dispatch);

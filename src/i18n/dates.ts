@@ -1,13 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
 import utc from 'dayjs/plugin/utc';
+
+import './dateLocales';
 
 import { CALENDAR_PHRASES, type CalendarLanguage, type CalendarPhrase } from './calendarPhrases';
 

@@ -1,27 +1,18 @@
 import { createInstance } from 'i18next';
 import { I18nManager } from 'react-native';
 
-import de from './de';
-import en, { type Catalog, type TranslationKey } from './en';
-import es from './es';
-import fr from './fr';
-import id from './id';
-import it from './it';
-import ko from './ko';
-import pt from './pt';
-import ru from './ru';
+import { BUNDLED, LOADERS } from './bundledTables';
+import type { Catalog, TranslationKey } from './en';
+import { languages, type LanguageCode } from './languages';
 
-export type { Catalog, TranslationKey };
-
-/** The supported codes, in the order the device locale is matched against. */
-export const languages = ['en', 'es', 'fr', 'pt', 'de', 'id', 'ru', 'ko', 'it'] as const;
-export type LanguageCode = (typeof languages)[number];
-
-export const tables: Record<LanguageCode, Catalog> = { en, es, fr, pt, de, id, ru, ko, it };
+export type { Catalog, TranslationKey, LanguageCode };
+export { languages };
 
 export const i18n = createInstance();
 void i18n.init({
-  resources: Object.fromEntries(languages.map((code) => [code, { translation: tables[code] }])),
+  resources: Object.fromEntries(
+    Object.entries(BUNDLED).map(([code, table]) => [code, { translation: table }]),
+  ),
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
@@ -43,4 +34,12 @@ export type TranslateValues = Record<string, string | number>;
 /** The text of `key` in the current language, falling back to the default language's table. */
 export function translate(key: TranslationKey, values?: TranslateValues): string {
   return i18n.t(key, values ?? {});
+}
+
+/** Makes the table of `code` available, fetching it first where it is not in the bundle. */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (i18n.hasResourceBundle(code, 'translation')) return;
+  const load = LOADERS[code];
+  if (!load) throw new Error(`no table for ${code}`);
+  i18n.addResourceBundle(code, 'translation', await load());
 }

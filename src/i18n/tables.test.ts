@@ -1,7 +1,8 @@
 import quotedEnglish from '../../test/fixtures/quotedEnglish.json';
 
 import en from './en';
-import { languages, tables, translate } from './index';
+import { tables } from './allTables';
+import { languages, translate } from './index';
 
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 const others = languages.filter((code) => code !== 'en');

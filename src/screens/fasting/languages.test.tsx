@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { i18n, tables } from '@/i18n';
+import { i18n } from '@/i18n';
+import { tables } from '@/i18n/allTables';
 import { setDateLanguage } from '@/i18n/dates';
 import { setScheduler } from '@/platform/notifications';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n, tables, translate } from '@/i18n';
+import { i18n, translate } from '@/i18n';
+import { tables } from '@/i18n/allTables';
 import { setDateLanguage } from '@/i18n/dates';
 import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
 import { setScheduler } from '@/platform/notifications';

@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+
+// Whether start-up has settled this run's language (and loaded its table). Texts drawn before then,
+// outside the screens start-up routes to, would show in English first and change a moment later.
+let settled = false;
+const listeners = new Set<() => void>();
+
+export function markLanguageSettled(): void {
+  if (settled) return;
+  settled = true;
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => settled;
+
+export function useLanguageSettled(): boolean {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
