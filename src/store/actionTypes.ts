@@ -17,6 +17,7 @@ export const SET_CURRENT_PROGRAM = 'SET_CURRENT_PROGRAM';
 export const SET_CURRENT_STAGE = 'SET_CURRENT_STAGE';
 export const SET_IS_GOAL_REACHED = 'SET_IS_GOAL_REACHED';
 export const SET_ELAPSED_TIME = 'SET_ELAPSED_TIME';
+export const TICK_CLOCK = 'TICK_CLOCK';
 export const SET_FAST = 'SET_FAST';
 export const RESET_FASTS = 'RESET_FASTS';
 export const SET_WEIGHT = 'SET_WEIGHT';

@@ -19,6 +19,16 @@ export const setIsGoalReached = (reached: boolean) =>
   ({ type: T.SET_IS_GOAL_REACHED, payload: reached }) as const;
 export const setElapsedTime = (duration: Duration) =>
   ({ type: T.SET_ELAPSED_TIME, payload: duration }) as const;
+/**
+ * One clock tick: the running fast's progress and elapsed time, and its stage and goal flag when
+ * given (they change rarely); one store update instead of four.
+ */
+export const tickClock = (values: {
+  progress: number;
+  elapsedTime: Duration;
+  currentStage?: number;
+  isGoalReached?: boolean;
+}) => ({ type: T.TICK_CLOCK, payload: values }) as const;
 export const saveFast = (fast: FastRecord) => ({ type: T.SET_FAST, payload: fast }) as const;
 export const resetFasts = () => ({ type: T.RESET_FASTS }) as const;
 export const setWeight = (entry: WeightRecord) => ({ type: T.SET_WEIGHT, payload: entry }) as const;
@@ -43,6 +53,7 @@ export type DataAction = ReturnType<
   | typeof setCurrentStageAction
   | typeof setIsGoalReached
   | typeof setElapsedTime
+  | typeof tickClock
   | typeof saveFast
   | typeof resetFasts
   | typeof setWeight

@@ -49,6 +49,16 @@ export function dataReducer(
       return { ...state, isGoalReached: a.payload };
     case T.SET_ELAPSED_TIME:
       return { ...state, elapsedTime: a.payload };
+    case T.TICK_CLOCK: {
+      const { progress, elapsedTime, currentStage, isGoalReached } = a.payload;
+      return {
+        ...state,
+        progress,
+        elapsedTime,
+        currentStage: currentStage ?? state.currentStage,
+        isGoalReached: isGoalReached ?? state.isGoalReached,
+      };
+    }
     case T.SET_FAST:
       return { ...state, fasts: [...state.fasts, a.payload] };
     case T.RESET_FASTS:

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -17,8 +18,45 @@ export interface RingProps {
   arcTestID?: string;
 }
 
+interface TrackProps {
+  centre: number;
+  radius: number;
+  stroke: number;
+  color: string;
+  round: boolean;
+  length: number;
+  circumference: number;
+  transform: string;
+}
+
+// The track does not move with progress: a tick redraws the arc alone.
+const Track = memo(function Track({
+  centre,
+  radius,
+  stroke,
+  color,
+  round,
+  length,
+  circumference,
+  transform,
+}: TrackProps) {
+  return (
+    <Circle
+      cx={centre}
+      cy={centre}
+      r={radius}
+      fill="none"
+      strokeWidth={stroke}
+      stroke={color}
+      strokeLinecap={round ? 'round' : undefined}
+      strokeDasharray={`${length} ${circumference}`}
+      transform={transform}
+    />
+  );
+});
+
 /** A progress ring: its track, and over it the arc of `progress`, drawn to fill the view it is in. */
-export function Ring({
+export const Ring = memo(function Ring({
   size,
   stroke,
   progress,
@@ -32,19 +70,25 @@ export function Ring({
   const centre = size / 2;
   const arc = ringArc(radius, open, progress);
   const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
-  const circle = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-      <Circle
-        {...circle}
-        stroke={trackColor}
-        strokeLinecap={roundTrack ? 'round' : undefined}
-        strokeDasharray={`${arc.track} ${arc.circumference}`}
+      <Track
+        centre={centre}
+        radius={radius}
+        stroke={stroke}
+        color={trackColor}
+        round={roundTrack ?? false}
+        length={arc.track}
+        circumference={arc.circumference}
         transform={transform}
       />
       {arc.filled > 0 ? (
         <Circle
-          {...circle}
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          strokeWidth={stroke}
           testID={arcTestID}
           stroke={arcColor}
           strokeLinecap="round"
@@ -54,4 +98,4 @@ export function Ring({
       ) : null}
     </Svg>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
+import { tickClock } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { computeClock, lastFastInstant } from './clock';
@@ -23,10 +23,8 @@ export function useFastClock({ withGoalFlag = true }: { withGoalFlag?: boolean }
     if (!isFasting || startFastTime === null || endFastTime === null) return undefined;
     const timer = setInterval(() => {
       const values = computeClock(Date.now(), startFastTime, endFastTime, currentProgram.fastWindow);
-      dispatch(setProgress(values.progress));
-      if (withGoalFlag) dispatch(setIsGoalReached(values.isGoalReached));
-      dispatch(setElapsedTime(values.elapsedTime));
-      dispatch(setCurrentStageAction(values.currentStage));
+      const { progress, elapsedTime, currentStage, isGoalReached } = values;
+      dispatch(tickClock({ progress, elapsedTime, currentStage, ...(withGoalFlag && { isGoalReached }) }));
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [dispatch, isFasting, startFastTime, endFastTime, currentProgram, withGoalFlag]);

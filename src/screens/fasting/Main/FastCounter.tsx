@@ -1,38 +1,63 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { useAppNavigation } from '@/app/useNavigation';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector } from '@/store/hooks';
 
 /** Rounds halves upwards, so progress 1.125 reads 113; 0.995 reads 100 despite its binary form. */
 export const percentOf = (progress: number) => Math.floor(Number((progress * 100).toPrecision(12)) + 0.5);
 
-/** The running fast's percentage, counter and stage; the counter reads 00:00:00 until the first tick. */
-export function FastCounter() {
+// Each value has its own component, so that a tick redraws only what it changed: the counter every
+// second, the percentage when its whole number moves, the stage button when the stage does.
+
+const ElapsedPercent = memo(function ElapsedPercent() {
   const { theme } = useTheme();
-  const { navigate } = useAppNavigation();
-  const progress = useAppSelector((s) => s.data.progress);
-  const elapsedTime = useAppSelector((s) => s.data.elapsedTime);
+  useLanguage();
+  const percent = useAppSelector((s) => percentOf(s.data.progress));
+  return (
+    <AppText size="s" color={theme.lightTextColor} fontWeight="medium" testID="timer.elapsed">
+      {translate('timer_elpased_time', { elpsedTime: percent })}
+    </AppText>
+  );
+});
+
+const ElapsedCounter = memo(function ElapsedCounter() {
+  const { theme } = useTheme();
   const startFastTime = useAppSelector((s) => s.data.startFastTime);
-  const currentStage = useAppSelector((s) => s.data.currentStage);
+  const elapsedTime = useAppSelector((s) => s.data.elapsedTime);
   // The counter shows the elapsed time of the last tick; before the first one it is zero.
   const counter = startFastTime === null ? null : formatTimer(startFastTime, startFastTime + elapsedTime);
+  return (
+    <AppText size="xxxl" fontWeight="bold" color={theme.dark} style={styles.counter} testID="timer.counter">
+      {counter ?? '00:00:00'}
+    </AppText>
+  );
+});
 
+const StageButton = memo(function StageButton() {
+  const { navigate } = useAppNavigation();
+  useLanguage();
+  const currentStage = useAppSelector((s) => s.data.currentStage);
+  return (
+    <AppButton size="xs" variant="default" onPress={() => navigate('Stages')} testID="timer.stageButton">
+      {translate('timer_stage', { currentStage }).toUpperCase()}
+    </AppButton>
+  );
+});
+
+/** The running fast's percentage, counter and stage; the counter reads 00:00:00 until the first tick. */
+export function FastCounter() {
   return (
     <View style={styles.column}>
-      <AppText size="s" color={theme.lightTextColor} fontWeight="medium" testID="timer.elapsed">
-        {translate('timer_elpased_time', { elpsedTime: percentOf(progress) })}
-      </AppText>
-      <AppText size="xxxl" fontWeight="bold" color={theme.dark} style={styles.counter} testID="timer.counter">
-        {counter ?? '00:00:00'}
-      </AppText>
-      <AppButton size="xs" variant="default" onPress={() => navigate('Stages')} testID="timer.stageButton">
-        {translate('timer_stage', { currentStage }).toUpperCase()}
-      </AppButton>
+      <ElapsedPercent />
+      <ElapsedCounter />
+      <StageButton />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -5,6 +6,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastClock } from '@/domain/fast/useFastClock';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
 import { Ring } from '@/components/Ring/Ring';
 import { useAppSelector } from '@/store/hooks';
@@ -12,11 +14,26 @@ import { useAppSelector } from '@/store/hooks';
 const RING = 54;
 const STROKE = 6;
 
-/** The small ring, filled from the bottom in proportion to progress, with the percentage inside. Redrawn every tick. */
-function ProgressDial() {
+/** The dial's ring; the only part of it a tick redraws. */
+function DialRing() {
   const { theme } = useTheme();
   const progress = useAppSelector((s) => s.data.progress);
-  const percent = percentOf(progress);
+  return (
+    <Ring
+      size={RING}
+      stroke={STROKE}
+      progress={progress}
+      trackColor={theme.purpleLight}
+      arcColor={theme.purple}
+      arcTestID="journal.elapsedRing.arc"
+    />
+  );
+}
+
+/** The small ring, filled from the bottom in proportion to progress, with the percentage inside. */
+const ProgressDial = memo(function ProgressDial() {
+  useLanguage();
+  const percent = useAppSelector((s) => percentOf(s.data.progress));
 
   return (
     <View
@@ -25,23 +42,16 @@ function ProgressDial() {
       accessibilityLabel={translate('timer_elpased_time', { elpsedTime: percent })}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <Ring
-        size={RING}
-        stroke={STROKE}
-        progress={progress}
-        trackColor={theme.purpleLight}
-        arcColor={theme.purple}
-        arcTestID="journal.elapsedRing.arc"
-      />
+      <DialRing />
       <AppText size="xs" fontWeight="bold" testID="journal.elapsedRing.percent">
         {`${percent}%`}
       </AppText>
     </View>
   );
-}
+});
 
 /** The fast's running time as of the clock's last tick; 00:00:00 before the first. Redrawn every tick. */
-function RunningTime() {
+const RunningTime = memo(function RunningTime() {
   const { theme } = useTheme();
   const startFastTime = useAppSelector((s) => s.data.startFastTime);
   const elapsedTime = useAppSelector((s) => s.data.elapsedTime);
@@ -57,7 +67,7 @@ function RunningTime() {
       {text}
     </AppText>
   );
-}
+});
 
 /** The running fast's share and time. It runs the fast's clock, all but the goal flag, while it shows. */
 export function ElapsedRing() {
