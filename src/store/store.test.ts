@@ -9,6 +9,7 @@ import {
   setGoalWeight,
   setIsFasting,
   setProgress,
+  tickClock,
   setWaterGoal,
 } from './index';
 import { createAppStore, rootReducer } from './store';
@@ -71,6 +72,21 @@ describe('application store', () => {
     ['setWaterGoal', setWaterGoal(2500), (s: ReturnType<typeof rootReducer>) => s.data.waterGoal, 2500],
   ])('%s replaces its one field', (_name, action, read, expected) => {
     expect(read(rootReducer(undefined, action))).toBe(expected);
+  });
+
+  it('takes a clock tick in one update, keeping the stage and goal flag it does not carry', () => {
+    const store = createAppStore();
+    store.dispatch(tickClock({ progress: 0.5, elapsedTime: 7000, currentStage: 3, isGoalReached: false }));
+    let updates = 0;
+    store.subscribe(() => (updates += 1));
+    store.dispatch(tickClock({ progress: 0.6, elapsedTime: 8000 }));
+    expect(updates).toBe(1);
+    expect(store.getState().data).toMatchObject({
+      progress: 0.6,
+      elapsedTime: 8000,
+      currentStage: 3,
+      isGoalReached: false,
+    });
   });
 
   it('appends fasts without de-duplicating, so refills must reset first', () => {
