@@ -1,24 +1,14 @@
-import { createInstance } from 'i18next';
 import { I18nManager } from 'react-native';
 
 import { BUNDLED, LOADERS } from './bundledTables';
 import type { Catalog, TranslationKey } from './en';
 import { languages, type LanguageCode } from './languages';
+import { Translator } from './translator';
 
 export type { Catalog, TranslationKey, LanguageCode };
 export { languages };
 
-export const i18n = createInstance();
-void i18n.init({
-  resources: Object.fromEntries(
-    Object.entries(BUNDLED).map(([code, table]) => [code, { translation: table }]),
-  ),
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+export const i18n = new Translator({ lng: 'en', fallbackLng: 'en' }, BUNDLED);
 
 function defaultLanguage(): string {
   const fallback = i18n.options.fallbackLng;
@@ -33,7 +23,7 @@ export type TranslateValues = Record<string, string | number>;
 
 /** The text of `key` in the current language, falling back to the default language's table. */
 export function translate(key: TranslationKey, values?: TranslateValues): string {
-  return i18n.t(key, values ?? {});
+  return i18n.t(key, values);
 }
 
 /** Makes the table of `code` available, fetching it first where it is not in the bundle. */
