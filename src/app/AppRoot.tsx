@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ICON_FONT } from '@/components/Icon';
 import { FONT_FACES } from '@/components/theme/fonts';
 import { ThemeContextProvider } from '@/components/theme/ThemeContext';
+import { hideWebSplash } from '@/platform/webSplash';
 
 import { store } from './appStore';
 import { RootView } from './RootView';
@@ -19,6 +20,7 @@ const FONTS = { ...FONT_FACES, ...ICON_FONT };
 function Ready({ children }: { children: ReactNode }) {
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
+    hideWebSplash();
   }, []);
   return children;
 }

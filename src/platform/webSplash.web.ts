@@ -1,0 +1,4 @@
+/** Removes the loading screen index.html draws before the app's code has run. */
+export function hideWebSplash(): void {
+  document.getElementById('orvane-splash')?.remove();
+}
