@@ -10,6 +10,7 @@ import { BottomSheetHost } from './BottomSheetHost';
 import { OtherTabNotice } from './OtherTabNotice';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
+import { UpdateNotice } from './UpdateNotice';
 
 interface RootViewProps {
   tabBar?: (props: BottomTabBarProps) => ReactNode;
@@ -26,6 +27,7 @@ export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: Ro
       <StatusBar style="dark" animated />
       <PreferencesLoader />
       <AppNavigator tabBar={tabBar} />
+      <UpdateNotice />
       {sheet}
       <StorageNotice />
       <OtherTabNotice />

@@ -326,6 +326,8 @@ const de: Catalog = {
   common_storage_full: 'Der Speicher ist voll: Diese Änderung bleibt nur erhalten, bis du die App schließt.',
   common_open_elsewhere: 'Orvane ist in einem anderen Tab geöffnet. Damit deine Daten sicher bleiben, werden Änderungen immer nur in einem Tab vorgenommen.',
   common_use_here: 'Orvane hier verwenden',
+  update_ready: 'Eine neue Version ist bereit.',
+  update_reload: 'Neu laden',
 };
 
 export default de;

@@ -320,6 +320,8 @@ const en = {
   common_storage_full: 'Storage is full: this change is kept only until the app is closed.',
   common_open_elsewhere: 'Orvane is open in another tab. To keep your data safe, changes are made in one tab at a time.',
   common_use_here: 'Use Orvane here',
+  update_ready: 'A new version is ready.',
+  update_reload: 'Reload',
 };
 
 export type TranslationKey = keyof typeof en;

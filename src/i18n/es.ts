@@ -322,6 +322,8 @@ const es: Catalog = {
   common_storage_full: 'El almacenamiento está lleno: este cambio solo se conserva hasta que cierres la app.',
   common_open_elsewhere: 'Orvane está abierta en otra pestaña. Para proteger tus datos, los cambios se hacen en una sola pestaña a la vez.',
   common_use_here: 'Usar Orvane aquí',
+  update_ready: 'Hay una nueva versión lista.',
+  update_reload: 'Recargar',
 };
 
 export default es;

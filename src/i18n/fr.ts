@@ -324,6 +324,8 @@ const fr: Catalog = {
   common_storage_full: 'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
   common_open_elsewhere: 'Orvane est ouverte dans un autre onglet. Pour protéger vos données, les modifications se font dans un seul onglet à la fois.',
   common_use_here: 'Utiliser Orvane ici',
+  update_ready: 'Une nouvelle version est prête.',
+  update_reload: 'Recharger',
 };
 
 export default fr;

@@ -323,6 +323,8 @@ const id: Catalog = {
   common_storage_full: 'Penyimpanan penuh: perubahan ini hanya disimpan sampai aplikasi ditutup.',
   common_open_elsewhere: 'Orvane terbuka di tab lain. Agar data Anda aman, perubahan hanya dilakukan di satu tab dalam satu waktu.',
   common_use_here: 'Gunakan Orvane di sini',
+  update_ready: 'Versi baru sudah siap.',
+  update_reload: 'Muat ulang',
 };
 
 export default id;

@@ -324,6 +324,8 @@ const it: Catalog = {
   common_storage_full: 'La memoria è piena: questa modifica resta solo finché non chiudi l’app.',
   common_open_elsewhere: 'Orvane è aperta in un’altra scheda. Per proteggere i tuoi dati, le modifiche si fanno in una sola scheda alla volta.',
   common_use_here: 'Usa Orvane qui',
+  update_ready: 'Una nuova versione è pronta.',
+  update_reload: 'Ricarica',
 };
 
 export default it;

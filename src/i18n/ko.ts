@@ -321,6 +321,8 @@ const ko: Catalog = {
   common_storage_full: '저장 공간이 가득 찼습니다. 이 변경 사항은 앱을 닫을 때까지만 유지됩니다.',
   common_open_elsewhere: 'Orvane이 다른 탭에서 열려 있습니다. 데이터를 안전하게 지키기 위해 한 번에 한 탭에서만 변경할 수 있습니다.',
   common_use_here: '여기에서 Orvane 사용',
+  update_ready: '새 버전이 준비되었습니다.',
+  update_reload: '새로고침',
 };
 
 export default ko;

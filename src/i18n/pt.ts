@@ -321,6 +321,8 @@ const pt: Catalog = {
   common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
   common_open_elsewhere: 'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
   common_use_here: 'Usar o Orvane aqui',
+  update_ready: 'Uma nova versão está pronta.',
+  update_reload: 'Recarregar',
 };
 
 export default pt;

@@ -323,6 +323,8 @@ const ru: Catalog = {
   common_storage_full: 'Хранилище заполнено: это изменение сохранится только до закрытия приложения.',
   common_open_elsewhere: 'Orvane открыто в другой вкладке. Чтобы ваши данные были в сохранности, изменения вносятся только в одной вкладке.',
   common_use_here: 'Открыть Orvane здесь',
+  update_ready: 'Новая версия готова.',
+  update_reload: 'Обновить',
 };
 
 export default ru;

@@ -1,0 +1,62 @@
+// The tags the web build adds to the exported index.html: the installable app's manifest and
+// icons, the colour of the browser's frame, and a preload for each web font, so that the text
+// faces arrive with the page instead of after the script has asked for them.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { listFiles } from './files.mjs';
+
+// The added tags sit between these two comments, so a second pass replaces them instead of
+// adding them twice.
+const OPEN = '<!-- web build: head -->';
+const CLOSE = '<!-- /web build: head -->';
+
+const escapeAttribute = (value) =>
+  String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The URL of a file of the build, from its path relative to the build folder. */
+export const hrefOf = (path) =>
+  `/${encodeURI(path.replace(/^\/+/, '')).replace(/[?#]/g, encodeURIComponent)}`;
+
+/**
+ * The tags, one per line, for what the page links to.
+ * @param {{ manifestHref: string, themeColor: string, iconHref: string, touchIconHref: string, fontHrefs?: string[] }} links
+ */
+export function headTags({ manifestHref, themeColor, iconHref, touchIconHref, fontHrefs = [] }) {
+  return [
+    `<link rel="manifest" href="${escapeAttribute(manifestHref)}" />`,
+    `<meta name="theme-color" content="${escapeAttribute(themeColor)}" />`,
+    `<link rel="icon" type="image/png" href="${escapeAttribute(iconHref)}" />`,
+    `<link rel="apple-touch-icon" href="${escapeAttribute(touchIconHref)}" />`,
+    ...fontHrefs.map(
+      (href) =>
+        `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}" />`,
+    ),
+  ];
+}
+
+/** `html` with `tags` at the end of its head, in place of any added by an earlier pass. */
+export function withHeadTags(html, tags) {
+  const block = [OPEN, ...tags, CLOSE].map((line) => `    ${line}`).join('\n');
+  const start = html.indexOf(OPEN);
+  const end = html.indexOf(CLOSE);
+  if (start !== -1 && end > start) {
+    const lineStart = html.lastIndexOf('\n', start) + 1;
+    return html.slice(0, lineStart) + block + html.slice(end + CLOSE.length);
+  }
+  const headEnd = html.search(/<\/head\s*>/i);
+  if (headEnd === -1) throw new Error('index.html has no </head>: the web build cannot link its manifest');
+  const before = html.slice(0, headEnd).replace(/[ \t]*$/, '');
+  return `${before}${before.endsWith('\n') ? '' : '\n'}${block}\n  ${html.slice(headEnd)}`;
+}
+
+/** Rewrites the export's index.html with the tags, preloading every .woff2 file the export holds. */
+export function writeHeadTags(outDir, links) {
+  const fontHrefs = listFiles(outDir)
+    .filter((path) => path.endsWith('.woff2'))
+    .map(hrefOf);
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, withHeadTags(html, headTags({ ...links, fontHrefs })));
+  return { fonts: fontHrefs.length };
+}

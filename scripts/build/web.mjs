@@ -1,0 +1,61 @@
+// Builds the web app: Expo's export, then what makes it fast, installable and usable offline.
+//
+//   node scripts/build/web.mjs [outDir]                 export into outDir (default dist), then finish it
+//   node scripts/build/web.mjs [outDir] --skip-export   only finish an existing export again
+//
+// A relative outDir is taken from the project's folder.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { loadAppNames, loadAppTheme, projectRoot } from './appLook.mjs';
+import { writeIcons } from './icons.mjs';
+import { writeHeadTags } from './indexHtml.mjs';
+import { webManifest, writeManifest } from './manifest.mjs';
+import { precompress } from './precompress.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+
+/**
+ * The steps after Expo's export, over the export in `outDir`. They can run again over a finished
+ * build (after a file of it has changed) and give the same result as a single pass.
+ */
+export async function finishWebBuild(outDir) {
+  const dir = resolve(projectRoot, outDir);
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}`);
+  const theme = await loadAppTheme();
+  const { manifestIcons, ...icons } = writeIcons(dir, theme);
+  const manifestHref = writeManifest(dir, webManifest({ ...loadAppNames(), theme, icons: manifestIcons }));
+  const { fonts } = writeHeadTags(dir, { manifestHref, themeColor: theme.backgroundColor, ...icons });
+  // The worker lists the files above; the twins are written last, for the worker too.
+  const precached = await writeServiceWorker(dir);
+  const compressed = await precompress(dir);
+  return { fonts, precached, compressed };
+}
+
+/** Exports the web app into `outDir` (with `env` added to the environment), then finishes it. */
+export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
+  const dir = resolve(projectRoot, outDir);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0)
+    throw new Error(`expo export failed (${result.error?.message ?? `exit ${result.status}`})`);
+  return finishWebBuild(dir);
+}
+
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const outDir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+  const { fonts, precached, compressed } = args.includes('--skip-export')
+    ? await finishWebBuild(outDir)
+    : await buildWeb({ outDir });
+  console.log(
+    `${outDir}: ${precached.count} files precached (${kb(precached.size)}), ${fonts} fonts preloaded, ` +
+      `${compressed.files} compressed from ${kb(compressed.bytes)} to ${kb(compressed.br)} (br) / ${kb(compressed.gz)} (gzip)`,
+  );
+}
