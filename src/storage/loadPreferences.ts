@@ -18,6 +18,10 @@ import {
 import type { AppDispatch } from '@/store/store';
 
 import {
+  CUP_SIZE_KEY,
+  CURRENT_PROGRAM_KEY,
+  END_FAST_TIME_KEY,
+  FULL_NAME_KEY,
   getCupSizeAsync,
   getCurrentProgramAsync,
   getEndFastTimeAsync,
@@ -32,11 +36,21 @@ import {
   getWaterReminderAsync,
   getWaterUnitAsync,
   getWeightUnitAsync,
+  GOAL_WEIGHT_KEY,
+  IS_FASTING_KEY,
+  JOINED_AT_KEY,
+  PROFILE_IMG_KEY,
   setCurrentProgramAsync,
   setJoinedAtAsync,
   setProfileImgAsync,
   setWeightUnitAsync,
+  START_FAST_TIME_KEY,
   storedToInstant,
+  TIME_SINCE_LAST_FAST_KEY,
+  WATER_GOAL_KEY,
+  WATER_REMINDER_KEY,
+  WATER_UNIT_KEY,
+  WEIGHT_UNIT_KEY,
 } from './settings';
 
 type Dispatch = AppDispatch | ((action: { type: string }) => unknown);
@@ -91,6 +105,33 @@ function readInstant(value: unknown, now: number): number | null {
 const finiteNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
 const waterAmount = (v: unknown) => finiteNumber(v) && (v as number) <= MAX_WATER_ML;
 
+/** The settings start-up reads, each with the bounds a present (not false-like) value must keep. */
+export const LOADED_SETTINGS = {
+  [IS_FASTING_KEY]: (v: unknown) => v === true,
+  [START_FAST_TIME_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
+  // The goal lies up to a fasting window after a start that may itself be up to a day ahead.
+  [END_FAST_TIME_KEY]: (v: unknown, now: number) => readInstant(v, now + DAY_MS) !== null,
+  [JOINED_AT_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
+  [CURRENT_PROGRAM_KEY]: (v: unknown) => isProgram(v),
+  [TIME_SINCE_LAST_FAST_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
+  [WEIGHT_UNIT_KEY]: (v: unknown) => v === 'kg' || v === 'lbs',
+  [FULL_NAME_KEY]: (v: unknown) => typeof v === 'string',
+  [GOAL_WEIGHT_KEY]: (v: unknown) =>
+    finiteNumber(v) || (typeof v === 'string' && Number.isFinite(parseFloat(v))),
+  [WATER_GOAL_KEY]: waterAmount,
+  [CUP_SIZE_KEY]: waterAmount,
+  [WATER_UNIT_KEY]: (v: unknown) => v === 'ml' || v === 'oz',
+  [WATER_REMINDER_KEY]: (v: unknown) => v === true,
+  [PROFILE_IMG_KEY]: (v: unknown) => typeof v === 'string',
+} satisfies Record<string, (value: unknown, now: number) => boolean>;
+
+export type LoadedSettingKey = keyof typeof LOADED_SETTINGS;
+
+/** Whether start-up takes `value` as stored under `key`: a false-like value counts as absent, which it also takes. */
+export function loadsAsStored(key: LoadedSettingKey, value: unknown, now: number): boolean {
+  return !present(value) || LOADED_SETTINGS[key](value, now);
+}
+
 /**
  * Copies the stored preferences and the running fast into the store, one read after another.
  * A missing, false-like or malformed value never stops the sequence: the step's default is used.
@@ -109,7 +150,8 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
   const steps: Step[] = [
     {
       read: getIsFastingAsync,
-      apply: (v) => d(setIsFasting((fast.isFasting = ensure<boolean>(v === true, v)))),
+      apply: (v) =>
+        d(setIsFasting((fast.isFasting = ensure<boolean>(LOADED_SETTINGS[IS_FASTING_KEY](v), v)))),
       whenAbsent: () => d(setIsFasting(false)),
     },
     {
@@ -117,19 +159,21 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
       apply: (v) =>
         d(
           setStartFastTime(
-            (fast.start = ensure<number>(readInstant(v, now()) !== null, readInstant(v, now()))),
+            (fast.start = ensure<number>(
+              LOADED_SETTINGS[START_FAST_TIME_KEY](v, now()),
+              readInstant(v, now()),
+            )),
           ),
         ),
       whenAbsent: () => d(setStartFastTime(null)),
     },
     {
       read: getEndFastTimeAsync,
-      // The goal lies up to a fasting window after a start that may itself be up to a day ahead.
       apply: (v) =>
         d(
           setEndFastTime(
             (fast.end = ensure<number>(
-              readInstant(v, now() + DAY_MS) !== null,
+              LOADED_SETTINGS[END_FAST_TIME_KEY](v, now()),
               readInstant(v, now() + DAY_MS),
             )),
           ),
@@ -138,12 +182,17 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
     {
       read: getJoinedAtAsync,
-      apply: (v) => ensure(readInstant(v, now()) !== null, v),
+      apply: (v) => ensure(LOADED_SETTINGS[JOINED_AT_KEY](v, now()), v),
       whenAbsent: () => void setJoinedAtAsync(new Date(now())),
     },
     {
       read: getCurrentProgramAsync,
-      apply: (v) => d(setCurrentProgram((fast.program = ensure<FastingProgram>(isProgram(v), v)))),
+      apply: (v) =>
+        d(
+          setCurrentProgram(
+            (fast.program = ensure<FastingProgram>(LOADED_SETTINGS[CURRENT_PROGRAM_KEY](v), v)),
+          ),
+        ),
       whenAbsent: () => {
         void setCurrentProgramAsync(defaultProgram);
         d(setCurrentProgram(defaultProgram));
@@ -152,12 +201,13 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     {
       read: getTimeSinceLastFastAsync,
       // Kept as the stored ISO text; readers turn it into an instant.
-      apply: (v) => d(setTimeSinceLastFast(ensure<string>(readInstant(v, now()) !== null, v))),
+      apply: (v) =>
+        d(setTimeSinceLastFast(ensure<string>(LOADED_SETTINGS[TIME_SINCE_LAST_FAST_KEY](v, now()), v))),
       whenAbsent: () => d(setTimeSinceLastFast(null)),
     },
     {
       read: getWeightUnitAsync,
-      apply: (v) => d(setWeightUnit(ensure<string>(v === 'kg' || v === 'lbs', v))),
+      apply: (v) => d(setWeightUnit(ensure<string>(LOADED_SETTINGS[WEIGHT_UNIT_KEY](v), v))),
       whenAbsent: () => {
         void setWeightUnitAsync('kg');
         d(setWeightUnit('kg'));
@@ -165,41 +215,38 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
     {
       read: getFullNameAsync,
-      apply: (v) => d(setFullName(ensure<string>(typeof v === 'string', v))),
+      apply: (v) => d(setFullName(ensure<string>(LOADED_SETTINGS[FULL_NAME_KEY](v), v))),
       whenAbsent: () => d(setFullName('John Doe')),
     },
     {
       read: getGoalWeightAsync,
       // The store holds the JSON encoding of the stored value (a decimal text keeps its quotes).
-      apply: (v) => {
-        const ok = finiteNumber(v) || (typeof v === 'string' && Number.isFinite(parseFloat(v)));
-        d(setGoalWeight(JSON.stringify(ensure(ok, v))));
-      },
+      apply: (v) => d(setGoalWeight(JSON.stringify(ensure(LOADED_SETTINGS[GOAL_WEIGHT_KEY](v), v)))),
       whenAbsent: () => d(setGoalWeight('60')),
     },
     {
       read: getWaterGoalAsync,
-      apply: (v) => d(setWaterGoal(ensure<number>(waterAmount(v), v))),
+      apply: (v) => d(setWaterGoal(ensure<number>(LOADED_SETTINGS[WATER_GOAL_KEY](v), v))),
       whenAbsent: () => d(setWaterGoal(2000)),
     },
     {
       read: getCupSizeAsync,
-      apply: (v) => d(setCupCapacity(ensure<number>(waterAmount(v), v))),
+      apply: (v) => d(setCupCapacity(ensure<number>(LOADED_SETTINGS[CUP_SIZE_KEY](v), v))),
       whenAbsent: () => d(setCupCapacity(150)),
     },
     {
       read: getWaterUnitAsync,
-      apply: (v) => d(setWaterUnits(ensure<string>(v === 'ml' || v === 'oz', v))),
+      apply: (v) => d(setWaterUnits(ensure<string>(LOADED_SETTINGS[WATER_UNIT_KEY](v), v))),
       whenAbsent: () => d(setWaterUnits('ml')),
     },
     {
       read: getWaterReminderAsync,
-      apply: (v) => d(setWaterReminder(ensure<boolean>(v === true, v))),
+      apply: (v) => d(setWaterReminder(ensure<boolean>(LOADED_SETTINGS[WATER_REMINDER_KEY](v), v))),
       whenAbsent: () => d(setWaterReminder(false)),
     },
     {
       read: getProfileImgAsync,
-      apply: (v) => d(setProfileImg(ensure<string>(typeof v === 'string', v))),
+      apply: (v) => d(setProfileImg(ensure<string>(LOADED_SETTINGS[PROFILE_IMG_KEY](v), v))),
       whenAbsent: () => {
         void setProfileImgAsync(profilePhoto);
         d(setProfileImg(profilePhoto));

@@ -21,6 +21,8 @@ import { setFullNameAsync } from '@/storage/settings';
 import { setFullName } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { BackupRows } from './BackupRows';
+
 /** The user's name, units and goals in one place, and the rate and share rows. */
 export function SettingsScreen() {
   const { theme } = useTheme();
@@ -106,6 +108,8 @@ export function SettingsScreen() {
             testID="settings.waterGoal"
           />
         </Card>
+
+        <BackupRows />
 
         <LinkCard
           label={translate('settings_rate_us')}

@@ -1,0 +1,79 @@
+import { lastFastInstant } from '@/domain/fast/clock';
+import { recoverInterruptedSave } from '@/domain/fast/recoverSave';
+import {
+  scheduleGoalNotification,
+  scheduleNextFastNotification,
+  sendStartFastNotif,
+  setWaterReminders,
+  setWaterRemindersRepeat,
+  START_FAST_SILENCE_MS,
+} from '@/domain/notifications';
+import { refillFasts } from '@/domain/profileFasts';
+import { refillCollectedBadges } from '@/domain/rewards';
+import { waterDayOf } from '@/domain/waterDay';
+import { refillWeights } from '@/domain/weight/entries';
+import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
+import { queryRewards, queryWaterEntries } from '@/storage/database';
+import { loadPreferences } from '@/storage/loadPreferences';
+import { getLanguageAsync } from '@/storage/settings';
+import {
+  resetWaterEntries,
+  setCurrentStageAction,
+  setElapsedTime,
+  setIsGoalReached,
+  setLocaleLanguageStore,
+  setProgress,
+  setWaterEntry,
+} from '@/store';
+import { refill } from '@/store/refill';
+import type { AppStore } from '@/store/store';
+
+type Store = Pick<AppStore, 'dispatch' | 'getState'>;
+
+const HOUR_MS = 3_600_000;
+
+const logged = (work: Promise<unknown>) => work.catch((error: unknown) => console.log('error', error));
+
+/**
+ * Reads everything into the store again, by start-up's own path: the settings, the language, the
+ * running fast and a save it may have left half done; then every record list and today's water.
+ */
+export async function reloadStore(store: Store): Promise<void> {
+  const { dispatch } = store;
+  // The clock's figures belong to the fast that was running: a restored one counts from its own start.
+  dispatch(setProgress(0));
+  dispatch(setIsGoalReached(false));
+  dispatch(setElapsedTime(0));
+  dispatch(setCurrentStageAction(1));
+  await loadPreferences(dispatch);
+  const language = await chooseLanguage(await getLanguageAsync(), deviceLocale(), dispatch);
+  // Start-up leaves English to the store's initial value, which an earlier language has replaced.
+  if (language === 'en') dispatch(setLocaleLanguageStore('en'));
+  await recoverInterruptedSave({ dispatch, getState: store.getState });
+  await refillFasts(dispatch);
+  await logged(refillWeights(dispatch));
+  await logged(queryRewards().then(refillCollectedBadges(dispatch)));
+  await logged(
+    queryWaterEntries().then((days) => refill(dispatch, resetWaterEntries(), setWaterEntry, days)),
+  );
+  await waterDayOf(store).refresh();
+}
+
+/**
+ * Puts the phone's notifications where the data now in the store wants them, since those scheduled
+ * for the data replaced would otherwise still fire: the goal of a running fast, the reminder to
+ * start the next one, and the water reminders as their switch stands.
+ */
+export function rescheduleNotifications(store: Store, now: number = Date.now()): void {
+  const { isFasting, startFastTime, currentProgram, lastFast } = store.getState().data;
+  const { isWaterReminder } = store.getState().UI;
+  scheduleGoalNotification(currentProgram, startFastTime, isFasting, now);
+  const savedAt = lastFastInstant(lastFast);
+  if (!isFasting && savedAt !== null && savedAt + currentProgram.eatWindow * HOUR_MS > now) {
+    scheduleNextFastNotification(currentProgram, savedAt);
+  } else {
+    sendStartFastNotif(now + START_FAST_SILENCE_MS);
+  }
+  setWaterReminders();
+  setWaterRemindersRepeat(!isWaterReminder);
+}

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { languages } from '@/i18n/languages';
+import { LOADED_SETTINGS, loadsAsStored, type LoadedSettingKey } from '@/storage/loadPreferences';
+import { IS_THE_FIRST_TIME_1_KEY, LANGUAGE_KEY, THEME_ID1 } from '@/storage/settings';
+
+/** Settings as a backup holds them: each key with its value, plain text for the theme and JSON values for the rest. */
+export type BackupSettings = Record<string, unknown>;
+
+const owns = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+const isLoaded = (key: string): key is LoadedSettingKey => owns(LOADED_SETTINGS, key);
+
+/**
+ * The keys a backup carries: those start-up loads, then the three read elsewhere (onboarding, the
+ * language and the theme). A key not listed here is neither written to a backup nor accepted from one.
+ */
+export const BACKED_UP_KEYS: readonly string[] = [
+  ...Object.keys(LOADED_SETTINGS),
+  IS_THE_FIRST_TIME_1_KEY,
+  LANGUAGE_KEY,
+  THEME_ID1,
+];
+
+/** Whether the app takes `value` under `key` as it reads it: start-up's bounds, or those of the reader of that key. */
+export function acceptsSetting(key: string, value: unknown, now: number): boolean {
+  if (isLoaded(key)) return loadsAsStored(key, value, now);
+  switch (key) {
+    case IS_THE_FIRST_TIME_1_KEY:
+      return typeof value === 'boolean';
+    case LANGUAGE_KEY:
+      return (languages as readonly unknown[]).includes(value);
+    case THEME_ID1:
+      return typeof value === 'string';
+    default:
+      return false;
+  }
+}
+
+// The theme is written as the text itself, every other key as JSON.
+const toStored = (key: string, value: unknown) => (key === THEME_ID1 ? String(value) : JSON.stringify(value));
+
+function fromStored(key: string, text: string): unknown {
+  if (key === THEME_ID1) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored settings the app would use. A value it would not take (unreadable, out of bounds) is
+ * left out: start-up would use the default in its place, and a backup holding it could not be imported.
+ */
+export async function readSettings(now: number): Promise<BackupSettings> {
+  const settings: BackupSettings = {};
+  for (const [key, text] of await AsyncStorage.multiGet(BACKED_UP_KEYS)) {
+    if (text === null) continue;
+    const value = fromStored(key, text);
+    if (value !== undefined && acceptsSetting(key, value, now)) settings[key] = value;
+  }
+  return settings;
+}
+
+/** The stored text of every backed-up key, null for those not stored, as found before an import. */
+export type SettingsSnapshot = readonly (readonly [string, string | null])[];
+
+export async function snapshotSettings(): Promise<SettingsSnapshot> {
+  return AsyncStorage.multiGet(BACKED_UP_KEYS);
+}
+
+async function writeTexts(texts: SettingsSnapshot): Promise<void> {
+  const set = texts.filter((entry): entry is [string, string] => entry[1] !== null);
+  const removed = texts.filter(([, text]) => text === null).map(([key]) => key);
+  if (set.length > 0) await AsyncStorage.multiSet(set);
+  if (removed.length > 0) await AsyncStorage.multiRemove(removed);
+}
+
+/**
+ * Makes the stored settings exactly `settings`: each key it holds written, every other backed-up
+ * key removed. Rejects when a write fails, which may leave some keys written: see `restoreSettings`.
+ */
+export function replaceSettings(settings: BackupSettings): Promise<void> {
+  return writeTexts(
+    BACKED_UP_KEYS.map((key) => [key, owns(settings, key) ? toStored(key, settings[key]) : null]),
+  );
+}
+
+/** Puts back the settings of a snapshot; resolves whether all of them are back. */
+export async function restoreSettings(snapshot: SettingsSnapshot): Promise<boolean> {
+  try {
+    await writeTexts(snapshot);
+    return true;
+  } catch (error) {
+    console.log('error restoring settings', error);
+    return false;
+  }
+}

@@ -1,0 +1,136 @@
+import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/store/types';
+
+import { inWriteTransaction, runInOrder } from './connection';
+import { columnListSql, tables, type ColumnKind, type Table } from './schema';
+import { checkRecord, checkRequired, type SqlValue } from './validate';
+
+/** Every record of every table, each list in the order its rows were written. */
+export interface AllRecords {
+  fast: FastRecord[];
+  weight: WeightRecord[];
+  water: WaterRecord[];
+  reward: RewardRecord[];
+}
+
+export type TableName = keyof AllRecords;
+
+/** The tables in the order they are read and written. */
+export const TABLE_NAMES: readonly TableName[] = tables.map((table) => table.name);
+
+/** Rows per INSERT: well under SQLite's limit of bound values, and few trips to the web engine's worker. */
+const ROWS_PER_INSERT = 50;
+
+const tableNamed = (name: TableName): Table => tables.find((table) => table.name === name)!;
+
+function fromRow(table: Table, row: Record<string, unknown>): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const column of table.columns) {
+    record[column.name] = column.kind === 'flag' ? Boolean(row[column.name]) : row[column.name];
+  }
+  return record;
+}
+
+/**
+ * Reads all four tables in rowid order, the order their rows were written: writing them back in
+ * that order gives back every table's own ordering, ties included. One piece of queued work, so no
+ * write lands between two of the reads.
+ */
+export function readAllRecords(): Promise<AllRecords> {
+  return runInOrder(async (db) => {
+    const all: Record<string, unknown[]> = {};
+    for (const table of tables) {
+      const rows = await db.getAllAsync<Record<string, unknown>>(
+        `SELECT ${columnListSql(table)} FROM "${table.name}" ORDER BY rowid ASC`,
+      );
+      all[table.name] = rows.map((row) => fromRow(table, row));
+    }
+    return all as unknown as AllRecords;
+  });
+}
+
+/** What keeps a record out of its table, named by the property at fault. */
+export type RecordFault =
+  | { kind: 'notRecord' }
+  | { kind: 'unknownField'; field: string }
+  | { kind: 'missingField'; field: string }
+  | { kind: 'badValue'; field: string; expected: ColumnKind };
+
+/**
+ * Null when `record` could be written as a new record of the table; else which part is wrong. The
+ * verdict is the one a write would give (`checkRecord` and `checkRequired`); the probing after a
+ * refusal only finds the property to name.
+ */
+export function recordFault(name: TableName, record: unknown): RecordFault | null {
+  const table = tableNamed(name);
+  try {
+    checkRequired(table, checkRecord(table, record));
+    return null;
+  } catch {
+    // Named below.
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return { kind: 'notRecord' };
+  const entries = record as Record<string, unknown>;
+  const known = new Set(table.columns.map((c) => c.name));
+  const unknown = Object.keys(entries).find((key) => !known.has(key) && entries[key] !== undefined);
+  if (unknown !== undefined) return { kind: 'unknownField', field: unknown };
+  for (const column of table.columns) {
+    const value = entries[column.name];
+    if (value === undefined) {
+      if (column.defaultValue === undefined) return { kind: 'missingField', field: column.name };
+      continue;
+    }
+    const alone = column.name === 'id' ? { id: value } : { id: 'id', [column.name]: value };
+    try {
+      checkRecord(table, alone);
+    } catch {
+      return { kind: 'badValue', field: column.name, expected: column.kind };
+    }
+  }
+  return { kind: 'notRecord' };
+}
+
+/** Every column's value, `id` first; a property left out takes the column's default, as an insert would give it. */
+function rowValues(table: Table, record: unknown): SqlValue[] {
+  const given = checkRecord(table, record);
+  checkRequired(table, given);
+  const byName = new Map(given.map((g) => [g.column.name, g.value]));
+  return table.columns.map((column) => {
+    const value = byName.get(column.name) ?? column.defaultValue;
+    return typeof value === 'boolean' ? (value ? 1 : 0) : (value as SqlValue);
+  });
+}
+
+/**
+ * Empties every table and fills it with `records`, in one transaction: either all of it is stored
+ * or, when anything fails, nothing has changed. Every record is checked before the database is
+ * touched, with the checks a single write uses; an id repeated within a table is refused too.
+ */
+export function replaceAllRecords(records: AllRecords): Promise<void> {
+  const rows = tables.map((table) => {
+    const list: unknown = records[table.name];
+    if (!Array.isArray(list)) throw new Error(`${table.name}: the records must be a list`);
+    const seen = new Set<SqlValue>();
+    const values = list.map((record) => {
+      const row = rowValues(table, record);
+      if (seen.has(row[0]!)) throw new Error(`${table.name}: the id ${JSON.stringify(row[0])} is repeated`);
+      seen.add(row[0]!);
+      return row;
+    });
+    return { table, values };
+  });
+  return runInOrder((db) =>
+    inWriteTransaction(db, async (txn) => {
+      for (const { table } of rows) await txn.runAsync(`DELETE FROM "${table.name}"`);
+      for (const { table, values } of rows) {
+        const row = `(${table.columns.map(() => '?').join(', ')})`;
+        for (let from = 0; from < values.length; from += ROWS_PER_INSERT) {
+          const chunk = values.slice(from, from + ROWS_PER_INSERT);
+          await txn.runAsync(
+            `INSERT INTO "${table.name}" (${columnListSql(table)}) VALUES ${chunk.map(() => row).join(', ')}`,
+            chunk.flat(),
+          );
+        }
+      }
+    }),
+  );
+}
