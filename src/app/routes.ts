@@ -24,7 +24,7 @@ export const STACK_ROUTES = {
   ],
   Programs: ['Programs'],
   Learn: ['Learn', ...LESSONS],
-  Profile: ['Profile', 'Timeline', 'LogWeight', 'Settings', 'LogWater', 'NewReward', 'AddFast'],
+  Profile: ['Profile', 'Timeline', 'LogWeight', 'Settings', 'LogWater', 'NewReward', 'AddFast', 'EditFast'],
 } as const;
 
 export type StackName = keyof typeof STACK_ROUTES;
@@ -32,8 +32,8 @@ export type RouteName = (typeof STACK_ROUTES)[StackName][number];
 /** Every name a screen may navigate to: a stack route, a tab or a switch route. */
 export type Destination = RouteName | TabName | SwitchRoute;
 
-export type RouteParams = { NewReward: { badgeId?: string } } & {
-  [K in Exclude<RouteName, 'NewReward'>]: undefined;
+export type RouteParams = { NewReward: { badgeId?: string }; EditFast: { fastId: string } } & {
+  [K in Exclude<RouteName, 'NewReward' | 'EditFast'>]: undefined;
 };
 
 /** Internal navigator names, kept apart from route names so that no navigator nests a screen of its own name. */

@@ -13,6 +13,7 @@ import { IntroNameScreen } from '@/screens/intro/IntroName/IntroNameScreen';
 import { JournalScreen } from '@/screens/journal/Journal/JournalScreen';
 import { LearnScreen } from '@/screens/learn/Learn/LearnScreen';
 import { LessonScreen } from '@/screens/learn/Lesson/LessonScreen';
+import { EditFastScreen } from '@/screens/profile/EditFast/EditFastScreen';
 import { ProfileScreen } from '@/screens/profile/Profile/ProfileScreen';
 import { SettingsScreen } from '@/screens/profile/Settings/SettingsScreen';
 import { TimelineScreen } from '@/screens/profile/Timeline/TimelineScreen';
@@ -51,4 +52,5 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Timeline: TimelineScreen,
   Settings: SettingsScreen,
   AddFast: AddFastScreen,
+  EditFast: EditFastScreen,
 };

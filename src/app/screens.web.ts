@@ -56,6 +56,10 @@ const Profile = lazyScreen(
   () => import('@/screens/profile/Profile/ProfileScreen'),
   (m) => m.ProfileScreen,
 );
+const EditFast = lazyScreen(
+  () => import('@/screens/profile/EditFast/EditFastScreen'),
+  (m) => m.EditFastScreen,
+);
 const Settings = lazyScreen(
   () => import('@/screens/profile/Settings/SettingsScreen'),
   (m) => m.SettingsScreen,
@@ -109,4 +113,5 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Timeline,
   Settings,
   AddFast,
+  EditFast,
 };

@@ -25,6 +25,7 @@ const HIDES: Record<RouteName, boolean> = {
   Timeline: false,
   Settings: false,
   AddFast: true,
+  EditFast: true,
   Intro: false,
   IntroName: false,
   IntroGoal: false,

@@ -10,6 +10,7 @@ export const FULL_SCREEN_ROUTES: readonly RouteName[] = [
   'WaterGoalAchieved',
   'WaterSettings',
   'AddFast',
+  'EditFast',
 ];
 
 /** Whether the tab bar hides, given the routes open in the selected tab's stack (anywhere, not only on top). */

@@ -239,6 +239,7 @@ describe('failures', () => {
   it('a scheduler that throws before returning a promise is caught too', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setScheduler({
+      ...fake,
       configure: () => {
         throw new Error('no module');
       },

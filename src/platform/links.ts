@@ -1,3 +1,4 @@
+import { openSettings } from 'expo-linking';
 import { Linking } from 'react-native';
 
 /** Opens an address with the system's link opener; one it cannot open is passed over quietly. */
@@ -6,5 +7,14 @@ export async function openLink(url: string): Promise<void> {
     await Linking.openURL(url);
   } catch {
     // Nothing to show: the phone has no app for it.
+  }
+}
+
+/** Opens the app's page in the phone's settings, where notifications can be allowed again. */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await openSettings();
+  } catch (error) {
+    console.log('error', error);
   }
 }

@@ -1,8 +1,16 @@
 // The phone's notification scheduler. The package is reached through its individual modules rather
 // than its index: the index registers a push-token listener on import, and that listener throws on
 // Android inside Expo Go, where the app must run. Local notifications are unaffected by it.
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications/build/NotificationPermissions.types';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
 import {
   addNotificationResponseReceivedListener,
@@ -12,6 +20,8 @@ import { setNotificationHandler } from 'expo-notifications/build/NotificationsHa
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
+
+import { heldFireTime } from './notificationTimes';
 
 export const CHANNEL_ID = 'Orvane1';
 export const CHANNEL_NAME = 'Orvane';
@@ -27,11 +37,46 @@ export interface NotificationRequest {
   trigger: NotificationTrigger;
 }
 
+/** Whether the app may notify: allowed, refused, not asked yet, or no notifications at all here. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export interface PermissionState {
+  status: NotificationPermission;
+  /** Whether asking can still bring up the system's question. */
+  canAsk: boolean;
+}
+
+/** A notification the scheduler holds, and the next instant it fires: null when that cannot be told. */
+export interface PendingNotification {
+  id: string;
+  fireAt: number | null;
+}
+
 /** What the app needs from a scheduler: scheduling an id that is already scheduled replaces it. */
 export interface NotificationScheduler {
   configure(): Promise<void>;
   schedule(request: NotificationRequest): Promise<void>;
+  permission(): Promise<PermissionState>;
+  /** Asks where the question can still be asked; resolves with the state after the answer. */
+  requestPermission(): Promise<PermissionState>;
+  pending(): Promise<PendingNotification[]>;
 }
+
+const IOS_ALLOWED = [
+  IosAuthorizationStatus.AUTHORIZED,
+  IosAuthorizationStatus.PROVISIONAL,
+  IosAuthorizationStatus.EPHEMERAL,
+];
+
+function permissionState(answer: NotificationPermissionsStatus): PermissionState {
+  // iOS may allow quiet (provisional) delivery without the permission counting as granted.
+  const iosAllows = answer.ios !== undefined && IOS_ALLOWED.includes(answer.ios.status);
+  if (answer.granted || iosAllows) return { status: 'granted', canAsk: false };
+  const status: string = answer.status;
+  return { status: status === 'undetermined' ? 'undetermined' : 'denied', canAsk: answer.canAskAgain };
+}
+
+const IOS_REQUEST = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
 
 let responseListening = false;
 
@@ -63,14 +108,15 @@ export const phoneScheduler: NotificationScheduler = {
       }).catch(() => undefined);
     }
     if (Platform.OS === 'ios') {
-      await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+      await requestPermissionsAsync(IOS_REQUEST);
     }
   },
 
   async schedule({ id, title, body, trigger }) {
     await scheduleNotificationAsync({
       identifier: id,
-      content: { title, body, sound: 'default' },
+      // The instant rides along: the phone does not hand every trigger back in a form that gives it.
+      content: { title, body, sound: 'default', data: trigger.type === 'date' ? { due: trigger.date } : {} },
       trigger:
         trigger.type === 'date'
           ? { type: SchedulableTriggerInputTypes.DATE, date: trigger.date, channelId: CHANNEL_ID }
@@ -81,6 +127,20 @@ export const phoneScheduler: NotificationScheduler = {
               channelId: CHANNEL_ID,
             },
     });
+  },
+
+  async permission() {
+    return permissionState(await getPermissionsAsync());
+  },
+
+  async requestPermission() {
+    return permissionState(await requestPermissionsAsync(IOS_REQUEST));
+  },
+
+  async pending() {
+    const now = Date.now();
+    const held = await getAllScheduledNotificationsAsync();
+    return held.map((request) => ({ id: request.identifier, fireAt: heldFireTime(request, now) }));
   },
 };
 

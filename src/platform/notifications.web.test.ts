@@ -5,7 +5,9 @@ import {
   STORAGE_KEY,
   takeDue,
   withRequest,
+  type BrowserPermission,
   type NotificationRequest,
+  type PermissionState,
   type StoredNotification,
   type WebSchedulerEnv,
 } from './notifications.web';
@@ -195,5 +197,65 @@ describe('the browser scheduler', () => {
     other.advance(2 * HOUR);
     expect(other.shown).toEqual([]);
     expect(JSON.parse(storage.get(STORAGE_KEY) ?? '[]').map((n: { id: string }) => n.id)).toEqual(['111']);
+  });
+});
+
+describe("the browser's permission and what it holds", () => {
+  function page(start: number, answer: BrowserPermission | undefined, onAsk: BrowserPermission = 'granted') {
+    const storage = new Map<string, string>();
+    let permission = answer;
+    const env: WebSchedulerEnv = {
+      storage: { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) },
+      now: () => start,
+      show: () => undefined,
+      requestPermission: jest.fn(async () => {
+        if (permission === 'default') permission = onAsk;
+      }),
+      every: () => undefined,
+      ...(answer === undefined ? {} : { permission: () => permission! }),
+    };
+    return { scheduler: createWebScheduler(env), env, storage };
+  }
+
+  it.each<[string, BrowserPermission | undefined, PermissionState]>([
+    ['allowed', 'granted', { status: 'granted', canAsk: false }],
+    ['not asked yet', 'default', { status: 'undetermined', canAsk: true }],
+    ['blocked', 'denied', { status: 'denied', canAsk: false }],
+    ['without notifications', 'unsupported', { status: 'unavailable', canAsk: false }],
+    ['that cannot say', undefined, { status: 'unavailable', canAsk: false }],
+  ])('reads a browser %s as the app words it', async (_name, answer, expected) => {
+    await expect(page(local(7, 8), answer).scheduler.permission()).resolves.toEqual(expected);
+  });
+
+  it.each<[BrowserPermission, PermissionState]>([
+    ['granted', { status: 'granted', canAsk: false }],
+    ['denied', { status: 'denied', canAsk: false }],
+  ])('asks an unanswered question and resolves with the answer: %s', async (onAsk, expected) => {
+    const { scheduler, env } = page(local(7, 8), 'default', onAsk);
+    await expect(scheduler.requestPermission()).resolves.toEqual(expected);
+    expect(env.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('a question that fails leaves the answer as it was', async () => {
+    const { scheduler, env } = page(local(7, 8), 'default');
+    env.requestPermission = () => Promise.reject(new Error('not from a user gesture'));
+    await expect(scheduler.requestPermission()).resolves.toEqual({ status: 'undetermined', canAsk: true });
+  });
+
+  it('holds each id once, with its next instant; a daily one left behind moves on, a passed one-time one is gone', async () => {
+    const first = page(local(7, 8), 'granted');
+    await first.scheduler.schedule(once('111', local(7, 20)));
+    await first.scheduler.schedule(once('222', local(7, 9)));
+    await first.scheduler.schedule(daily('3109', 9));
+    await first.scheduler.schedule(once('111', local(8, 7)));
+
+    // Reopened the next day at noon, before any check has run.
+    const later = createWebScheduler({ ...first.env, now: () => local(8, 12) });
+    await expect(later.pending()).resolves.toEqual([{ id: '3109', fireAt: local(9, 9) }]);
+    await expect(first.scheduler.pending()).resolves.toEqual([
+      { id: '222', fireAt: local(7, 9) },
+      { id: '3109', fireAt: local(7, 9) },
+      { id: '111', fireAt: local(8, 7) },
+    ]);
   });
 });

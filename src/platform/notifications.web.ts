@@ -1,9 +1,23 @@
 // Browsers have no scheduler that delivers while the page is closed, so the schedule is kept in
 // localStorage and a notification is shown when one falls due while the app is open.
-import type { NotificationRequest, NotificationScheduler, NotificationTrigger } from './notifications';
+import type {
+  NotificationRequest,
+  NotificationScheduler,
+  NotificationTrigger,
+  PendingNotification,
+  PermissionState,
+} from './notifications';
+import { nextDaily } from './notificationTimes';
 import { getWriterLock } from './writerLock';
 
-export type { NotificationRequest, NotificationScheduler, NotificationTrigger };
+export type {
+  NotificationRequest,
+  NotificationScheduler,
+  NotificationTrigger,
+  PendingNotification,
+  PermissionState,
+};
+export { nextDaily };
 
 export const CHANNEL_ID = 'Orvane1';
 export const CHANNEL_NAME = 'Orvane';
@@ -14,15 +28,6 @@ export const CHECK_INTERVAL_MS = 30_000;
 /** A scheduled notification with the next instant it falls due. */
 export interface StoredNotification extends NotificationRequest {
   due: number;
-}
-
-/** The first local hour:minute strictly after `after`. */
-export function nextDaily(hour: number, minute: number, after: number): number {
-  const at = new Date(after);
-  at.setHours(hour, minute, 0, 0);
-  if (at.getTime() <= after) at.setDate(at.getDate() + 1);
-  at.setHours(hour, minute, 0, 0);
-  return at.getTime();
 }
 
 function firstDue(trigger: NotificationTrigger, now: number): number {
@@ -64,6 +69,27 @@ export function takeDue(
   return { show, schedule: next };
 }
 
+/**
+ * What the schedule holds, each with the next instant it fires. A daily one left behind while the
+ * page was closed fires at its next time of day; a one-time one whose time has passed never will.
+ */
+export function pendingOf(schedule: readonly StoredNotification[], now: number): PendingNotification[] {
+  return schedule.flatMap(({ id, due, trigger }) => {
+    if (due > now) return [{ id, fireAt: due }];
+    return trigger.type === 'daily' ? [{ id, fireAt: nextDaily(trigger.hour, trigger.minute, now) }] : [];
+  });
+}
+
+/** The browser's answer so far, or 'unsupported' where it has no notifications. */
+export type BrowserPermission = 'granted' | 'denied' | 'default' | 'unsupported';
+
+/** The browser's answer as the app's permission state: only an unanswered question can be asked. */
+export function permissionStateOf(answer: BrowserPermission): PermissionState {
+  if (answer === 'granted') return { status: 'granted', canAsk: false };
+  if (answer === 'default') return { status: 'undetermined', canAsk: true };
+  return { status: answer === 'denied' ? 'denied' : 'unavailable', canAsk: false };
+}
+
 function isStored(value: unknown): value is StoredNotification {
   const v = value as StoredNotification | null;
   return (
@@ -81,8 +107,10 @@ export interface WebSchedulerEnv {
   now(): number;
   /** Shows one notification now, when the browser allows it. */
   show(notification: StoredNotification): void;
-  /** Asks the browser for permission, once, when it has not been asked yet. */
-  requestPermission(): void;
+  /** The browser's answer so far; without it, the browser is taken to have no notifications. */
+  permission?(): BrowserPermission;
+  /** Asks the browser for permission, once, when it has not been asked yet; settles once answered. */
+  requestPermission(): void | Promise<unknown>;
   every(task: () => void, ms: number): void;
   /**
    * Whether this tab holds the app: only that tab keeps the schedule and shows what falls due, so
@@ -143,10 +171,24 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
       // The write happens before any await, so calls land in the order they were made.
       write(withRequest(read(), request, env.now()));
       try {
-        env.requestPermission();
+        void Promise.resolve(env.requestPermission()).catch(() => undefined);
       } catch {
         // Without permission the schedule is still kept; nothing is shown.
       }
+    },
+    async permission() {
+      return permissionStateOf(env.permission?.() ?? 'unsupported');
+    },
+    async requestPermission() {
+      try {
+        await env.requestPermission();
+      } catch {
+        // A refused or failed question leaves the answer as it was; it is read again below.
+      }
+      return permissionStateOf(env.permission?.() ?? 'unsupported');
+    },
+    async pending() {
+      return pendingOf(read(), env.now());
     },
   };
 }
@@ -169,9 +211,10 @@ export const browserScheduler = createWebScheduler({
     const N = browserNotification();
     if (N?.permission === 'granted') new N(title, { body, tag: id });
   },
-  requestPermission: () => {
+  permission: () => browserNotification()?.permission ?? 'unsupported',
+  requestPermission: async () => {
     const N = browserNotification();
-    if (N?.permission === 'default') N.requestPermission().catch(() => undefined);
+    if (N?.permission === 'default') await N.requestPermission();
   },
   every: (task, ms) => {
     setInterval(task, ms);

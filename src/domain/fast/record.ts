@@ -17,7 +17,7 @@ export const passedGoal = (duration: number, fastWindow: number) => duration / 6
 export function buildFastRecord(
   start: number,
   end: number,
-  program: FastingProgram,
+  program: Pick<FastingProgram, 'fastWindow' | 'name'>,
   savedAt: number,
   stage: number = getCurrentStage((end - start) / HOUR_MS),
 ): FastRecord {

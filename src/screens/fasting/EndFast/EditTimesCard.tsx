@@ -13,9 +13,17 @@ interface EditTimesCardProps {
   end: number;
   onEditStart: () => void;
   onEditEnd: () => void;
+  /** Prefix of the two rows' test ids, for a screen other than the end-fast one. */
+  testID?: string;
 }
 
-export function EditTimesCard({ start, end, onEditStart, onEditEnd }: EditTimesCardProps) {
+export function EditTimesCard({
+  start,
+  end,
+  onEditStart,
+  onEditEnd,
+  testID = 'endFast',
+}: EditTimesCardProps) {
   const { theme } = useTheme();
   return (
     <Card style={styles.card}>
@@ -27,7 +35,7 @@ export function EditTimesCard({ start, end, onEditStart, onEditEnd }: EditTimesC
         value={formatCalendar(start)}
         onPress={onEditStart}
         hint={translate('end_fast_modal_change_starting_date')}
-        testID="endFast.editStart"
+        testID={`${testID}.editStart`}
       />
       <TimeRowSeparator />
       <TimeRow
@@ -36,7 +44,7 @@ export function EditTimesCard({ start, end, onEditStart, onEditEnd }: EditTimesC
         dotColor={theme.success}
         onPress={onEditEnd}
         hint={translate('end_fast_modal_change_end_date')}
-        testID="endFast.editEnd"
+        testID={`${testID}.editEnd`}
       />
     </Card>
   );

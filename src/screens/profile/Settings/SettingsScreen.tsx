@@ -22,6 +22,7 @@ import { setFullName } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BackupRows } from './BackupRows';
+import { RemindersRow } from './RemindersRow';
 
 /** The user's name, units and goals in one place, and the rate and share rows. */
 export function SettingsScreen() {
@@ -108,6 +109,8 @@ export function SettingsScreen() {
             testID="settings.waterGoal"
           />
         </Card>
+
+        <RemindersRow />
 
         <BackupRows />
 

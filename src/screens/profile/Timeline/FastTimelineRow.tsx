@@ -1,11 +1,12 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/useNavigation';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Dot } from '@/components/Dot';
 import { Icon } from '@/components/Icon';
-import { IconButton } from '@/components/IconButton';
+import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { deleteFastAndRefill } from '@/domain/profileFasts';
 import { formatHourAndMin } from '@/domain/time';
@@ -63,15 +64,19 @@ function ValueLine({ label, value, testID }: { label: string; value: string | nu
   );
 }
 
-/** One finished fast: its day, its share of the goal, its times and a way to delete it. */
+/** One finished fast: its day, its share of the goal and its times, pressed to correct them, and a way to delete it. */
 export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: FastRecord }) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   // A memoised row draws again in the language once it is settled.
   useLanguage();
   const [asking, setAsking] = useState(false);
   const id = `timeline.row.${fast.id}`;
   const weekday = capitalised(formatDate(fast.startTime, 'dddd'));
+  const date = formatDate(fast.startTime, 'D/MM/YY');
+  const total = formatHourAndMin(fast.elapsedTime);
+  const edit = () => navigate('EditFast', { fastId: fast.id });
 
   return (
     <View style={styles.row} testID={id}>
@@ -80,52 +85,79 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
           {weekday}
         </AppText>
         <AppText size="xs" fontWeight="light" testID={`${id}.date`}>
-          {formatDate(fast.startTime, 'D/MM/YY')}
+          {date}
         </AppText>
       </View>
       <View style={styles.grow}>
         <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />
         <View style={[styles.box, { backgroundColor: theme.purpleLight1 }]}>
-          <View style={[styles.band, { backgroundColor: theme.purpleLight2 }]}>
-            <FastRing progress={fast.progress} testID={`${id}.percent`} />
-            <View style={[styles.grow, styles.total]}>
-              <AppText size="s" fontWeight="light" color={theme.white}>
-                {translate('timeline_fasts_total_fast')}
-              </AppText>
-              <AppText fontWeight="bold" color={theme.white} testID={`${id}.total`}>
-                {formatHourAndMin(fast.elapsedTime)}
-              </AppText>
+          {/* Pressed anywhere, the fast opens for correcting. For screen readers and the keyboard the
+              pencil is that control, with a name of its own: a whole row as one button would read as
+              one long name that does not match its many texts. */}
+          <Pressable
+            testID={`${id}.body`}
+            accessible={false}
+            focusable={false}
+            onPress={edit}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <View style={[styles.band, { backgroundColor: theme.purpleLight2 }]}>
+              <FastRing progress={fast.progress} testID={`${id}.percent`} />
+              <View style={[styles.grow, styles.total]}>
+                <AppText size="s" fontWeight="light" color={theme.white}>
+                  {translate('timeline_fasts_total_fast')}
+                </AppText>
+                <AppText fontWeight="bold" color={theme.white} testID={`${id}.total`}>
+                  {total}
+                </AppText>
+              </View>
             </View>
-            <IconButton
-              icon="trash-can-outline"
-              label={translate('timeline_delete_fast_label')}
-              color={theme.white}
-              onPress={() => setAsking(true)}
-              testID={`${id}.delete`}
-              style={styles.bin}
-            />
-          </View>
-          <View style={styles.details}>
-            <TimeLine
-              marker={<Dot />}
-              label={translate('timeline_fasts_start')}
-              value={formatCalendar(fast.startTime)}
-              testID={`${id}.start`}
-            />
-            <TimeLine
-              marker={<Icon name="check" size={16} color={theme.purple} />}
-              label={translate('timeline_fasts_end')}
-              value={formatCalendar(fast.endTime)}
-              testID={`${id}.end`}
-            />
-            <View style={[styles.hairline, { backgroundColor: theme.background.lightGrey1 }]} />
-            <ValueLine
-              label={translate('timeline_fasts_fast_program')}
-              value={fast.program}
-              testID={`${id}.program`}
-            />
-            <ValueLine label={translate('timeline_fasts_stage')} value={fast.stage} testID={`${id}.stage`} />
-          </View>
+            <View style={styles.details}>
+              <View style={styles.times}>
+                <View style={styles.grow}>
+                  <TimeLine
+                    marker={<Dot />}
+                    label={translate('timeline_fasts_start')}
+                    value={formatCalendar(fast.startTime)}
+                    testID={`${id}.start`}
+                  />
+                  <TimeLine
+                    marker={<Icon name="check" size={16} color={theme.purple} />}
+                    label={translate('timeline_fasts_end')}
+                    value={formatCalendar(fast.endTime)}
+                    testID={`${id}.end`}
+                  />
+                </View>
+                <IconButton
+                  icon="pencil"
+                  size={20}
+                  label={translate('edit_fast_row_label', { day: `${weekday} ${date}`, total })}
+                  color={theme.purple}
+                  onPress={edit}
+                  testID={`${id}.edit`}
+                />
+              </View>
+              <View style={[styles.hairline, { backgroundColor: theme.background.lightGrey1 }]} />
+              <ValueLine
+                label={translate('timeline_fasts_fast_program')}
+                value={fast.program}
+                testID={`${id}.program`}
+              />
+              <ValueLine
+                label={translate('timeline_fasts_stage')}
+                value={fast.stage}
+                testID={`${id}.stage`}
+              />
+            </View>
+          </Pressable>
+          <IconButton
+            icon="trash-can-outline"
+            label={translate('timeline_delete_fast_label')}
+            color={theme.white}
+            onPress={() => setAsking(true)}
+            testID={`${id}.delete`}
+            style={styles.bin}
+          />
         </View>
       </View>
       <ConfirmDialog
@@ -155,11 +187,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
-    paddingRight: 6,
+    // Room for the bin laid over the band's end.
+    paddingRight: 6 + TOUCH_TARGET,
   },
   total: { marginLeft: 10 },
-  bin: { opacity: 0.6 },
+  pressed: { opacity: 0.7 },
+  bin: { position: 'absolute', top: (70 - TOUCH_TARGET) / 2, right: 6, opacity: 0.6 },
   details: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
+  // The pencil's 44 takes its room from the padding, so the values below keep their edge.
+  times: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginRight: -12, marginTop: -6 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   marker: { width: 16, alignItems: 'center', marginRight: 10 },
   hairline: { height: StyleSheet.hairlineWidth, marginVertical: 6 },

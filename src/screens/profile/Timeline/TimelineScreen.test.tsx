@@ -82,6 +82,31 @@ describe('the fast timeline', () => {
     expect(text('timeline.back')).toHaveProp('accessibilityLabel', 'Back');
   });
 
+  it.each([
+    ['anywhere on the row', 'timeline.row.mon.body'],
+    ['its pencil', 'timeline.row.mon.edit'],
+  ])('opens a fast pressed %s for correcting', async (_where, pressed) => {
+    const monday = fastRecord(16.5, { id: 'mon', start: MONDAY_3_MAY_2021 });
+    await storeFasts(monday, fastRecord(17, { id: 'tue', start: TUESDAY_4_MAY_2021 }));
+    await openTimeline();
+    const pencil = text('timeline.row.mon.edit');
+    expect(pencil).toHaveProp('accessibilityRole', 'button');
+    expect(pencil).toHaveProp('accessibilityLabel', 'Edit the fast of Monday 3/05/21, 16 Hr 30 Min');
+    expect(pencil).toHaveStyle({ minWidth: 44, minHeight: 44 });
+
+    await press(pressed);
+    await screen.findByTestId('screen.EditFast');
+    expect(where()).toMatchObject({
+      tab: 'Profile',
+      stacks: { Profile: ['Profile', 'Timeline', 'EditFast'] },
+    });
+    expect(screen.getByTestId('editFast.editStart')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringContaining('03/05/2021'),
+    );
+    expect(screen.getByTestId('editFast.total')).toHaveTextContent('16 HOURS, 30 MINUTES');
+  });
+
   it('keeps the fast when the dialog is cancelled', async () => {
     await storeFasts(fastRecord(16, { id: 'kept' }));
     await openTimeline();

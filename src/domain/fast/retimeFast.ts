@@ -1,0 +1,41 @@
+import { refillFasts } from '@/domain/profileFasts';
+import { insertNewFast } from '@/storage/database';
+import type { DataAction, FastRecord } from '@/store';
+
+import { buildFastRecord } from './record';
+
+/** Why new times for a stored fast cannot be saved. */
+export type RetimeProblem = 'endBeforeStart' | 'endInFuture';
+
+export function retimeProblem(start: number, end: number, now: number): RetimeProblem | null {
+  // Written so that an unreadable instant (NaN) is refused too.
+  if (!(end > start)) return 'endBeforeStart';
+  if (!(end <= now)) return 'endInFuture';
+  return null;
+}
+
+/**
+ * A stored fast with new times: its length, share of the goal, verdict and stage worked out as a
+ * new record's are, against its own goal and program; its id stays, so it replaces the stored one.
+ */
+export function retimedFast(fast: FastRecord, start: number, end: number): FastRecord {
+  const record = buildFastRecord(start, end, { fastWindow: fast.goal, name: fast.program }, 0);
+  return { ...record, id: fast.id };
+}
+
+/**
+ * Writes the fast with its new times over the stored one, then mirrors the stored fasts into the
+ * store. No badge changes: the number of fasts stays as it was. Rejects before writing when the
+ * times cannot be saved, and when the write is refused, leaving the record as it was.
+ */
+export async function saveRetimedFast(
+  fast: FastRecord,
+  times: { start: number; end: number },
+  dispatch: (action: DataAction) => unknown,
+  now: number = Date.now(),
+): Promise<void> {
+  const problem = retimeProblem(times.start, times.end, now);
+  if (problem) throw new Error(`the times of fast ${fast.id} cannot be saved: ${problem}`);
+  await insertNewFast(retimedFast(fast, times.start, times.end));
+  await refillFasts(dispatch);
+}

@@ -1,0 +1,87 @@
+import type { NotificationScheduler, PendingNotification, PermissionState } from '@/platform/notifications';
+
+import {
+  END_FAST_NOTIF_ID,
+  START_FAST_NOTIF_ID,
+  WATER_REMINDER_IDS,
+  WATER_REMINDER_REPEAT_IDS,
+} from './notifications';
+
+const DAY_MS = 24 * 3_600_000;
+
+const APP_IDS: ReadonlySet<string> = new Set([
+  END_FAST_NOTIF_ID,
+  START_FAST_NOTIF_ID,
+  ...WATER_REMINDER_IDS,
+  ...WATER_REMINDER_REPEAT_IDS,
+]);
+
+/**
+ * Nothing the app means to bring lies more than a few days ahead; what lies further is parked (in
+ * the year 3000) or silenced (700 days or more ahead) and will not come.
+ */
+export const PARKED_BEYOND_MS = 365 * DAY_MS;
+
+export interface UpcomingReminders {
+  count: number;
+  /** The soonest of them, or null when none is set. */
+  nextAt: number | null;
+}
+
+/** The app's own notifications that will come: ahead of `now`, and neither parked nor silenced. */
+export function upcomingReminders(pending: readonly PendingNotification[], now: number): UpcomingReminders {
+  const due = pending
+    .filter((p) => APP_IDS.has(p.id))
+    .map((p) => p.fireAt)
+    .filter((at): at is number => at !== null && at > now && at - now <= PARKED_BEYOND_MS);
+  return { count: due.length, nextAt: due.length ? Math.min(...due) : null };
+}
+
+/** What may stop the reminders, as the row words it. */
+export type ReminderNotice =
+  | 'allowed'
+  | 'notAsked'
+  | 'deniedCanAsk'
+  | 'deniedInSettings'
+  | 'deniedInBrowser'
+  | 'unavailable';
+
+/** What the row offers to do about it. */
+export type ReminderFix = 'ask' | 'openSettings' | null;
+
+/**
+ * The notice and the fix for a permission state. A question that can still be asked is asked; a
+ * phone that refused for good is sent to its settings; a browser that refused can only be told how
+ * to allow the site, since a page cannot open the browser's settings.
+ */
+export function reminderAdvice(
+  permission: PermissionState,
+  inBrowser: boolean,
+): { notice: ReminderNotice; fix: ReminderFix } {
+  switch (permission.status) {
+    case 'granted':
+      return { notice: 'allowed', fix: null };
+    case 'undetermined':
+      return { notice: 'notAsked', fix: 'ask' };
+    case 'unavailable':
+      return { notice: 'unavailable', fix: null };
+    default:
+      if (permission.canAsk) return { notice: 'deniedCanAsk', fix: 'ask' };
+      return inBrowser
+        ? { notice: 'deniedInBrowser', fix: null }
+        : { notice: 'deniedInSettings', fix: 'openSettings' };
+  }
+}
+
+export interface ReminderStatus extends UpcomingReminders {
+  permission: PermissionState;
+}
+
+/** Reads the permission and the reminders set from the scheduler; rejects when it cannot tell. */
+export async function readReminderStatus(
+  scheduler: NotificationScheduler,
+  now: number = Date.now(),
+): Promise<ReminderStatus> {
+  const [permission, pending] = await Promise.all([scheduler.permission(), scheduler.pending()]);
+  return { permission, ...upcomingReminders(pending, now) };
+}

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setScheduler } from '@/platform/notifications';
+import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
+import type { FastRecord } from '@/store/types';
+
+import { fastRecord, storeFasts } from '../../../../test/fasts';
+import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { go, press, startApp, where } from '../../../../test/renderApp';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const iso = (ms: number) => JSON.stringify(new Date(ms).toISOString());
+const shown = (testID: string) => screen.getAllByTestId(testID).at(-1);
+
+beforeEach(() => {
+  setScheduler(createRecordingScheduler());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => setScheduler(null));
+freshDatabaseForEachTest();
+
+/** Nine in the morning, twelve days ago: far enough back that an hour either side stays in the past. */
+function morning(): number {
+  const d = new Date();
+  d.setHours(9, 0, 0, 0);
+  d.setDate(d.getDate() - 12);
+  return d.getTime();
+}
+
+/** The app on the fast's edit screen, reached from its row on the timeline. */
+async function openEditor(fast: FastRecord) {
+  const store = await startApp();
+  await go('Profile');
+  await waitFor(async () => expect(store.getState().data.fasts).toHaveLength((await queryFasts()).length));
+  await go('Timeline');
+  await press(`timeline.row.${fast.id}.edit`);
+  await screen.findByTestId('screen.EditFast');
+  return store;
+}
+
+type Wheel = 'date' | 'hours' | 'minutes';
+type Turn = [Wheel, number];
+
+/** Opens the start or end sheet, turns its wheels (positive turns go later) and submits. */
+async function retime(which: 'start' | 'end', turns: Turn[]) {
+  const sheet = which === 'start' ? 'workingStartSheet' : 'workingEndSheet';
+  await press(which === 'start' ? 'editFast.editStart' : 'editFast.editEnd');
+  await screen.findByTestId(sheet);
+  for (const [wheel, times] of turns) {
+    for (let i = 0; i < Math.abs(times); i += 1) {
+      act(() =>
+        fireEvent(screen.getByTestId(`${sheet}.picker.${wheel}`), 'accessibilityAction', {
+          nativeEvent: { actionName: times > 0 ? 'increment' : 'decrement' },
+        }),
+      );
+    }
+  }
+  await press(`${sheet}.submit`);
+  // The sheet slides away first; under a full parallel run that can take over a second.
+  await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull(), { timeout: 5000 });
+}
+
+const saveDisabled = () =>
+  expect(shown('editFast.save')?.props.accessibilityState).toMatchObject({ disabled: true });
+
+describe('correcting a stored fast', () => {
+  // A 15-hour fast on 16-8: short of its goal, in stage 4 (12 to 18 hours).
+  const start = morning();
+  const stored = () => fastRecord(15, { id: 'f1', start, stage: 4, isReached: false });
+
+  it.each<[string, 'start' | 'end', Turn[], Partial<FastRecord>]>([
+    [
+      'the end past the goal and into stage 5',
+      'end',
+      [['hours', 3]],
+      { totalFast: 18, elapsedTime: String(18 * HOUR), progress: 18 / 16, isReached: true, stage: 5 },
+    ],
+    [
+      'the start down to stage 3',
+      'start',
+      [['hours', 4]],
+      { totalFast: 11, elapsedTime: String(11 * HOUR), progress: 11 / 16, isReached: false, stage: 3 },
+    ],
+    [
+      'the start to exactly the goal, which is not past it,',
+      'start',
+      [['hours', -1]],
+      { totalFast: 16, elapsedTime: String(16 * HOUR), progress: 1, isReached: false, stage: 4 },
+    ],
+    [
+      'the end one minute past the goal',
+      'end',
+      [
+        ['hours', 1],
+        ['minutes', 1],
+      ],
+      {
+        totalFast: 961 / 60,
+        elapsedTime: String(16 * HOUR + MINUTE),
+        progress: (16 * HOUR + MINUTE) / (16 * HOUR),
+        isReached: true,
+        stage: 4,
+      },
+    ],
+  ])('%s works its values out again', async (_name, which, turns, expected) => {
+    const fast = stored();
+    await storeFasts(fast);
+    const store = await openEditor(fast);
+
+    await retime(which, turns);
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+
+    const [saved, ...others] = await queryFasts();
+    expect(others).toEqual([]);
+    expect(saved).toMatchObject({ id: 'f1', goal: 16, program: '16-8', ...expected });
+    expect(saved?.progress).toBeCloseTo(expected.progress!, 12);
+    const total = Number(expected.elapsedTime);
+    if (which === 'start') {
+      expect(saved?.endTime).toBe(fast.endTime);
+      expect(saved?.startTime).toBe(iso(start + 15 * HOUR - total));
+    } else {
+      expect(saved?.startTime).toBe(fast.startTime);
+      expect(saved?.endTime).toBe(iso(start + total));
+    }
+    expect(store.getState().data.fasts).toEqual([saved]);
+    expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'Timeline'] } });
+  });
+
+  it('shows the new length, share and stage before saving, and the timeline and profile follow', async () => {
+    const other = fastRecord(17, { id: 'f0', start: start - 2 * DAY });
+    const fast = stored();
+    await storeFasts(other, fast);
+    await openEditor(fast);
+    expect(shown('editFast.total')).toHaveTextContent('15 HOURS, 0 MINUTE');
+    expect(shown('editFast.goal')).toHaveTextContent('16-8, 94% of the goal');
+
+    await retime('end', [['hours', 3]]);
+    expect(shown('editFast.total')).toHaveTextContent('18 HOURS, 0 MINUTE');
+    expect(shown('editFast.goal')).toHaveTextContent('16-8, 113% of the goal');
+    expect(shown('editFast.stage')).toHaveTextContent('5');
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+
+    expect(shown('timeline.row.f1.total')).toHaveTextContent('18 Hr 0 Min');
+    expect(shown('timeline.row.f1.percent')).toHaveTextContent('113%');
+    expect(shown('timeline.row.f1.stage')).toHaveTextContent('5');
+    await press('timeline.back');
+    await screen.findByTestId('profile.summary');
+    const figure = (name: string) => shown(`profile.summary.${name}`);
+    await waitFor(() => expect(figure('totalHours')).toHaveTextContent('35.0'));
+    expect(figure('totalFasts')).toHaveTextContent('2', { exact: true });
+    expect(figure('averageHours')).toHaveTextContent('17.5');
+    expect(figure('longestHours')).toHaveTextContent('18.0');
+  });
+
+  it('neither awards nor removes a badge, and the number of fasts stays', async () => {
+    // A save handled as a new fast would count two and award, or show, a badge.
+    const fast = stored();
+    await storeFasts(fast);
+    await insertNewReward('badge1');
+    const store = await openEditor(fast);
+    await retime('end', [['hours', 3]]);
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(await queryFasts()).toHaveLength(1);
+    expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
+    expect(store.getState().data.collectedBadges).toEqual([{ id: 'badge1' }]);
+    expect(screen.queryByTestId('screen.NewReward')).toBeNull();
+  });
+
+  it('may take the start of another stored fast: both stay, each under its own id', async () => {
+    const earlier = fastRecord(16, { id: 'f0', start: start - DAY });
+    const fast = stored();
+    await storeFasts(earlier, fast);
+    await openEditor(fast);
+    await retime('start', [['date', -1]]);
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+
+    const byId = Object.fromEntries((await queryFasts()).map((f) => [f.id, f]));
+    expect(Object.keys(byId).sort()).toEqual(['f0', 'f1']);
+    expect(byId.f0).toEqual(earlier);
+    expect(byId.f1).toMatchObject({ startTime: earlier.startTime, endTime: fast.endTime, totalFast: 39 });
+  });
+});
+
+describe('times that cannot be saved', () => {
+  it('an end not after the start keeps SAVE disabled, says why, and stores nothing', async () => {
+    const fast = fastRecord(15, { id: 'f1', start: morning() });
+    await storeFasts(fast);
+    await openEditor(fast);
+    // The start sheet goes no later than the end: a day later leaves the two equal.
+    await retime('start', [['date', 1]]);
+
+    expect(shown('editFast.problem')).toHaveTextContent(
+      'The end must come after the start. Correct the times to save this fast.',
+    );
+    saveDisabled();
+    await press('editFast.save');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await queryFasts()).toEqual([fast]);
+    expect(screen.getByTestId('screen.EditFast')).toBeTruthy();
+  });
+
+  it('an end in the future (a clock set back) is refused until the end is corrected', async () => {
+    const start = Date.now() - 10 * HOUR;
+    const fast = fastRecord(15, { id: 'f1', start });
+    await storeFasts(fast);
+    await openEditor(fast);
+
+    expect(shown('editFast.problem')).toHaveTextContent(
+      'The end cannot be in the future. Correct the end time to save this fast.',
+    );
+    saveDisabled();
+    await press('editFast.save');
+    expect(await queryFasts()).toEqual([fast]);
+
+    // The end sheet opens at the latest it allows: the moment it opened.
+    const opened = Date.now();
+    await retime('end', []);
+    expect(screen.queryByTestId('editFast.problem')).toBeNull();
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+    const [saved] = await queryFasts();
+    const end = Date.parse(JSON.parse(saved!.endTime));
+    expect(end).toBeGreaterThanOrEqual(opened - MINUTE);
+    expect(end).toBeLessThanOrEqual(Date.now());
+    expect(saved).toMatchObject({ id: 'f1', startTime: fast.startTime, isReached: false });
+  });
+
+  it('a fast no longer stored shows a calm notice and no SAVE', async () => {
+    await startApp();
+    await go('Profile');
+    await go('Timeline');
+    await go('EditFast', { fastId: 'gone' });
+    await screen.findByTestId('screen.EditFast');
+    expect(shown('editFast.missing')).toHaveTextContent('This fast is no longer stored.');
+    expect(screen.queryByTestId('editFast.save')).toBeNull();
+  });
+});

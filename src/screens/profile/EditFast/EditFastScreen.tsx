@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/useNavigation';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { CloseButton } from '@/components/CloseButton';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
+import { translate } from '@/i18n';
+import { toEpochMs } from '@/i18n/dates';
+import { useLanguage } from '@/i18n/useLanguage';
+import { EditTimesCard } from '@/screens/fasting/EndFast/EditTimesCard';
+import { WorkingEndSheet, WorkingStartSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
+import { openBottomModal } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FastRecord } from '@/store/types';
+
+import { RetimedPreview } from './RetimedPreview';
+
+const PROBLEM_TEXT = {
+  endBeforeStart: 'end_fast_modal_end_before_start',
+  endInFuture: 'edit_fast_end_in_future',
+} as const;
+
+function EditTimes({ fast }: { fast: FastRecord }) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigation();
+  // The times as chosen, and when they were: an end ahead of that moment is refused.
+  const [times, setTimes] = useState(() => ({
+    start: toEpochMs(fast.startTime),
+    end: toEpochMs(fast.endTime),
+    chosenAt: Date.now(),
+  }));
+  const [saving, setSaving] = useState(false);
+  const problem = retimeProblem(times.start, times.end, times.chosenAt);
+  const choose = (change: { start?: number; end?: number }) =>
+    setTimes((t) => ({ ...t, ...change, chosenAt: Date.now() }));
+
+  const openSheet = (which: 'start' | 'end') => {
+    const props = { openedAt: Date.now(), start: times.start, end: times.end };
+    const sheet =
+      which === 'start' ? (
+        <WorkingStartSheet {...props} onChosen={(start) => choose({ start })} />
+      ) : (
+        <WorkingEndSheet {...props} onChosen={(end) => choose({ end })} />
+      );
+    const title = translate(
+      which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date',
+    );
+    dispatch(openBottomModal(sheet, { title, height: 380 }));
+  };
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await saveRetimedFast(fast, times, dispatch);
+      goBack();
+    } catch (error) {
+      // Nothing was written: the screen stays with the times as chosen, for another try.
+      console.log('error', error);
+      setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <EditTimesCard
+        start={times.start}
+        end={times.end}
+        onEditStart={() => openSheet('start')}
+        onEditEnd={() => openSheet('end')}
+        testID="editFast"
+      />
+      {problem ? null : <RetimedPreview fast={fast} start={times.start} end={times.end} />}
+      <View style={styles.buttons}>
+        {problem ? (
+          <AppText align="center" color={theme.danger} testID="editFast.problem">
+            {translate(PROBLEM_TEXT[problem])}
+          </AppText>
+        ) : null}
+        <AppButton
+          variant="primary"
+          width="100%"
+          onPress={save}
+          isDisabled={saving || problem !== null}
+          testID="editFast.save"
+        >
+          {translate('end_fast_modal_save')}
+        </AppButton>
+      </View>
+    </>
+  );
+}
+
+/** Corrects the start and end of a stored fast; its goal and program stay as they were. */
+export function EditFastScreen() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  useLanguage();
+  const { goBack, getParam } = useAppNavigation();
+  const fastId = getParam<string>('fastId', '');
+  const fast = useAppSelector((s) => s.data.fasts.find((f) => f.id === fastId));
+
+  return (
+    <View
+      testID="screen.EditFast"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: insets.top + 12 }]}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: 1.3 * theme.gutter, paddingBottom: insets.bottom + 48 }}
+      >
+        <View style={styles.header}>
+          <AppText size="xl" fontWeight="bold" accessibilityRole="header" style={styles.title}>
+            {translate('edit_fast_title')}
+          </AppText>
+          <CloseButton testID="editFast.close" onPress={goBack} />
+        </View>
+        {fast ? (
+          // Keyed by the fast, so that another fast opened here starts from its own times.
+          <EditTimes key={fast.id} fast={fast} />
+        ) : (
+          <AppText testID="editFast.missing">{translate('edit_fast_missing')}</AppText>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: 8 },
+  buttons: { marginTop: 8, gap: 12 },
+});
