@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontStyle } from './theme/fonts';
 import { useTheme } from './theme/ThemeContext';
@@ -21,6 +21,28 @@ const FONT_SIZE: Record<TextSize, number> = {
 export const fontSizeOf = (size: string | undefined): number =>
   size && Object.hasOwn(FONT_SIZE, size) ? FONT_SIZE[size as TextSize] : FONT_SIZE.m;
 
+// One registered style per combination in use (a few dozen): in the browser a registered style is
+// turned into CSS once, where a fresh object would be worked out again on every draw, and a clock
+// redraws its text every second.
+const BASE_STYLES = new Map<string, TextStyle>();
+
+function baseStyle(
+  fontSize: number,
+  color: string,
+  align: TextStyle['textAlign'],
+  face: TextStyle,
+): TextStyle {
+  const key = `${fontSize}|${color}|${align}|${String(face.fontFamily)}|${String(face.fontWeight)}`;
+  let style = BASE_STYLES.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      text: { fontSize, lineHeight: 1.2 * fontSize, color, textAlign: align, ...face },
+    }).text;
+    BASE_STYLES.set(key, style);
+  }
+  return style;
+}
+
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
   size?: TextSize | (string & {});
@@ -29,6 +51,7 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   fontWeight?: 'bold' | 'medium' | 'light' | 'regular' | (string & {});
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 }
 
 /** Text in the app's font; draws 0 but nothing for an empty child. */
@@ -47,16 +70,7 @@ export function AppText({
   return (
     <Text
       {...rest}
-      style={[
-        {
-          fontSize,
-          lineHeight: 1.2 * fontSize,
-          color: color || theme.textColor,
-          textAlign: align,
-          ...fontStyle(fontWeight),
-        },
-        style,
-      ]}
+      style={[baseStyle(fontSize, color || theme.textColor, align, fontStyle(fontWeight)), style]}
     >
       {children}
     </Text>

@@ -20,3 +20,10 @@ export function ringArc(radius: number, open: boolean, progress: number): RingAr
   const rotation = (-halfSpan * 180) / Math.PI - 90;
   return { rotation, track, filled: track * share, circumference };
 }
+
+/**
+ * Progress as the ring can show it: in thousandths, rounded down so the goal colour comes exactly
+ * at the goal. A second of a 16-hour fast moves the arc by a hundredth of a pixel; a ring fed this
+ * value is redrawn about once a minute instead of every second.
+ */
+export const ringStep = (progress: number) => Math.floor(progress * 1000) / 1000;

@@ -8,11 +8,15 @@ import { computeClock, lastFastInstant } from './clock';
 export const TICK_MS = 1000;
 
 /**
- * Runs the fast's clock while the calling view exists and a fast runs: every second it derives
- * progress, elapsed time and stage (and, unless `withGoalFlag` is false, the goal flag) into the store.
- * It restarts when the fast's start, goal or program changes; the first tick comes a second later.
+ * Runs the fast's clock while the calling view exists, `enabled` holds and a fast runs: every second
+ * it derives progress, elapsed time and stage (and, unless `withGoalFlag` is false, the goal flag)
+ * into the store. It restarts when the fast's start, goal or program changes; the first tick comes
+ * a second later.
  */
-export function useFastClock({ withGoalFlag = true }: { withGoalFlag?: boolean } = {}): void {
+export function useFastClock({
+  withGoalFlag = true,
+  enabled = true,
+}: { withGoalFlag?: boolean; enabled?: boolean } = {}): void {
   const dispatch = useAppDispatch();
   const isFasting = useAppSelector((s) => s.data.isFasting);
   const startFastTime = useAppSelector((s) => s.data.startFastTime);
@@ -20,14 +24,14 @@ export function useFastClock({ withGoalFlag = true }: { withGoalFlag?: boolean }
   const currentProgram = useAppSelector((s) => s.data.currentProgram);
 
   useEffect(() => {
-    if (!isFasting || startFastTime === null || endFastTime === null) return undefined;
+    if (!enabled || !isFasting || startFastTime === null || endFastTime === null) return undefined;
     const timer = setInterval(() => {
       const values = computeClock(Date.now(), startFastTime, endFastTime, currentProgram.fastWindow);
       const { progress, elapsedTime, currentStage, isGoalReached } = values;
       dispatch(tickClock({ progress, elapsedTime, currentStage, ...(withGoalFlag && { isGoalReached }) }));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [dispatch, isFasting, startFastTime, endFastTime, currentProgram, withGoalFlag]);
+  }, [dispatch, enabled, isFasting, startFastTime, endFastTime, currentProgram, withGoalFlag]);
 }
 
 /** Milliseconds since the last fast was saved, at once and then every second; null without one. */

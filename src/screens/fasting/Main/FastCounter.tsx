@@ -1,14 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { LiveText } from '@/components/LiveText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 
 /** Rounds halves upwards, so progress 1.125 reads 113; 0.995 reads 100 despite its binary form. */
 export const percentOf = (progress: number) => Math.floor(Number((progress * 100).toPrecision(12)) + 0.5);
@@ -19,7 +22,7 @@ export const percentOf = (progress: number) => Math.floor(Number((progress * 100
 const ElapsedPercent = memo(function ElapsedPercent() {
   const { theme } = useTheme();
   useLanguage();
-  const percent = useAppSelector((s) => percentOf(s.data.progress));
+  const percent = useFocusedSelector((s) => percentOf(s.data.progress));
   return (
     <AppText size="s" color={theme.lightTextColor} fontWeight="medium" testID="timer.elapsed">
       {translate('timer_elpased_time', { elpsedTime: percent })}
@@ -27,23 +30,31 @@ const ElapsedPercent = memo(function ElapsedPercent() {
   );
 });
 
+// The counter shows the elapsed time of the last tick; before the first one it is zero.
+export const selectCounter = (s: RootState) => {
+  const start = s.data.startFastTime;
+  return start === null ? '00:00:00' : formatTimer(start, start + s.data.elapsedTime);
+};
+
 const ElapsedCounter = memo(function ElapsedCounter() {
   const { theme } = useTheme();
-  const startFastTime = useAppSelector((s) => s.data.startFastTime);
-  const elapsedTime = useAppSelector((s) => s.data.elapsedTime);
-  // The counter shows the elapsed time of the last tick; before the first one it is zero.
-  const counter = startFastTime === null ? null : formatTimer(startFastTime, startFastTime + elapsedTime);
   return (
-    <AppText size="xxxl" fontWeight="bold" color={theme.dark} style={styles.counter} testID="timer.counter">
-      {counter ?? '00:00:00'}
-    </AppText>
+    <LiveText
+      select={selectCounter}
+      live={useIsFocused()}
+      size="xxxl"
+      fontWeight="bold"
+      color={theme.dark}
+      style={styles.counter}
+      testID="timer.counter"
+    />
   );
 });
 
 const StageButton = memo(function StageButton() {
   const { navigate } = useAppNavigation();
   useLanguage();
-  const currentStage = useAppSelector((s) => s.data.currentStage);
+  const currentStage = useFocusedSelector((s) => s.data.currentStage);
   return (
     <AppButton size="xs" variant="default" onPress={() => navigate('Stages')} testID="timer.stageButton">
       {translate('timer_stage', { currentStage }).toUpperCase()}

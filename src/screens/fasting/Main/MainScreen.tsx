@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +17,12 @@ import { ProgressRing, RING_SIZE } from './ProgressRing';
 import { SinceLastFastCounter } from './SinceLastFastCounter';
 import { TimerHeader } from './TimerHeader';
 
-/** Runs the fast's clock while the timer screen exists; draws nothing, so a tick redraws only what shows its values. */
+/**
+ * Runs the fast's clock while the timer screen is shown; draws nothing, so a tick redraws only what
+ * shows its values. Behind another tab the screen stays mounted, and that tab's own clock runs.
+ */
 function FastClock() {
-  useFastClock();
+  useFastClock({ enabled: useIsFocused() });
   return null;
 }
 

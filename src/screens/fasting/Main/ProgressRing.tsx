@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { Ring } from '@/components/Ring/Ring';
+import { ringStep } from '@/components/Ring/ringGeometry';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useAppSelector } from '@/store/hooks';
 
@@ -12,7 +14,7 @@ const STROKE = 14;
 export function ProgressRing({ children }: { children?: ReactNode }) {
   const { theme } = useTheme();
   const isFasting = useAppSelector((s) => s.data.isFasting);
-  const progress = useAppSelector((s) => s.data.progress);
+  const progress = useFocusedSelector((s) => ringStep(s.data.progress));
 
   return (
     <View

@@ -1,15 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { AppText } from '@/components/AppText';
+import { LiveText } from '@/components/LiveText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastClock } from '@/domain/fast/useFastClock';
-import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { percentOf } from '@/screens/fasting/Main/FastCounter';
+import { percentOf, selectCounter } from '@/screens/fasting/Main/FastCounter';
 import { Ring } from '@/components/Ring/Ring';
-import { useAppSelector } from '@/store/hooks';
+import { ringStep } from '@/components/Ring/ringGeometry';
 
 const RING = 54;
 const STROKE = 6;
@@ -17,7 +19,7 @@ const STROKE = 6;
 /** The dial's ring; the only part of it a tick redraws. */
 function DialRing() {
   const { theme } = useTheme();
-  const progress = useAppSelector((s) => s.data.progress);
+  const progress = useFocusedSelector((s) => ringStep(s.data.progress));
   return (
     <Ring
       size={RING}
@@ -33,7 +35,7 @@ function DialRing() {
 /** The small ring, filled from the bottom in proportion to progress, with the percentage inside. */
 const ProgressDial = memo(function ProgressDial() {
   useLanguage();
-  const percent = useAppSelector((s) => percentOf(s.data.progress));
+  const percent = useFocusedSelector((s) => percentOf(s.data.progress));
 
   return (
     <View
@@ -50,29 +52,26 @@ const ProgressDial = memo(function ProgressDial() {
   );
 });
 
-/** The fast's running time as of the clock's last tick; 00:00:00 before the first. Redrawn every tick. */
+/** The fast's running time as of the clock's last tick; 00:00:00 before the first. Follows every tick. */
 const RunningTime = memo(function RunningTime() {
   const { theme } = useTheme();
-  const startFastTime = useAppSelector((s) => s.data.startFastTime);
-  const elapsedTime = useAppSelector((s) => s.data.elapsedTime);
-  const text = startFastTime === null ? '00:00:00' : formatTimer(startFastTime, startFastTime + elapsedTime);
   return (
-    <AppText
+    <LiveText
+      select={selectCounter}
+      live={useIsFocused()}
       size="xxl"
       fontWeight="bold"
       color={theme.dark}
       style={styles.time}
       testID="journal.elapsedRing.time"
-    >
-      {text}
-    </AppText>
+    />
   );
 });
 
-/** The running fast's share and time. It runs the fast's clock, all but the goal flag, while it shows. */
+/** The running fast's share and time. It runs the fast's clock, all but the goal flag, while it is in view. */
 export function ElapsedRing() {
   const { theme } = useTheme();
-  useFastClock({ withGoalFlag: false });
+  useFastClock({ withGoalFlag: false, enabled: useIsFocused() });
   return (
     <View style={styles.line} testID="journal.elapsedRing">
       <ProgressDial />

@@ -104,6 +104,30 @@ describe('the journal fasting card during a fast', () => {
     expect(where()).toMatchObject(location);
   });
 
+  it('behind the timer keeps what it showed, runs no clock of its own, and catches up when shown', async () => {
+    const store = await startApp(fastingFor(20));
+    await waitFor(() => shows('journal.elapsedRing.time', /^20:00:0\d$/), { timeout: 3000 });
+    await press('journal.fastingCard.openTimer');
+    await waitFor(() => expect(screen.getByTestId('timer.counter')).toHaveTextContent(/^20:00:0\d$/), {
+      timeout: 3000,
+    });
+    const hidden = screen.getByTestId('journal.elapsedRing.time', { includeHiddenElements: true });
+    const before = hidden.props.children;
+    const updates = jest.fn();
+    const unsubscribe = store.subscribe(updates);
+    // Two ticks of the timer's clock: one store update each, the journal's text left alone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    unsubscribe();
+    expect(updates.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(updates.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(hidden.props.children).toBe(before);
+
+    await press('tabbar.Journal');
+    await waitFor(() =>
+      expect(screen.getByTestId('journal.elapsedRing.time').props.children).not.toBe(before),
+    );
+  });
+
   it('follows a fast started and ended elsewhere at once', async () => {
     const store = await startApp({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT });
     shows('journal.fastingCard.state', 'Ready to start your first fast?');
