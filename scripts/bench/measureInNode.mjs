@@ -32,3 +32,23 @@ export function measure(name, work, { runs = 200, warmup = 30, prepare } = {}) {
   record(figure);
   return figure;
 }
+
+/**
+ * Reports values measured elsewhere (in a browser, say), one a run, in `unit`: 'ms', 'KB' or
+ * 'count'. A run that could not measure gives null: the runner counts it as failed, and a figure
+ * whose every run failed prints "fails" instead of numbers.
+ */
+export function recordValues(name, values, { unit = 'ms' } = {}) {
+  const measured = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  const figure = {
+    name,
+    unit,
+    runs: values.length,
+    failed: values.length - measured.length,
+    median: measured.length > 0 ? quantile(measured, 0.5) : null,
+    p95: measured.length > 0 ? quantile(measured, 0.95) : null,
+    max: measured.at(-1) ?? null,
+  };
+  record(figure);
+  return figure;
+}

@@ -1,6 +1,7 @@
 // Prints how long measured pieces of work take. Asserts nothing: the figures are for reading.
 //   npm run bench               every benchmark
 //   npm run bench -- weight     those whose file name contains "weight"
+//   npm run bench -- web        the web app's load and clock in a throttled Chromium (a few minutes)
 // A benchmark is a file in this folder: *.bench.ts(x) runs in Jest with the app's set-up (it can
 // draw components), *.bench.mjs runs in Node. Either reports its figures through measure.ts /
 // measureInNode.mjs, and this runner prints them all as one table at the end.
@@ -54,13 +55,20 @@ const figures = existsSync(report)
   : [];
 rmSync(dir, { recursive: true, force: true });
 
-const ms = (n) => `${n.toFixed(2)} ms`.padStart(12);
+// A figure without a unit is a time. KB are of 1024 bytes.
+const UNITS = {
+  ms: (n) => `${n.toFixed(2)} ms`,
+  KB: (n) => `${n.toFixed(1)} KB`,
+  count: (n) => (Number.isInteger(n) ? String(n) : n.toFixed(2)),
+};
+const cell = (f, n) => (n === null ? 'fails' : (UNITS[f.unit] ?? UNITS.ms)(n)).padStart(12);
+const runs = (f) => (f.failed ? `${f.runs} (${f.failed} failed)` : `${f.runs}`);
 const width = Math.max(10, ...figures.map((f) => f.name.length)) + 2;
 console.log(
   `\n${'benchmark'.padEnd(width)}${'median'.padStart(12)}${'p95'.padStart(12)}${'max'.padStart(12)}   runs`,
 );
 for (const f of figures)
-  console.log(`${f.name.padEnd(width)}${ms(f.median)}${ms(f.p95)}${ms(f.max)}   ${f.runs}`);
+  console.log(`${f.name.padEnd(width)}${cell(f, f.median)}${cell(f, f.p95)}${cell(f, f.max)}   ${runs(f)}`);
 if (figures.length === 0)
   console.log(files.length === 0 ? `no benchmark matches "${filter}"` : 'no figures were reported');
 // A benchmark that could not run is an error of the benchmark, not a figure.

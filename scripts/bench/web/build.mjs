@@ -1,0 +1,27 @@
+// The production web build the bench measures, made by the project's own build script.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const BUILD_LIMIT_MS = 5 * 60_000;
+
+/** Builds the web app into `outDir`; says how. Throws with the build's output when it fails. */
+export function buildWeb(root, outDir) {
+  const how = 'node scripts/build/web.mjs';
+  // An inherited EXPO_PUBLIC_E2E would build in the journeys' test handle: measure what users get.
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_E2E;
+  const started = performance.now();
+  const result = spawnSync(process.execPath, [join(root, 'scripts', 'build', 'web.mjs'), outDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: BUILD_LIMIT_MS,
+  });
+  if (result.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`the web build failed (${how}): ${result.error?.message ?? `exit ${result.status}`}`);
+  }
+  return { how, seconds: (performance.now() - started) / 1000 };
+}

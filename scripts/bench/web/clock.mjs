@@ -1,0 +1,63 @@
+// The Timer tab with a fast running: what each once-a-second tick of the clock costs the page.
+import { journalProbe } from './journalProbe.mjs';
+import { openPhone } from './phone.mjs';
+import { COUNTER, renderCounter } from './renderCounter.mjs';
+import { runningFast } from './seeds.mjs';
+import { visitJournal } from './visits.mjs';
+import { withTimeout } from './wait.mjs';
+
+const TIMER_LIMIT_MS = 30_000;
+const QUIET_MS = 2_000;
+const SETTLE_LIMIT_MS = 45_000;
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/**
+ * Opens the Journal of a user seven hours into a fast, presses the Timer tab and, once the page
+ * has fetched what it fetches, takes `windows` windows of `ticks` ticks each. Per tick: script time
+ * (the counter's own time taken out), main-thread time, components rendered, commits, store updates.
+ */
+export async function measureClock(browser, url, { windows, ticks }) {
+  const phone = await openPhone(browser, {
+    storage: runningFast(),
+    initScripts: [journalProbe, renderCounter],
+  });
+  const { page, cdp, log } = phone;
+  const tickWait = (n) =>
+    withTimeout(
+      page.evaluate((count) => window.__benchClock.ticks(count), n),
+      n * 1000 + 10_000,
+      'the clock ticks',
+    );
+  try {
+    await visitJournal(phone, url);
+    await page.getByTestId(COUNTER).last().waitFor({ timeout: TIMER_LIMIT_MS });
+    await log.settle(QUIET_MS, SETTLE_LIMIT_MS);
+    const storeFound = await page.evaluate(() => window.__benchClock.storeFound());
+    // Each window starts just after a tick, so it holds whole ticks.
+    await tickWait(1);
+    const results = [];
+    for (let w = 0; w < windows; w += 1) {
+      await page.evaluate(() => window.__benchClock.take());
+      const before = await metrics(cdp);
+      await tickWait(ticks);
+      const after = await metrics(cdp);
+      const counted = await page.evaluate(() => window.__benchClock.take());
+      const perTick = (n) => n / ticks;
+      results.push({
+        scriptMs: perTick((after.ScriptDuration - before.ScriptDuration) * 1000 - counted.ownMs),
+        busyMs: perTick((after.TaskDuration - before.TaskDuration) * 1000 - counted.ownMs),
+        renders: perTick(counted.renders),
+        commits: perTick(counted.commits),
+        storeUpdates: storeFound ? perTick(counted.storeUpdates) : null,
+        names: counted.names,
+      });
+    }
+    return results;
+  } finally {
+    await phone.context.close().catch(() => undefined);
+  }
+}
