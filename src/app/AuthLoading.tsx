@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { LoadingSpinner } from './LoadingSpinner';
 import { navigateTo, whenNavigationReady } from './navigation';
 import { prefetchWhenIdle } from './prefetch';
+import { testHooksReady } from './startup';
 
 /** Reads the first-run flag and the language, settles the language, then routes once. */
 export async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
@@ -15,6 +16,7 @@ export async function runAuthLoading(dispatch: (action: { type: string }) => unk
   await chooseLanguage(stored, deviceLocale(), dispatch);
   // Only a stored false skips onboarding; absent or unreadable shows it.
   await whenNavigationReady();
+  await testHooksReady;
   navigateTo(firstRun === false ? 'App' : 'Intro');
   prefetchWhenIdle();
 }

@@ -8,11 +8,14 @@ import './appStore';
 import { setUpNotifications } from '@/domain/notifications';
 import { prepareTextRendering } from '@/platform/textRendering';
 
-import { exposeTestHooks } from './testHooks';
+import { loadTestHooks } from './loadTestHooks';
+
+/** Settled once the journeys' test handle is in place (at once in other builds); start-up routes after it. */
+export let testHooksReady: Promise<void> = Promise.resolve();
 
 /** Runs once as the app starts, before the root component is registered. */
 export function startApp(): void {
   setUpNotifications();
   prepareTextRendering();
-  exposeTestHooks();
+  testHooksReady = loadTestHooks().catch((error: unknown) => console.log('error', error));
 }
