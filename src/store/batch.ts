@@ -1,4 +1,4 @@
-import type { StoreEnhancer } from '@reduxjs/toolkit';
+import type { StoreEnhancer } from 'redux';
 
 let depth = 0;
 const pending = new Set<() => void>();

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore, type Store } from 'redux';
 
 import { batchedNotifications } from './batch';
 
@@ -7,26 +7,20 @@ import { uiReducer } from './uiReducer';
 
 export const rootReducer = combineReducers({ UI: uiReducer, data: dataReducer });
 
-// Years of records, walked by the development checks after every action of a refill, would make
-// each refill take seconds; the lists only ever hold records as the database returns them.
-const RECORD_LISTS = ['data.fasts', 'data.weightEntries', 'data.waterEntries', 'data.collectedBadges'];
-
-export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // The sheet's content is a React element, which is deliberately kept in the store.
-        serializableCheck: {
-          ignoredActions: ['OPEN_BOTTOM_MODAL'],
-          ignoredPaths: ['UI.bottomModalContent', ...RECORD_LISTS],
-        },
-        immutableCheck: { ignoredPaths: ['UI.bottomModalContent', ...RECORD_LISTS] },
-      }),
-    enhancers: (getDefault) => getDefault().concat(batchedNotifications),
-  });
-}
-
-export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = Store<RootState>;
 export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * The app's store. Development builds (and tests) get the toolkit's checks; a release build is the
+ * plain store those checks wrap, without the toolkit and its immutability library on the first load.
+ */
+export function createAppStore(): AppStore {
+  if (__DEV__) {
+    // Required here so that the release build leaves the module out altogether.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createCheckedStore } = require('./checkedStore') as typeof import('./checkedStore');
+    return createCheckedStore(rootReducer);
+  }
+  return legacy_createStore(rootReducer, batchedNotifications);
+}

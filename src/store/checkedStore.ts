@@ -1,0 +1,26 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+
+import { batchedNotifications } from './batch';
+
+// Years of records, walked by the development checks after every action of a refill, would make
+// each refill take seconds; the lists only ever hold records as the database returns them.
+const RECORD_LISTS = ['data.fasts', 'data.weightEntries', 'data.waterEntries', 'data.collectedBadges'];
+
+/** The store with the toolkit's development checks: no state mutated in place, only plain data. */
+export function createCheckedStore<S>(reducer: Reducer<S>) {
+  return configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({
+        // The sheet's content is a React element, which is deliberately kept in the store.
+        serializableCheck: {
+          ignoredActions: ['OPEN_BOTTOM_MODAL'],
+          ignoredPaths: ['UI.bottomModalContent', ...RECORD_LISTS],
+        },
+        // A program row of the table reads its level in the language current when it is read, so
+        // it changes when start-up settles the language.
+        immutableCheck: { ignoredPaths: ['UI.bottomModalContent', 'data.currentProgram', ...RECORD_LISTS] },
+      }),
+    enhancers: (getDefault) => getDefault().concat(batchedNotifications),
+  });
+}
