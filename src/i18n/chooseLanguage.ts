@@ -1,20 +1,13 @@
-import { getLocales } from 'expo-localization';
-
 import { setLocaleLanguageStore } from '@/store';
 import { setLanguageAsync } from '@/storage/settings';
 
 import { setDateLanguage } from './dates';
+import { deviceLocale } from './deviceLocale';
 import { markLanguageSettled } from './settled';
 import { i18n, languages, loadLanguage, type LanguageCode } from './index';
 
-/** The device's preferred locale tag, such as "pt-BR"; null when the device reports none. */
-export function deviceLocale(): string | null {
-  try {
-    return getLocales()[0]?.languageTag ?? null;
-  } catch {
-    return null;
-  }
-}
+// Start-up and the backup import read the device's locale from here.
+export { deviceLocale };
 
 const isLanguage = (code: unknown): code is LanguageCode =>
   typeof code === 'string' && (languages as readonly string[]).includes(code);

@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { ImagePicker } from './imagePicker';
 
 export type { ImagePicker };
@@ -68,6 +66,9 @@ export async function squarePictureDataUri(uri: string): Promise<string> {
 
 export const browserImagePicker: ImagePicker = {
   async pickSquareImage() {
+    // The picker's code is fetched on the first use, which stays within the press's permission to
+    // open a file chooser; no other screen needs it.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
     if (result.canceled) return null;
     const asset = result.assets[0];

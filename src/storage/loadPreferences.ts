@@ -15,6 +15,7 @@ import {
   setWaterUnits,
   setWeightUnit,
 } from '@/store';
+import { batchNotifications } from '@/store/batch';
 import type { AppDispatch } from '@/store/store';
 
 import {
@@ -254,25 +255,38 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
   ];
 
-  for (const step of steps) {
-    try {
-      const value = await step.read();
-      if (present(value)) step.apply(value);
-      else step.whenAbsent();
-    } catch (error) {
-      console.log('error getting data', error);
+  // Every key is read at once, then applied in order as one change of the store: the first screen
+  // draws once with all of them rather than once per key.
+  const reads = await Promise.all(
+    steps.map((step) =>
+      step.read().then(
+        (value) => ({ ok: true as const, value }),
+        (error: unknown) => ({ ok: false as const, error }),
+      ),
+    ),
+  );
+  batchNotifications(() => {
+    steps.forEach((step, i) => {
+      const read = reads[i]!;
       try {
-        step.whenAbsent();
-      } catch (inner) {
-        console.log('error', inner);
+        if (!read.ok) throw read.error;
+        if (present(read.value)) step.apply(read.value);
+        else step.whenAbsent();
+      } catch (error) {
+        console.log('error getting data', error);
+        try {
+          step.whenAbsent();
+        } catch (inner) {
+          console.log('error', inner);
+        }
       }
-    }
-  }
+    });
 
-  // A running flag without a readable start would show a fast of no length and save it as one.
-  if (fast.isFasting && fast.start === null) d(setIsFasting(false));
-  // Without a readable goal the clock has nothing to count towards: it is the start plus the window.
-  else if (fast.isFasting && fast.start !== null && fast.end === null) {
-    d(setEndFastTime(fast.start + fast.program.fastWindow * 3_600_000));
-  }
+    // A running flag without a readable start would show a fast of no length and save it as one.
+    if (fast.isFasting && fast.start === null) d(setIsFasting(false));
+    // Without a readable goal the clock has nothing to count towards: it is the start plus the window.
+    else if (fast.isFasting && fast.start !== null && fast.end === null) {
+      d(setEndFastTime(fast.start + fast.program.fastWindow * 3_600_000));
+    }
+  });
 }

@@ -1,8 +1,9 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
 import { getWriterLock } from '@/platform/writerLock';
 
+import { openDatabaseAsync } from './openSqlite';
 import { migrate } from './schema';
 
 export const DATABASE_NAME = 'orvane.db';

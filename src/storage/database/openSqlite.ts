@@ -1,0 +1,1 @@
+export { openDatabaseAsync } from 'expo-sqlite';
