@@ -36,14 +36,19 @@ export function readIconNames() {
   return [...list[1].matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]);
 }
 
-// What the browser's faces keep: Latin-1 and Latin Extended-A (every letter of the app's Latin
-// languages, and most European names), punctuation, currency signs, ™ and the minus sign. A letter
-// outside them is drawn by the sans fallback the text styles name; the full face is a third larger.
+// What the browser's faces keep: Latin-1 (every letter of the app's Latin languages), Œ and œ,
+// the punctuation the texts use, the euro sign, ™ and the minus sign. A letter outside them, in a
+// name say, is drawn by the sans fallback the text styles name; every further block costs each face
+// a fifth more, and each face is on the first load.
 const WEB_RANGES = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
+  [0xa0, 0xff],
+  [0x152, 0x153],
+  [0x2013, 0x2014],
+  [0x2018, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
   [0x2122, 0x2122],
   [0x2212, 0x2212],
 ];

@@ -21,6 +21,8 @@ export const ICONS = [
   { file: 'icon-512.png', size: 512, purpose: 'any', rounded: true },
   { file: 'maskable-512.png', size: 512, purpose: 'maskable', rounded: false },
   { file: 'apple-touch-icon.png', size: 180, purpose: null, rounded: false },
+  // The browser tab's: it is fetched during the first load, so it is kept to the size tabs draw.
+  { file: 'icon-32.png', size: 32, purpose: null, rounded: true },
 ];
 
 /** The inside and the viewBox of an SVG file's root element. */
@@ -76,7 +78,7 @@ export function writeIcons(outDir, theme, root = projectRoot) {
       type: 'image/png',
       purpose: icon.purpose,
     })),
-    iconHref: href(ICONS[0]),
-    touchIconHref: href(ICONS.find((icon) => !icon.purpose)),
+    iconHref: href(ICONS.find((icon) => icon.file === 'icon-32.png')),
+    touchIconHref: href(ICONS.find((icon) => icon.file === 'apple-touch-icon.png')),
   };
 }
