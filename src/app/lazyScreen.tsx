@@ -1,8 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { loadOnDemand, useOnDemand, type OnDemand } from '@/components/loadOnDemand';
 
 import { LoadingSpinner } from './LoadingSpinner';
 
-const prefetchers: (() => Promise<unknown>)[] = [];
+const screens: OnDemand<ComponentType>[] = [];
 
 /**
  * A screen whose code is a chunk of its own, fetched the first time the screen is shown; the
@@ -10,34 +12,11 @@ const prefetchers: (() => Promise<unknown>)[] = [];
  * a fallback on screen for at least 300 ms once it has shown, longer than the chunk takes.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again the next time the screen is built.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  prefetchers.push(fetchScreen);
+  const screen = loadOnDemand(() => load().then(pick));
+  screens.push(screen);
 
   function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | null>(() => loaded);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      fetchScreen().then(
-        (component) => live && setScreen(() => component),
-        (error: unknown) => console.log('error', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
+    const Screen = useOnDemand(screen);
     return Screen ? <Screen /> : <LoadingSpinner />;
   }
   return LazyScreen;
@@ -45,5 +24,5 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
 
 /** Fetches every lazy screen's code, one after the other, so that later screens open at once. */
 export async function prefetchScreens(): Promise<void> {
-  for (const fetchScreen of prefetchers) await fetchScreen().catch(() => undefined);
+  for (const screen of screens) await screen.load().catch(() => undefined);
 }

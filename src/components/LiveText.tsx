@@ -1,7 +1,5 @@
-import { useRef } from 'react';
-
-import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
+import { useSelectorWhile } from '@/store/useSelectorWhile';
 
 import { AppText, type AppTextProps } from './AppText';
 
@@ -14,10 +12,5 @@ export interface LiveTextProps extends Omit<AppTextProps, 'children' | 'ref'> {
 
 /** Text that follows the store, such as a clock's counter. Phones redraw it as any other text. */
 export function LiveText({ select, live = true, ...props }: LiveTextProps) {
-  const kept = useRef<string | null>(null);
-  const text = useAppSelector((state) => {
-    if (live || kept.current === null) kept.current = select(state);
-    return kept.current;
-  });
-  return <AppText {...props}>{text}</AppText>;
+  return <AppText {...props}>{useSelectorWhile(live, select)}</AppText>;
 }

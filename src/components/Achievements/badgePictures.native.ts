@@ -2,6 +2,9 @@
 import type * as Loader from './badgePictures';
 
 // A phone's bundle already holds every module; the table is only evaluated when a badge is first drawn.
-export const badgePicturesNow: typeof Loader.badgePicturesNow = () => require('./badges64').badges64;
+const pictures = (): Record<string, string> => require('./badges64').badges64;
 
-export const loadBadgePictures: typeof Loader.loadBadgePictures = async () => badgePicturesNow()!;
+export const badgePictures: typeof Loader.badgePictures = {
+  now: pictures,
+  load: async () => pictures(),
+};

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { loadOnDemand, useOnDemand } from '@/components/loadOnDemand';
 import type { TranslationKey } from '@/i18n';
 
 import { SectionPlaceholder } from './SectionPlaceholder';
@@ -16,33 +17,10 @@ export function onDemand<M>(
   name: string,
   title?: TranslationKey,
 ): ComponentType {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const fetchSection = () => {
-    loading ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again the next time the section is built.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const section = loadOnDemand(() => load().then(pick));
 
   function OnDemand() {
-    const [Section, setSection] = useState<ComponentType | null>(() => loaded);
-    useEffect(() => {
-      if (Section) return undefined;
-      let live = true;
-      fetchSection().then(
-        (component) => live && setSection(() => component),
-        (error: unknown) => console.log('error', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Section]);
+    const Section = useOnDemand(section);
     return Section ? (
       <Section />
     ) : (
