@@ -9,11 +9,10 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { discardFast, finishFast } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
-import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { StagesList } from '../Stages/StagesList';
-import { WorkingEndSheet, WorkingStartSheet } from '../sheets/WorkingTimeSheets';
+import { openWorkingTimeSheet } from '../sheets/WorkingTimeSheets';
 import { EditTimesCard } from './EditTimesCard';
 import { EndFastHeader } from './EndFastHeader';
 import { useWorkingFast } from './useWorkingFast';
@@ -30,19 +29,8 @@ export function EndFastScreen() {
   // A clock set back can put the end before the start; such a fast is never stored.
   const endsAfterStart = working.end > working.start;
 
-  const openSheet = (which: 'start' | 'end') => {
-    const props = { openedAt: Date.now(), start: working.start, end: working.end };
-    const sheet =
-      which === 'start' ? (
-        <WorkingStartSheet {...props} onChosen={(start) => retime({ start })} />
-      ) : (
-        <WorkingEndSheet {...props} onChosen={(end) => retime({ end })} />
-      );
-    const title = translate(
-      which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date',
-    );
-    dispatch(openBottomModal(sheet, { title, height: 380 }));
-  };
+  const openSheet = (which: 'start' | 'end') =>
+    openWorkingTimeSheet(dispatch, which, working, (chosen) => retime({ [which]: chosen }));
 
   const save = async () => {
     setSaving(true);

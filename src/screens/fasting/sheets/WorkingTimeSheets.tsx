@@ -1,3 +1,6 @@
+import { translate } from '@/i18n';
+import { openBottomModal } from '@/store';
+
 import { SubmitDateSheet } from './SubmitDateSheet';
 
 interface WorkingSheetProps {
@@ -35,4 +38,22 @@ export function WorkingEndSheet({ openedAt, start, end, onChosen }: WorkingSheet
       onSubmit={onChosen}
     />
   );
+}
+
+/**
+ * Opens the sheet for the start or the end of a fast whose times are being corrected, with the
+ * bounds above as of this moment; `onChosen` gets the instant submitted.
+ */
+export function openWorkingTimeSheet(
+  dispatch: (action: ReturnType<typeof openBottomModal>) => unknown,
+  which: 'start' | 'end',
+  times: { start: number; end: number },
+  onChosen: (chosen: number) => void,
+): void {
+  const props = { openedAt: Date.now(), start: times.start, end: times.end, onChosen };
+  const sheet = which === 'start' ? <WorkingStartSheet {...props} /> : <WorkingEndSheet {...props} />;
+  const title = translate(
+    which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date',
+  );
+  dispatch(openBottomModal(sheet, { title, height: 380 }));
 }

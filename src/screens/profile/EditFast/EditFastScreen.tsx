@@ -12,8 +12,7 @@ import { translate } from '@/i18n';
 import { toEpochMs } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
 import { EditTimesCard } from '@/screens/fasting/EndFast/EditTimesCard';
-import { WorkingEndSheet, WorkingStartSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
-import { openBottomModal } from '@/store';
+import { openWorkingTimeSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FastRecord } from '@/store/types';
 
@@ -39,19 +38,8 @@ function EditTimes({ fast }: { fast: FastRecord }) {
   const choose = (change: { start?: number; end?: number }) =>
     setTimes((t) => ({ ...t, ...change, chosenAt: Date.now() }));
 
-  const openSheet = (which: 'start' | 'end') => {
-    const props = { openedAt: Date.now(), start: times.start, end: times.end };
-    const sheet =
-      which === 'start' ? (
-        <WorkingStartSheet {...props} onChosen={(start) => choose({ start })} />
-      ) : (
-        <WorkingEndSheet {...props} onChosen={(end) => choose({ end })} />
-      );
-    const title = translate(
-      which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date',
-    );
-    dispatch(openBottomModal(sheet, { title, height: 380 }));
-  };
+  const openSheet = (which: 'start' | 'end') =>
+    openWorkingTimeSheet(dispatch, which, times, (chosen) => choose({ [which]: chosen }));
 
   const save = async () => {
     setSaving(true);
