@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations, smallTargets } from './a11y';
 import { appUrl, openApp, sharedBrowser, where } from './browser';
+import { seedFasts } from './seed';
 
 const browser = sharedBrowser();
 
@@ -15,32 +16,6 @@ const DONE = { IS_THE_FIRST_TIME_1_KEY: 'false' };
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
 const summary = (page: Page, name: string) => text(page, `profile.summary.${name}`);
-
-/** Fasts on 16-8 written straight into the browser's database, as the app stores them. */
-async function seed(page: Page, fasts: { start: number; hours: number }[]) {
-  await page.evaluate(
-    async ({ fasts, HOUR }) => {
-      const db = (globalThis as any).__orvane.database;
-      const json = (ms: number) => JSON.stringify(new Date(ms).toISOString());
-      for (const { start, hours } of fasts) {
-        const ms = hours * HOUR;
-        await db.insertNewFast({
-          id: String(start + ms),
-          totalFast: hours,
-          startTime: json(start),
-          endTime: json(start + ms),
-          goal: 16,
-          program: '16-8',
-          isReached: hours > 16,
-          elapsedTime: String(ms),
-          progress: hours / 16,
-          stage: 4,
-        });
-      }
-    },
-    { fasts, HOUR },
-  );
-}
 
 /** What the page shows now that fails the accessibility checks, by name. */
 async function problems(page: Page, name: string, found: Record<string, unknown>) {
@@ -55,7 +30,7 @@ describe('correcting a stored fast in the browser', () => {
     await page.getByTestId('screen.Journal').last().waitFor();
     const longer = { start: NOW - 3 * DAY, hours: 16.5 };
     const shorter = { start: NOW - 2 * DAY, hours: 14 };
-    await seed(page, [longer, shorter]);
+    await seedFasts(page, [longer, shorter]);
     const id = String(shorter.start + shorter.hours * HOUR);
 
     await page.getByTestId('tabbar.Profile').click();

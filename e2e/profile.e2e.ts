@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, where } from './browser';
+import { seedFasts, type SeedFast } from './seed';
 
 const browser = sharedBrowser();
 
@@ -12,32 +13,13 @@ const DONE = { IS_THE_FIRST_TIME_1_KEY: 'false' };
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
 const summary = (page: Page, name: string) => text(page, `profile.summary.${name}`);
 
-interface SeedFast {
-  start: number;
-  hours: number;
-}
-
 /** Fasts on 16-8, weights and water days written straight into the browser's database. */
 async function seed(page: Page, fasts: SeedFast[], weights: [number, number][], waterDays: number[]) {
+  await seedFasts(page, fasts);
   await page.evaluate(
-    async ({ fasts, weights, waterDays, HOUR }) => {
+    async ({ weights, waterDays }) => {
       const db = (globalThis as any).__orvane.database;
       const json = (ms: number) => JSON.stringify(new Date(ms).toISOString());
-      for (const { start, hours } of fasts) {
-        const ms = hours * HOUR;
-        await db.insertNewFast({
-          id: String(start + ms),
-          totalFast: hours,
-          startTime: json(start),
-          endTime: json(start + ms),
-          goal: 16,
-          program: '16-8',
-          isReached: hours > 16,
-          elapsedTime: String(ms),
-          progress: hours / 16,
-          stage: 4,
-        });
-      }
       for (const [day, kg] of weights)
         await db.insertNewWeightEntry({ id: `w${day}`, weight: kg, day: json(day) });
       for (const day of waterDays) {
@@ -47,7 +29,7 @@ async function seed(page: Page, fasts: SeedFast[], weights: [number, number][], 
       }
       await db.insertNewReward('badge1');
     },
-    { fasts, weights, waterDays, HOUR },
+    { weights, waterDays },
   );
 }
 
