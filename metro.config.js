@@ -1,8 +1,23 @@
 // The web database ships its engine as a .wasm file; the browser gets its fonts as WOFF2.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
+
+// In a browser, the stack navigator's one namespace import of react-native would bring all of
+// react-native-web into the first load; it gets a module that imports the one export it reads.
+const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/stackInteractionManager.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_VIEWS)
+  )
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
 
