@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { ringArc } from './ringGeometry';
+import { Circle, Svg } from './svgParts';
 
 export interface RingProps {
   size: number;
@@ -71,7 +70,7 @@ export const Ring = memo(function Ring({
   const arc = ringArc(radius, open, progress);
   const transform = `rotate(${arc.rotation} ${centre} ${centre})`;
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+    <Svg size={size}>
       <Track
         centre={centre}
         radius={radius}
