@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// First of the app's own modules, so that the fonts start loading while the rest is evaluated.
+import '@/app/earlyStart';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';

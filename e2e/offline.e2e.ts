@@ -146,21 +146,35 @@ describe('the web build as an installable app', () => {
     await context.close();
   });
 
-  it('preloads each web font once, and the page takes its fonts from those preloads', async () => {
+  it('preloads the first screen’s fonts, and fetches each font once', async () => {
     const { page, context } = await openApp(browser(), { storage: DONE });
     await journal(page);
+    // The later face is asked for as the app starts; it is in once the document's fonts are.
+    await page.waitForFunction(() => document.fonts.check('16px "HKGrotesk-Light"'));
     await page.evaluate(() => document.fonts.ready);
     const { preloaded, fetched } = await page.evaluate(() => ({
       preloaded: Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
         (link) => (link as HTMLLinkElement).href,
       ),
-      // A font fetched again, or fetched by its face and not by a preload, would show here.
+      // A font fetched twice, or a preloaded one fetched again by its face, would show here.
       fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
-        .map((entry) => ({ url: entry.name, by: entry.initiatorType })),
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), by: entry.initiatorType })),
     }));
-    expect(preloaded.length).toBeGreaterThan(0);
-    expect(fetched).toEqual(preloaded.map((url) => ({ url, by: 'link' })));
+    const file = (url: string) => new URL(url).pathname.split('/').pop();
+    expect(preloaded.map(file).sort()).toEqual([
+      expect.stringMatching(/^HankenGrotesk-Bold\./),
+      expect.stringMatching(/^HankenGrotesk-Medium\./),
+      expect.stringMatching(/^HankenGrotesk-Regular\./),
+      expect.stringMatching(/^OrvaneIcons\./),
+    ]);
+    expect(fetched).toHaveLength(preloaded.length + 1);
+    expect(fetched.filter(({ by }) => by === 'link').map(({ file }) => file).sort()).toEqual(
+      preloaded.map(file).sort(),
+    );
+    expect(fetched.filter(({ by }) => by !== 'link')).toEqual([
+      { file: expect.stringMatching(/^HankenGrotesk-Light\./), by: expect.any(String) },
+    ]);
     await context.close();
   });
 });

@@ -1,8 +1,10 @@
 // The tags the web build adds to the exported index.html: the installable app's manifest and
-// icons, the colour of the browser's frame, and a preload for each web font, so that the text
-// faces arrive with the page instead of after the script has asked for them.
+// icons, the colour of the browser's frame, and a preload for each web font the first screen
+// draws with, so that those faces arrive with the page instead of after the script has asked for
+// them. The faces only later screens use are left to the app: preloaded, they would share a slow
+// line with the main script.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { listFiles } from './files.mjs';
 
@@ -50,10 +52,29 @@ export function withHeadTags(html, tags) {
   return `${before}${before.endsWith('\n') ? '' : '\n'}${block}\n  ${html.slice(headEnd)}`;
 }
 
-/** Rewrites the export's index.html with the tags, preloading every .woff2 file the export holds. */
-export function writeHeadTags(outDir, links) {
+/** Where the app lists its web fonts, from the project's folder. */
+export const FONT_LIST = 'src/components/theme/fontFiles.web.ts';
+
+/**
+ * The names (without their hash) of the font files the app loads after its first screen, read
+ * from the source of its list of web fonts so that the list has one home.
+ */
+export function readLaterFaces(source) {
+  const list = /LATER_FACES = \{([^}]*)\}/.exec(source);
+  if (!list) throw new Error('fontFiles.web.ts: LATER_FACES not found');
+  return [...list[1].matchAll(/([\w-]+)\.woff2/g)].map((m) => m[1]);
+}
+
+/** The file name without the hash the export gives it: `Bold.0a1b.woff2` is `Bold`. */
+const unhashed = (path) => basename(path).replace(/(\.[0-9a-f]+)?\.woff2$/, '');
+
+/**
+ * Rewrites the export's index.html with the tags, preloading every .woff2 file the export holds
+ * but those of `laterFaces`.
+ */
+export function writeHeadTags(outDir, links, laterFaces = []) {
   const fontHrefs = listFiles(outDir)
-    .filter((path) => path.endsWith('.woff2'))
+    .filter((path) => path.endsWith('.woff2') && !laterFaces.includes(unhashed(path)))
     .map(hrefOf);
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');

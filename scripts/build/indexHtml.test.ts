@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { headTags, hrefOf, withHeadTags, writeHeadTags } from './indexHtml.mjs';
+import { FONT_LIST, headTags, hrefOf, readLaterFaces, withHeadTags, writeHeadTags } from './indexHtml.mjs';
 
 // The head of the page Expo exports, trimmed.
 const EXPORTED = `<!DOCTYPE html>
@@ -91,11 +91,13 @@ describe('the tags added to index.html', () => {
     expect(link).toBe('<link rel="manifest" href="/m&quot;&gt;&lt;script&gt;x&lt;/script&gt;" />');
   });
 
-  it('preloads every .woff2 file of an export, wherever it lies, and nothing else', () => {
+  it('preloads every .woff2 file of an export, wherever it lies, but the later faces, and nothing else', () => {
     const dir = mkdtempSync(join(tmpdir(), 'orvane-html-'));
     try {
       for (const path of [
         'assets/assets/fonts/Bold.1.woff2',
+        'assets/assets/fonts/Light.3f.woff2',
+        'assets/assets/fonts/LightItalic.4a.woff2',
         'assets/node_modules/pkg/Icons.2.woff2',
         'assets/x.ttf',
         'assets/y.woff',
@@ -104,15 +106,26 @@ describe('the tags added to index.html', () => {
         writeFileSync(join(dir, path), '');
       }
       writeFileSync(join(dir, 'index.html'), EXPORTED);
-      expect(writeHeadTags(dir, LOOK)).toEqual({ fonts: 2 });
+      expect(writeHeadTags(dir, LOOK, ['Light'])).toEqual({ fonts: 3 });
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
       expect(
         html
           .match(/rel="preload"[^>]*href="([^"]+)"/g)
           ?.map((tag) => tag.replace(/.*href="/, '').slice(0, -1)),
-      ).toEqual(['/assets/assets/fonts/Bold.1.woff2', '/assets/node_modules/pkg/Icons.2.woff2']);
+      ).toEqual([
+        '/assets/assets/fonts/Bold.1.woff2',
+        '/assets/assets/fonts/LightItalic.4a.woff2',
+        '/assets/node_modules/pkg/Icons.2.woff2',
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('reads the later faces from the app’s list of web fonts', () => {
+    expect(readLaterFaces(readFileSync(join(__dirname, '../..', FONT_LIST), 'utf8'))).toEqual([
+      'HankenGrotesk-Light',
+    ]);
+    expect(() => readLaterFaces('export const FIRST_FACES = {};')).toThrow(/LATER_FACES/);
   });
 });

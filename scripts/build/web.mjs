@@ -5,13 +5,13 @@
 //
 // A relative outDir is taken from the project's folder.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { loadAppNames, loadAppTheme, projectRoot } from './appLook.mjs';
 import { writeIcons } from './icons.mjs';
-import { writeHeadTags } from './indexHtml.mjs';
+import { FONT_LIST, readLaterFaces, writeHeadTags } from './indexHtml.mjs';
 import { webManifest, writeManifest } from './manifest.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -26,7 +26,12 @@ export async function finishWebBuild(outDir) {
   const theme = await loadAppTheme();
   const { manifestIcons, ...icons } = writeIcons(dir, theme);
   const manifestHref = writeManifest(dir, webManifest({ ...loadAppNames(), theme, icons: manifestIcons }));
-  const { fonts } = writeHeadTags(dir, { manifestHref, themeColor: theme.backgroundColor, ...icons });
+  const laterFaces = readLaterFaces(readFileSync(join(projectRoot, FONT_LIST), 'utf8'));
+  const { fonts } = writeHeadTags(
+    dir,
+    { manifestHref, themeColor: theme.backgroundColor, ...icons },
+    laterFaces,
+  );
   // The worker lists the files above; the twins are written last, for the worker too.
   const precached = await writeServiceWorker(dir);
   const compressed = await precompress(dir);

@@ -4,10 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { AppRoot } from './AppRoot';
 
-let mockFontState: [boolean, Error | null] = [true, null];
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => mockFontState,
+let mockFontsSettled = true;
+jest.mock('./appFonts', () => ({
+  ...jest.requireActual('./appFonts'),
+  useAppFontsSettled: () => mockFontsSettled,
 }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AppRoot', () => {
   it('keeps the splash while the fonts load, drawing nothing', async () => {
-    mockFontState = [false, null];
+    mockFontsSettled = false;
     render(<AppRoot />);
     // The theme key is read meanwhile; the fonts still hold the first screen back.
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('THEME_ID1'));
@@ -32,11 +32,8 @@ describe('AppRoot', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
-  it.each<[string, [boolean, Error | null]]>([
-    ['the fonts are loaded', [true, null]],
-    ['a font failed to load', [false, new Error('font')]],
-  ])('draws the app and hides the splash once %s', async (_name, state) => {
-    mockFontState = state;
+  it('draws the app and hides the splash once the fonts are settled', async () => {
+    mockFontsSettled = true;
     render(<AppRoot />);
     expect(await screen.findByTestId('tabbar')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);

@@ -1,45 +1,47 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ICON_FONT } from '@/components/Icon';
-import { FONT_FACES } from '@/components/theme/fonts';
 import { ThemeContextProvider } from '@/components/theme/ThemeContext';
 import { hideWebSplash } from '@/platform/webSplash';
 
+import { useAppFontsSettled } from './appFonts';
 import { store } from './appStore';
 import { RootView } from './RootView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const FONTS = { ...FONT_FACES, ...ICON_FONT };
+// A browser redraws text by itself when its face arrives, so there the app is built under the
+// page's loading screen while the fonts load. A phone draws a face only if it was registered
+// before the text was, so there nothing is drawn until the fonts are in.
+const DRAWS_BEFORE_FONTS = Platform.OS === 'web';
 
-/** Hides the splash once it is mounted, that is once the theme and the fonts are settled. */
-function Ready({ children }: { children: ReactNode }) {
+/** Hides the splash once the fonts are settled and the app below it is drawn. */
+function Ready({ settled, children }: { settled: boolean; children: ReactNode }) {
   useEffect(() => {
+    if (!settled) return;
     void SplashScreen.hideAsync().catch(() => undefined);
     hideWebSplash();
-  }, []);
+  }, [settled]);
   return children;
 }
 
 export function AppRoot() {
   // A font that fails to load leaves its text in the system font rather than the app blank.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useAppFontsSettled();
   return (
     <ThemeContextProvider>
-      {fontsSettled ? (
-        <Ready>
+      <Ready settled={fontsSettled}>
+        {fontsSettled || DRAWS_BEFORE_FONTS ? (
           <Provider store={store}>
             <SafeAreaProvider>
               <RootView />
             </SafeAreaProvider>
           </Provider>
-        </Ready>
-      ) : null}
+        ) : null}
+      </Ready>
     </ThemeContextProvider>
   );
 }

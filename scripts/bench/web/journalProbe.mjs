@@ -1,7 +1,7 @@
 // Runs in the page before the app's scripts. Notes, on the page's clock (ms since navigation):
-// when the Journal's cards are all drawn, when the first press comes, and when the app answers
-// it by selecting the pressed tab. Each time is taken in the frame after the change, when the
-// change is on screen.
+// when the Journal's cards are all drawn and the page's loading screen no longer covers them, when
+// the first press comes, and when the app answers it by selecting the pressed tab. Each time is
+// taken in the frame after the change, when the change is on screen.
 
 export const JOURNAL_CARDS = [
   'journal.header',
@@ -10,8 +10,10 @@ export const JOURNAL_CARDS = [
   'journal.waterCard',
 ];
 export const PRESSED_TAB = 'tabbar.Timer';
+// The loading screen index.html draws, which the app may build its first screen under.
+export const PAGE_SPLASH = '#orvane-splash';
 
-function probe({ cards, tab }) {
+function probe({ cards, tab, splash }) {
   const marks = { cardsAt: null, pressAt: null, answeredAt: null };
   const found = (selector) => document.querySelector(selector);
   let drawn;
@@ -22,7 +24,7 @@ function probe({ cards, tab }) {
   let answerSeen = false;
 
   const observer = new MutationObserver(() => {
-    if (!cardsSeen && cards.every((id) => found(`[data-testid="${id}"]`))) {
+    if (!cardsSeen && !found(splash) && cards.every((id) => found(`[data-testid="${id}"]`))) {
       cardsSeen = true;
       requestAnimationFrame(() => {
         marks.cardsAt = performance.now();
@@ -51,4 +53,4 @@ function probe({ cards, tab }) {
   window.__benchJournal = { marks, cardsDrawn, pressAnswered };
 }
 
-export const journalProbe = { fn: probe, arg: { cards: JOURNAL_CARDS, tab: PRESSED_TAB } };
+export const journalProbe = { fn: probe, arg: { cards: JOURNAL_CARDS, tab: PRESSED_TAB, splash: PAGE_SPLASH } };

@@ -1,5 +1,6 @@
-import { isLoaded } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
+
+import { isFaceLoaded } from '@/platform/fontLoader';
 
 import { FONT_FACES } from './fontFiles';
 
@@ -20,7 +21,7 @@ const FACE: Record<FontWeightName, { family: keyof typeof FONT_FACES; weight: Te
  */
 export function fontStyle(weight: string | undefined): TextStyle {
   const face = weight && Object.hasOwn(FACE, weight) ? FACE[weight as FontWeightName] : FACE.regular;
-  if (!isLoaded(face.family)) return { fontWeight: face.weight };
+  if (!isFaceLoaded(face.family)) return { fontWeight: face.weight };
   // The faces carry Latin letters only; in a browser, Cyrillic and Hangul fall back to a sans face of
   // the same weight rather than the browser's serif default (font synthesis is off there, so the
   // weight does not thicken the faces themselves). Phones fall back by themselves.
