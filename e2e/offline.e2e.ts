@@ -169,9 +169,12 @@ describe('the web build as an installable app', () => {
       expect.stringMatching(/^OrvaneIcons\./),
     ]);
     expect(fetched).toHaveLength(preloaded.length + 1);
-    expect(fetched.filter(({ by }) => by === 'link').map(({ file }) => file).sort()).toEqual(
-      preloaded.map(file).sort(),
-    );
+    expect(
+      fetched
+        .filter(({ by }) => by === 'link')
+        .map(({ file }) => file)
+        .sort(),
+    ).toEqual(preloaded.map(file).sort());
     expect(fetched.filter(({ by }) => by !== 'link')).toEqual([
       { file: expect.stringMatching(/^HankenGrotesk-Light\./), by: expect.any(String) },
     ]);
@@ -197,6 +200,8 @@ describe('the web build offline', () => {
       expect(await isolated(page)).toBe(true);
       expect(await byId(page, 'logWater.total').innerText()).toBe('0ml');
       await byId(page, 'logWater.plus').click();
+      // The press waits for today's record, which the database may still be opening.
+      await page.waitForFunction(() => (globalThis as any).__orvane.state().data.waterCurrentIntake > 0);
       const logged = await byId(page, 'logWater.total').innerText();
       expect(logged).toMatch(/^[1-9]\d*ml$/);
       // Written to the database, which the next reload reads back.

@@ -79,6 +79,8 @@ describe('water in the browser', () => {
     const { page, context } = await openApp(browser(), { storage: DONE, clock: evening });
     await openLogWater(page);
     await byId(page, 'logWater.plus').click();
+    // A press this soon after start-up waits for today's record, which the database may still be opening.
+    await page.waitForFunction(() => (globalThis as any).__orvane.state().data.waterCurrentIntake === 150);
     expect(await text(page, 'logWater.total')).toBe('150ml');
 
     await byId(page, 'logWater.settings').click();

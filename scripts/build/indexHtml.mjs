@@ -2,7 +2,9 @@
 // icons, the colour of the browser's frame, and a preload for each web font the first screen
 // draws with, so that those faces arrive with the page instead of after the script has asked for
 // them. The faces only later screens use are left to the app: preloaded, they would share a slow
-// line with the main script.
+// line with the main script. For the same reason the chunk of modules that the chunks loaded on
+// demand share leaves the page's scripts: a meta tag gives its address to the app, which fetches
+// it before the first of those chunks (src/platform/sharedChunk.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -24,7 +26,7 @@ export const hrefOf = (path) =>
  * The tags, one per line, for what the page links to.
  * @param {{ manifestHref: string, themeColor: string, iconHref: string, touchIconHref: string, fontHrefs?: string[] }} links
  */
-export function headTags({ manifestHref, themeColor, iconHref, touchIconHref, fontHrefs = [] }) {
+export function headTags({ manifestHref, themeColor, iconHref, touchIconHref, fontHrefs = [], sharedChunk }) {
   return [
     `<link rel="manifest" href="${escapeAttribute(manifestHref)}" />`,
     `<meta name="theme-color" content="${escapeAttribute(themeColor)}" />`,
@@ -34,7 +36,25 @@ export function headTags({ manifestHref, themeColor, iconHref, touchIconHref, fo
       (href) =>
         `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}" />`,
     ),
+    ...(sharedChunk
+      ? [`<meta name="${SHARED_CHUNK_META}" content="${escapeAttribute(sharedChunk)}" />`]
+      : []),
   ];
+}
+
+// The name the app looks the shared chunk's address up by.
+const SHARED_CHUNK_META = 'orvane-shared-chunk';
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_TAG = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]*)" />`);
+
+/**
+ * `html` without the script tag of the shared chunk, and the chunk's address: from that tag, or
+ * from the meta tag of an earlier pass. No address when the export has no shared chunk.
+ */
+export function takeSharedChunk(html) {
+  const script = SHARED_CHUNK_SCRIPT.exec(html);
+  if (script) return { html: html.replace(script[0], ''), sharedChunk: script[1] };
+  return { html, sharedChunk: SHARED_CHUNK_TAG.exec(html)?.[1] };
 }
 
 /** `html` with `tags` at the end of its head, in place of any added by an earlier pass. */
@@ -77,7 +97,7 @@ export function writeHeadTags(outDir, links, laterFaces = []) {
     .filter((path) => path.endsWith('.woff2') && !laterFaces.includes(unhashed(path)))
     .map(hrefOf);
   const file = join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  writeFileSync(file, withHeadTags(html, headTags({ ...links, fontHrefs })));
+  const { html, sharedChunk } = takeSharedChunk(readFileSync(file, 'utf8'));
+  writeFileSync(file, withHeadTags(html, headTags({ ...links, fontHrefs, sharedChunk })));
   return { fonts: fontHrefs.length };
 }

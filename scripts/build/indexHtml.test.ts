@@ -2,7 +2,15 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FONT_LIST, headTags, hrefOf, readLaterFaces, withHeadTags, writeHeadTags } from './indexHtml.mjs';
+import {
+  FONT_LIST,
+  headTags,
+  hrefOf,
+  readLaterFaces,
+  takeSharedChunk,
+  withHeadTags,
+  writeHeadTags,
+} from './indexHtml.mjs';
 
 // The head of the page Expo exports, trimmed.
 const EXPORTED = `<!DOCTYPE html>
@@ -17,7 +25,7 @@ const EXPORTED = `<!DOCTYPE html>
 
   <body>
     <div id="root"></div>
-  <script src="/_expo/static/js/web/index-abc.js" defer></script>
+  <script src="/_expo/static/js/web/__common-0f1e.js" defer></script><script src="/_expo/static/js/web/index-abc.js" defer></script>
 </body>
 </html>`;
 
@@ -127,5 +135,29 @@ describe('the tags added to index.html', () => {
       'HankenGrotesk-Light',
     ]);
     expect(() => readLaterFaces('export const FIRST_FACES = {};')).toThrow(/LATER_FACES/);
+  });
+
+  it('takes the shared chunk out of the page’s scripts and gives its address in the head, on every pass', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvane-html-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), EXPORTED);
+      writeHeadTags(dir, LOOK);
+      const once = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(once).not.toMatch(/<script[^>]*__common/);
+      writeHeadTags(dir, LOOK);
+      const twice = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(twice).toBe(once);
+      expect(head(twice).match(/<meta name="orvane-shared-chunk" content="[^"]*" \/>/g)).toEqual([
+        '<meta name="orvane-shared-chunk" content="/_expo/static/js/web/__common-0f1e.js" />',
+      ]);
+      expect(twice).toContain('<script src="/_expo/static/js/web/index-abc.js" defer></script>');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const page = EXPORTED.replace(/<script src="[^"]*__common[^"]*" defer><\/script>/, '');
+    expect(takeSharedChunk(page)).toEqual({ html: page, sharedChunk: undefined });
   });
 });

@@ -1,0 +1,2 @@
+/** A phone loads the app as one bundle: nothing to do. */
+export function loadSharedChunkOnDemand(): void {}
