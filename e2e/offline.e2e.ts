@@ -146,38 +146,47 @@ describe('the web build as an installable app', () => {
     await context.close();
   });
 
-  it('preloads the first screen’s fonts, and fetches each font once', async () => {
+  it('preloads the basic parts of the first screen’s faces, and fetches each font file once', async () => {
     const { page, context } = await openApp(browser(), { storage: DONE });
     await journal(page);
-    // The later face is asked for as the app starts; it is in once the document's fonts are.
+    // The later face and the extended parts are asked for as the app starts, without being waited for.
     await page.waitForFunction(() => document.fonts.check('16px "HKGrotesk-Light"'));
     await page.evaluate(() => document.fonts.ready);
-    const { preloaded, fetched } = await page.evaluate(() => ({
+    const { preloaded, fetched, accented } = await page.evaluate(() => ({
       preloaded: Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
         (link) => (link as HTMLLinkElement).href,
       ),
       // A font fetched twice, or a preloaded one fetched again by its face, would show here.
       fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
-        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), by: entry.initiatorType })),
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.split('/').pop() ?? '',
+          by: entry.initiatorType,
+        })),
+      // German, French and the euro are drawn in the app's own faces, not a fallback.
+      accented: ['Regular', 'Medium', 'Bold', 'Light'].every((face) =>
+        document.fonts.check(`16px "HKGrotesk-${face}"`, 'Küche, été, 5 €'),
+      ),
     }));
-    const file = (url: string) => new URL(url).pathname.split('/').pop();
-    expect(preloaded.map(file).sort()).toEqual([
-      expect.stringMatching(/^HankenGrotesk-Bold\./),
-      expect.stringMatching(/^HankenGrotesk-Medium\./),
-      expect.stringMatching(/^HankenGrotesk-Regular\./),
-      expect.stringMatching(/^OrvaneIcons\./),
+    const file = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+    const names = (files: string[]) => files.map((name) => name.replace(/\.[0-9a-f]+\.woff2$/, '')).sort();
+    expect(names(preloaded.map(file))).toEqual([
+      'HankenGrotesk-Bold',
+      'HankenGrotesk-Medium',
+      'HankenGrotesk-Regular',
+      'OrvaneIcons',
     ]);
-    expect(fetched).toHaveLength(preloaded.length + 1);
-    expect(
-      fetched
-        .filter(({ by }) => by === 'link')
-        .map(({ file }) => file)
-        .sort(),
-    ).toEqual(preloaded.map(file).sort());
-    expect(fetched.filter(({ by }) => by !== 'link')).toEqual([
-      { file: expect.stringMatching(/^HankenGrotesk-Light\./), by: expect.any(String) },
+    expect(names(fetched.filter(({ by }) => by === 'link').map(({ file }) => file))).toEqual(
+      names(preloaded.map(file)),
+    );
+    expect(names(fetched.filter(({ by }) => by !== 'link').map(({ file }) => file))).toEqual([
+      'HankenGrotesk-Bold-Extended',
+      'HankenGrotesk-Light',
+      'HankenGrotesk-Light-Extended',
+      'HankenGrotesk-Medium-Extended',
+      'HankenGrotesk-Regular-Extended',
     ]);
+    expect(accented).toBe(true);
     await context.close();
   });
 });

@@ -76,13 +76,16 @@ export function withHeadTags(html, tags) {
 export const FONT_LIST = 'src/components/theme/fontFiles.web.ts';
 
 /**
- * The names (without their hash) of the font files the app loads after its first screen, read
- * from the source of its list of web fonts so that the list has one home.
+ * The names (without their hash) of the font files the first screen does not wait for, read from
+ * the source of the app's list of web fonts so that the list has one home: every file of the faces
+ * only later screens use, and every face's extended part.
  */
 export function readLaterFaces(source) {
-  const list = /LATER_FACES = \{([^}]*)\}/.exec(source);
+  const list = /LATER_FACES = \{([\s\S]*?)\n\} as const;/.exec(source);
   if (!list) throw new Error('fontFiles.web.ts: LATER_FACES not found');
-  return [...list[1].matchAll(/([\w-]+)\.woff2/g)].map((m) => m[1]);
+  const names = (text) => [...text.matchAll(/([\w-]+)\.woff2/g)].map((m) => m[1]);
+  const extended = [...source.matchAll(/extended: require\('[^']*\/([\w-]+)\.woff2'\)/g)].map((m) => m[1]);
+  return [...new Set([...names(list[1]), ...extended])];
 }
 
 /** The file name without the hash the export gives it: `Bold.0a1b.woff2` is `Bold`. */

@@ -130,9 +130,13 @@ describe('the tags added to index.html', () => {
     }
   });
 
-  it('reads the later faces from the app’s list of web fonts', () => {
-    expect(readLaterFaces(readFileSync(join(__dirname, '../..', FONT_LIST), 'utf8'))).toEqual([
+  it('reads the later faces and every extended part from the app’s list of web fonts', () => {
+    expect(readLaterFaces(readFileSync(join(__dirname, '../..', FONT_LIST), 'utf8')).sort()).toEqual([
+      'HankenGrotesk-Bold-Extended',
       'HankenGrotesk-Light',
+      'HankenGrotesk-Light-Extended',
+      'HankenGrotesk-Medium-Extended',
+      'HankenGrotesk-Regular-Extended',
     ]);
     expect(() => readLaterFaces('export const FIRST_FACES = {};')).toThrow(/LATER_FACES/);
   });

@@ -2,21 +2,38 @@
 // address the web export gives its file (the same request as the page's preload, so it is fetched
 // once). It takes the place of expo-font, which would bring its loader and a font observer into the
 // first load for what the browser does by itself.
+import { BASIC_RANGE, EXTENDED_RANGE } from '@/components/theme/fontRanges';
 
-/** A face's file: a module reference on a phone, the file's address in a browser. */
-export type FaceSource = number | string;
+/** A face's file, or a text face's two parts (see fontRanges.ts), by the addresses the export gives them. */
+export type FaceSource = string | { basic: string; extended: string };
 
 // The document's set of fonts is set-like; the project's DOM typings leave its `add` out.
 const documentFonts = () => document.fonts as unknown as { add(face: FontFace): void };
 
-/** Registers and loads faces under their family names; rejects when one fails. */
+function addFace(family: string, url: string, unicodeRange?: string): FontFace {
+  // Text waits (invisible, at most a few seconds) for its face rather than flash in another.
+  const face = new FontFace(family, `url(${JSON.stringify(url)})`, {
+    display: 'block',
+    ...(unicodeRange ? { unicodeRange } : {}),
+  });
+  documentFonts().add(face);
+  return face;
+}
+
+/**
+ * Registers and loads faces under their family names; rejects when one fails. Of a text face it
+ * waits for the basic part only: the other letters are asked for at once, and arrive while the app
+ * starts, before a language that needs them has drawn its first screen.
+ */
 export async function loadFaces(faces: Record<string, FaceSource>): Promise<void> {
   await Promise.all(
-    Object.entries(faces).map(async ([family, source]) => {
-      // Text waits (invisible, at most a few seconds) for its face rather than flash in another.
-      const face = new FontFace(family, `url(${JSON.stringify(String(source))})`, { display: 'block' });
-      documentFonts().add(face);
-      await face.load();
+    Object.entries(faces).map(([family, source]) => {
+      if (typeof source === 'string') return addFace(family, source).load();
+      const basic = addFace(family, source.basic, BASIC_RANGE).load();
+      addFace(family, source.extended, EXTENDED_RANGE)
+        .load()
+        .catch(() => undefined);
+      return basic;
     }),
   );
 }

@@ -1,13 +1,23 @@
-// The browser takes the same faces as WOFF2 (written by `npm run fonts`), about a third of the TTF's size.
+// The browser takes the same faces as WOFF2 (written by `npm run fonts`), each cut in two: the
+// letters English needs, and the other letters of the app's Latin languages (see fontRanges.ts).
 
 /**
- * The faces the Journal, the first screen, draws with. index.html preloads them (the web build
- * reads this list) and the app waits for them before it shows.
+ * The faces the Journal, the first screen, draws with. index.html preloads their basic parts (the
+ * web build reads this list) and the app waits for those before it shows.
  */
 export const FIRST_FACES = {
-  'HKGrotesk-Bold': require('../../../assets/fonts/HankenGrotesk-Bold.woff2') as number,
-  'HKGrotesk-Medium': require('../../../assets/fonts/HankenGrotesk-Medium.woff2') as number,
-  'HKGrotesk-Regular': require('../../../assets/fonts/HankenGrotesk-Regular.woff2') as number,
+  'HKGrotesk-Bold': {
+    basic: require('../../../assets/fonts/HankenGrotesk-Bold.woff2') as string,
+    extended: require('../../../assets/fonts/HankenGrotesk-Bold-Extended.woff2') as string,
+  },
+  'HKGrotesk-Medium': {
+    basic: require('../../../assets/fonts/HankenGrotesk-Medium.woff2') as string,
+    extended: require('../../../assets/fonts/HankenGrotesk-Medium-Extended.woff2') as string,
+  },
+  'HKGrotesk-Regular': {
+    basic: require('../../../assets/fonts/HankenGrotesk-Regular.woff2') as string,
+    extended: require('../../../assets/fonts/HankenGrotesk-Regular-Extended.woff2') as string,
+  },
 } as const;
 
 /**
@@ -15,7 +25,10 @@ export const FIRST_FACES = {
  * the line with the main script on a slow network, and not waited for.
  */
 export const LATER_FACES = {
-  'HKGrotesk-Light': require('../../../assets/fonts/HankenGrotesk-Light.woff2') as number,
+  'HKGrotesk-Light': {
+    basic: require('../../../assets/fonts/HankenGrotesk-Light.woff2') as string,
+    extended: require('../../../assets/fonts/HankenGrotesk-Light-Extended.woff2') as string,
+  },
 } as const;
 
 /** The four faces the app carries, under the family names the text styles use. */
