@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeContextProvider } from '@/components/theme/ThemeContext';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { hideWebSplash } from '@/platform/webSplash';
 
 import { useAppFontsSettled } from './appFonts';
@@ -28,20 +29,22 @@ function Ready({ settled, children }: { settled: boolean; children: ReactNode })
   return children;
 }
 
+// One element for every render of the root: when the fonts settle the root draws again, and the
+// app below it, the same element, is left as it is rather than drawn again whole.
+const APP = (
+  <Provider store={store}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <RootView />
+    </SafeAreaProvider>
+  </Provider>
+);
+
 export function AppRoot() {
   // A font that fails to load leaves its text in the system font rather than the app blank.
   const fontsSettled = useAppFontsSettled();
   return (
     <ThemeContextProvider>
-      <Ready settled={fontsSettled}>
-        {fontsSettled || DRAWS_BEFORE_FONTS ? (
-          <Provider store={store}>
-            <SafeAreaProvider>
-              <RootView />
-            </SafeAreaProvider>
-          </Provider>
-        ) : null}
-      </Ready>
+      <Ready settled={fontsSettled}>{fontsSettled || DRAWS_BEFORE_FONTS ? APP : null}</Ready>
     </ThemeContextProvider>
   );
 }
