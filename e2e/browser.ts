@@ -41,7 +41,16 @@ export interface Session {
 /** A fresh profile (empty storage) with a phone-sized window. */
 export async function openApp(
   browser: Browser,
-  options: { locale?: string; storage?: Record<string, string>; initScript?: string; clock?: number } = {},
+  options: {
+    locale?: string;
+    storage?: Record<string, string>;
+    initScript?: string;
+    clock?: number;
+    /** Runs on the fresh context before the page loads: to route its requests, say. */
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
+    /** What the first navigation waits for; a page whose requests never end never fires `load`. */
+    waitUntil?: 'load' | 'commit';
+  } = {},
 ): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -59,9 +68,10 @@ export async function openApp(
   if (options.initScript) await context.addInitScript(options.initScript);
   // The browser's clock, under the test's control from the first script on.
   if (options.clock !== undefined) await context.clock.install({ time: options.clock });
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(appUrl());
+  await page.goto(appUrl(), { waitUntil: options.waitUntil ?? 'load' });
   return { context, page };
 }
 

@@ -97,4 +97,21 @@ describe('start-up in the browser', () => {
     ]);
     await context.close();
   });
+
+  it('shows the Journal in the fallback font when the fonts never arrive', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { IS_THE_FIRST_TIME_1_KEY: 'false' },
+      // Every font request stays unanswered, as on a stalled line.
+      beforeLoad: async (ctx) => {
+        await ctx.route('**/*.woff2', () => undefined);
+      },
+      waitUntil: 'commit',
+    });
+    // The app is built under the page's loading screen, which goes well before the line would
+    // give up by itself: the app stops waiting for the fonts when the browser does.
+    await page.locator('#orvane-splash').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await page.getByTestId('journal.waterCard').last().isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px "HKGrotesk-Regular"'))).toBe(false);
+    await context.close();
+  });
 });

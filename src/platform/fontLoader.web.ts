@@ -7,6 +7,9 @@ import { BASIC_RANGE, EXTENDED_RANGE } from '@/components/theme/fontRanges';
 /** A face's file, or a text face's two parts (see fontRanges.ts), by the addresses the export gives them. */
 export type FaceSource = string | { basic: string; extended: string };
 
+// How long a browser hides text whose face is still loading before it draws it in another.
+const GIVE_UP_MS = 3000;
+
 // The document's set of fonts is set-like; the project's DOM typings leave its `add` out.
 const documentFonts = () => document.fonts as unknown as { add(face: FontFace): void };
 
@@ -26,7 +29,7 @@ function addFace(family: string, url: string, unicodeRange?: string): FontFace {
  * starts, before a language that needs them has drawn its first screen.
  */
 export async function loadFaces(faces: Record<string, FaceSource>): Promise<void> {
-  await Promise.all(
+  const loads = Promise.all(
     Object.entries(faces).map(([family, source]) => {
       if (typeof source === 'string') return addFace(family, source).load();
       const basic = addFace(family, source.basic, BASIC_RANGE).load();
@@ -36,6 +39,17 @@ export async function loadFaces(faces: Record<string, FaceSource>): Promise<void
       return basic;
     }),
   );
+  // On a stalled line the wait ends when the browser's own does: its text then shows in the next
+  // family of the style's list, and takes the face if that comes later.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the fonts did not arrive in time')), GIVE_UP_MS);
+  });
+  try {
+    await Promise.race([loads, givenUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A browser draws a family that is missing or still loading in the next one of the style's list. */
