@@ -24,8 +24,17 @@ export function sharedChunkFirst(load: LoadBundle, sharedPath: string): LoadBund
 /** Makes the page's loader of chunks fetch the shared chunk, once, before any other. */
 export function loadSharedChunkOnDemand(): void {
   const path = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  if (!path) return;
   const global = globalThis as unknown as Record<string, unknown>;
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
-  if (path && typeof load === 'function') global[key] = sharedChunkFirst(load as LoadBundle, path);
+  if (typeof load === 'function') {
+    global[key] = sharedChunkFirst(load as LoadBundle, path);
+    return;
+  }
+  // No loader to go through (a later Expo may name it otherwise): the page loads the chunk now,
+  // as it did before the build took its script tag out.
+  const script = document.createElement('script');
+  script.src = path;
+  document.head.appendChild(script);
 }
