@@ -57,6 +57,15 @@ export const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1) as never));
 };
 
+/**
+ * Presses a tab and waits for the navigator to show it: the bar answers the press at once, the
+ * tab's screen follows a frame later.
+ */
+export const pressTab = async (tab: string) => {
+  await press(`tabbar.${tab}`);
+  await waitFor(() => expect(where().tab).toBe(tab));
+};
+
 export const go = async (name: Parameters<typeof navigateTo>[0], params?: object) => {
   await act(async () => navigateTo(name, params));
 };

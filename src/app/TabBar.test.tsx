@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/store';
@@ -10,6 +10,12 @@ import { TabBar } from './TabBar';
 
 const where = () => locationOf(navigationRef.getRootState());
 const go = (name: Parameters<typeof navigateTo>[0]) => act(async () => navigateTo(name));
+// A press whose deferred switch has not run yet.
+const pressNow = (tab: string) =>
+  act(() => {
+    fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+  });
+const afterAFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -35,9 +41,20 @@ describe('TabBar', () => {
   it('switches tabs, keeping each stack as it was left', async () => {
     await go('Timeline');
     await userEvent.press(screen.getByTestId('tabbar.Timer'));
-    expect(where()).toMatchObject({ tab: 'Timer' });
+    await waitFor(() => expect(where()).toMatchObject({ tab: 'Timer' }));
     await userEvent.press(screen.getByTestId('tabbar.Profile'));
-    expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'Timeline'] } });
+    await waitFor(() =>
+      expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'Timeline'] } }),
+    );
+  });
+
+  it('shows the pressed tab selected at once, and the tab itself a frame later', async () => {
+    pressNow('Learn');
+    expect(screen.getByTestId('tabbar.Learn')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tabbar.Journal')).toHaveProp('accessibilityState', { selected: false });
+    expect(where().tab).toBe('Journal');
+    await waitFor(() => expect(where().tab).toBe('Learn'));
+    expect(screen.getByTestId('tabbar.Learn')).toHaveProp('accessibilityState', { selected: true });
   });
 
   it.each([
@@ -52,9 +69,45 @@ describe('TabBar', () => {
       const before = where();
       expect(before.stacks[tab]?.slice(1)).toEqual(opened);
       await userEvent.press(screen.getByTestId(`tabbar.${tab}`));
+      // Past the frame a switch would wait for.
+      await afterAFrame();
       expect(where()).toEqual(before);
     },
   );
+
+  it.each<[string, () => Promise<void> | void, object]>([
+    [
+      'a second press: the last one is the tab shown',
+      () => {
+        pressNow('Learn');
+        pressNow('Profile');
+      },
+      { tab: 'Profile' },
+    ],
+    [
+      'a navigation made meanwhile: it stays',
+      async () => {
+        pressNow('Profile');
+        await go('Lesson3');
+      },
+      { tab: 'Timer', stacks: { Timer: ['Main', 'Lesson3'] } },
+    ],
+    [
+      'a press back on the tab shown: its stack stays as it is',
+      async () => {
+        await go('Timeline');
+        pressNow('Journal');
+        pressNow('Profile');
+      },
+      { tab: 'Profile', stacks: { Profile: ['Profile', 'Timeline'] } },
+    ],
+  ])('a press not yet followed, then %s', async (_name, meanwhile, expected) => {
+    await meanwhile();
+    await afterAFrame();
+    expect(where()).toMatchObject(expected);
+    const shownTab = (expected as { tab: string }).tab;
+    expect(screen.getByTestId(`tabbar.${shownTab}`)).toHaveProp('accessibilityState', { selected: true });
+  });
 
   it('hides over a full-screen route and shows again once it is closed', async () => {
     await go('LogWater');

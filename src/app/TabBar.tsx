@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +8,8 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { translate, type TranslationKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
-import { navigateTo } from './navigation';
+import { afterNextPaint } from './afterNextPaint';
+import { locationOf, navigateTo, navigationRef } from './navigation';
 import { TABS, tabNavigatorName, type TabName } from './routes';
 import { isTabBarHidden } from './tabBarVisibility';
 import { TabBarItem } from './TabBarItem';
@@ -36,13 +38,32 @@ export function TabBar({ state }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   useLanguage();
 
+  // The tab just pressed, until the navigator has been asked to show it.
+  const [pressed, setPressed] = useState<TabName | null>(null);
+  const latestPress = useRef<object | null>(null);
+
   const selectedRoute = state.routes[state.index];
   const selected = TABS.find((tab) => tabNavigatorName(tab) === selectedRoute?.name);
+  const shown = pressed ?? selected;
   if (isTabBarHidden(routesOf(selectedRoute))) return null;
 
-  // Most tabs share their name with their stack's root, which navigating by name would return to.
+  // The bar shows the press at once; the tab's screen, which may be drawn for the first time and
+  // take a while, follows once that frame is on screen. Most tabs share their name with their
+  // stack's root, which navigating by name would return to: the tab shown is not pressed again.
   const select = (tab: TabName) => {
-    if (tab !== selected) navigateTo(tab);
+    if (tab === shown) return;
+    const press = {};
+    latestPress.current = press;
+    setPressed(tab);
+    afterNextPaint(() => {
+      if (latestPress.current !== press) return;
+      latestPress.current = null;
+      // Only from where the press was made: a navigation made meanwhile is the newer wish. A press
+      // back on the tab the navigator still shows asks for nothing.
+      const from = locationOf(navigationRef.getRootState()).tab;
+      if (tab !== selected && from === selected) navigateTo(tab);
+      setPressed(null);
+    });
   };
 
   return (
@@ -64,7 +85,7 @@ export function TabBar({ state }: BottomTabBarProps) {
           tab={tab}
           glyph={ITEMS[tab].glyph}
           label={translate(ITEMS[tab].label)}
-          selected={tab === selected}
+          selected={tab === shown}
           onPress={select}
         />
       ))}

@@ -4,7 +4,7 @@ import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
 
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
-import { go, press, startApp as startTheApp, stored, where } from '../../../../test/renderApp';
+import { go, press, pressTab, startApp as startTheApp, stored, where } from '../../../../test/renderApp';
 
 const HOUR_MS = 3_600_000;
 const PROGRAM_16_8 = INTERMEDIATE_PROGRAMS[0];
@@ -26,7 +26,7 @@ afterAll(() => setScheduler(null));
 describe('choosing a program', () => {
   it('from the Plans tab while not fasting: shows Main on the Timer tab and keeps no goal', async () => {
     const store = await startApp();
-    await press('tabbar.Programs');
+    await pressTab('Programs');
     expect(where()).toMatchObject({ tab: 'Programs', stacks: { Programs: ['Programs'] } });
 
     await press('programs.card.18-6');
@@ -68,7 +68,7 @@ describe('choosing a program', () => {
 
   it('the close control opens Main and changes nothing', async () => {
     const store = await startApp({ CURRENT_PROGRAM_KEY: PROGRAM_16_8 });
-    await press('tabbar.Programs');
+    await pressTab('Programs');
 
     await press('programs.close');
 
