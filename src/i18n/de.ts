@@ -313,7 +313,7 @@ const de: Catalog = {
   common_minutes: 'Minuten',
   common_close: 'Schließen',
   common_back: 'Zurück',
-  common_link_copied: 'Link kopiert',
+  common_share_copied: 'Nachricht und Link kopiert',
   log_water_modal_add_cup: 'Ein Glas hinzufügen',
   log_water_modal_remove_cup: 'Ein Glas entfernen',
   profile_log_weight_date: 'Datum',

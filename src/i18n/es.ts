@@ -309,7 +309,7 @@ const es: Catalog = {
   common_minutes: 'Minutos',
   common_close: 'Cerrar',
   common_back: 'Atrás',
-  common_link_copied: 'Enlace copiado',
+  common_share_copied: 'Mensaje y enlace copiados',
   log_water_modal_add_cup: 'Añadir un vaso',
   log_water_modal_remove_cup: 'Quitar un vaso',
   profile_log_weight_date: 'Fecha',

@@ -311,7 +311,7 @@ const fr: Catalog = {
   common_minutes: 'Minutes',
   common_close: 'Fermer',
   common_back: 'Retour',
-  common_link_copied: 'Lien copié',
+  common_share_copied: 'Message et lien copiés',
   log_water_modal_add_cup: 'Ajouter un verre',
   log_water_modal_remove_cup: 'Retirer un verre',
   profile_log_weight_date: 'Date',

@@ -310,7 +310,7 @@ const id: Catalog = {
   common_minutes: 'Menit',
   common_close: 'Tutup',
   common_back: 'Kembali',
-  common_link_copied: 'Tautan disalin',
+  common_share_copied: 'Pesan dan tautan disalin',
   log_water_modal_add_cup: 'Tambah satu gelas',
   log_water_modal_remove_cup: 'Kurangi satu gelas',
   profile_log_weight_date: 'Tanggal',

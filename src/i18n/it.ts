@@ -311,7 +311,7 @@ const it: Catalog = {
   common_minutes: 'Minuti',
   common_close: 'Chiudi',
   common_back: 'Indietro',
-  common_link_copied: 'Link copiato',
+  common_share_copied: 'Messaggio e link copiati',
   log_water_modal_add_cup: 'Aggiungi un bicchiere',
   log_water_modal_remove_cup: 'Togli un bicchiere',
   profile_log_weight_date: 'Data',

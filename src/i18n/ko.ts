@@ -308,7 +308,7 @@ const ko: Catalog = {
   common_minutes: '분',
   common_close: '닫기',
   common_back: '뒤로',
-  common_link_copied: '링크가 복사되었습니다',
+  common_share_copied: '메시지와 링크가 복사되었습니다',
   log_water_modal_add_cup: '한 컵 추가',
   log_water_modal_remove_cup: '한 컵 빼기',
   profile_log_weight_date: '날짜',

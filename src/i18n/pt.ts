@@ -308,7 +308,7 @@ const pt: Catalog = {
   common_minutes: 'Minutos',
   common_close: 'Fechar',
   common_back: 'Voltar',
-  common_link_copied: 'Link copiado',
+  common_share_copied: 'Mensagem e link copiados',
   log_water_modal_add_cup: 'Adicionar um copo',
   log_water_modal_remove_cup: 'Remover um copo',
   profile_log_weight_date: 'Data',

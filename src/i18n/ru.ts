@@ -310,7 +310,7 @@ const ru: Catalog = {
   common_minutes: 'мин',
   common_close: 'Закрыть',
   common_back: 'Назад',
-  common_link_copied: 'Ссылка скопирована',
+  common_share_copied: 'Сообщение и ссылка скопированы',
   log_water_modal_add_cup: 'Добавить стакан',
   log_water_modal_remove_cup: 'Убрать стакан',
   profile_log_weight_date: 'Дата',
