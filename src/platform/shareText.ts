@@ -1,2 +1,3 @@
 /** The message with the link after it, for the places that take a single text (Android's sheet, the clipboard). */
-export const messageWithLink = (message: string, url: string): string => (url ? `${message} ${url}` : message);
+export const messageWithLink = (message: string, url: string): string =>
+  url ? `${message} ${url}` : message;
