@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { closeDatabase, insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
 import { setCupCapacity, setWaterCurrentIntake } from '@/store';
 import { createAppStore } from '@/store/store';
@@ -46,6 +50,26 @@ describe("today's water", () => {
     expect(store.getState().data.waterCurrentIntake).toBe(1150);
     expect(await stored()).toBe(1150);
   });
+
+  it('is not known until the day is read, and says so once', async () => {
+    await insertNewWaterEntry({
+      id: today(),
+      waterIntake: 600,
+      day: instantText(Date.now()),
+      isGoalAchieved: false,
+    });
+    const day = waterDayOf(freshStore());
+    const told = jest.fn();
+    day.subscribe(told);
+
+    expect(day.isKnown()).toBe(false);
+    const reading = day.refresh();
+    expect(day.isKnown()).toBe(false);
+    await reading;
+    await day.refresh();
+    expect(day.isKnown()).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('when the database fails', () => {
@@ -79,5 +103,34 @@ describe('when the database fails', () => {
     expect(then).toHaveBeenCalledWith(expect.objectContaining({ total: 150 }));
     await flush();
     expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+
+  it('presses while the day cannot be read are dropped rather than added to the start-up 0', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvane-water-'));
+    process.env.ORVANE_SQLITE_DIR = dir;
+    await insertNewWaterEntry({
+      id: today(),
+      waterIntake: 1000,
+      day: instantText(Date.now()),
+      isGoalAchieved: false,
+    });
+    await breakDatabase();
+    const store = freshStore();
+    const day = waterDayOf(store);
+    const then = jest.fn();
+
+    day.add(then);
+    await flush();
+    expect(then).not.toHaveBeenCalled();
+    expect(day.isKnown()).toBe(false);
+
+    // The database can be opened again: the next press reads the day first.
+    process.env.ORVANE_SQLITE_DIR = dir;
+    day.add(then);
+    await flush();
+    expect(then).toHaveBeenCalledWith(expect.objectContaining({ from: 1000, total: 1150 }));
+    expect(await stored()).toBe(1150);
+    await closeDatabase();
+    rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -14,6 +14,13 @@ export interface WaterDay {
   add(then?: (change: CupChange) => void): void;
   /** One cup less, at once, stopping at 0. */
   remove(then?: (change: CupChange) => void): void;
+  /**
+   * Whether the store's total is today's as read from the record (or set by a press since): until
+   * then it holds the start-up 0, which is no total to show.
+   */
+  isKnown(): boolean;
+  /** Calls `listener` when `isKnown` changes. */
+  subscribe(listener: () => void): () => void;
 }
 
 function createWaterDay(store: Store): WaterDay {
@@ -24,10 +31,13 @@ function createWaterDay(store: Store): WaterDay {
   let dayOfTotal: string | null = null;
   // Presses made before anything was read, waiting for today's record.
   let waiting: (() => void)[] | null = null;
+  const listeners = new Set<() => void>();
 
   const setTotal = (id: string, ml: number) => {
+    const wasKnown = dayOfTotal !== null;
     dayOfTotal = id;
     store.dispatch(setWaterCurrentIntake(ml));
+    if (!wasKnown) listeners.forEach((listener) => listener());
   };
 
   async function refresh(): Promise<void> {
@@ -62,16 +72,18 @@ function createWaterDay(store: Store): WaterDay {
 
   async function catchUp(): Promise<void> {
     const id = waterDayId(Date.now());
+    let read = false;
     try {
       setTotal(id, intakeOf(await queryWaterEntryById(id)));
+      read = true;
     } catch (error) {
+      // Adding to a total that could not be read would write over the day's record: the presses
+      // are dropped, and the next one tries the read again.
       console.log('error', error);
-      // Nothing better is known than what the store holds.
-      dayOfTotal = id;
     } finally {
       const presses = waiting ?? [];
       waiting = null;
-      presses.forEach((run) => run());
+      if (read) presses.forEach((run) => run());
     }
   }
 
@@ -96,6 +108,13 @@ function createWaterDay(store: Store): WaterDay {
     refresh,
     add: (then) => press(addCup, then),
     remove: (then) => press(removeCup, then),
+    isKnown: () => dayOfTotal !== null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 

@@ -316,6 +316,7 @@ const de: Catalog = {
   common_share_copied: 'Nachricht und Link kopiert',
   log_water_modal_add_cup: 'Ein Glas hinzufügen',
   log_water_modal_remove_cup: 'Ein Glas entfernen',
+  log_water_modal_loading: 'Wasser von heute wird geladen',
   profile_log_weight_date: 'Datum',
   profile_log_weight_select_date: 'Datum wählen',
   profile_weight_chart: 'Gewichtsdiagramm',

@@ -310,6 +310,7 @@ const en = {
   common_share_copied: 'Message and link copied',
   log_water_modal_add_cup: 'Add a cup',
   log_water_modal_remove_cup: 'Remove a cup',
+  log_water_modal_loading: 'Loading today’s water',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Select Date',
   profile_weight_chart: 'Weight chart',

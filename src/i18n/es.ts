@@ -312,6 +312,7 @@ const es: Catalog = {
   common_share_copied: 'Mensaje y enlace copiados',
   log_water_modal_add_cup: 'Añadir un vaso',
   log_water_modal_remove_cup: 'Quitar un vaso',
+  log_water_modal_loading: 'Cargando el agua de hoy',
   profile_log_weight_date: 'Fecha',
   profile_log_weight_select_date: 'Seleccionar fecha',
   profile_weight_chart: 'Gráfico de peso',

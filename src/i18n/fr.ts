@@ -314,6 +314,7 @@ const fr: Catalog = {
   common_share_copied: 'Message et lien copiés',
   log_water_modal_add_cup: 'Ajouter un verre',
   log_water_modal_remove_cup: 'Retirer un verre',
+  log_water_modal_loading: 'Chargement de l’eau du jour',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Choisir la date',
   profile_weight_chart: 'Graphique du poids',

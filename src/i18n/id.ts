@@ -313,6 +313,7 @@ const id: Catalog = {
   common_share_copied: 'Pesan dan tautan disalin',
   log_water_modal_add_cup: 'Tambah satu gelas',
   log_water_modal_remove_cup: 'Kurangi satu gelas',
+  log_water_modal_loading: 'Memuat air hari ini',
   profile_log_weight_date: 'Tanggal',
   profile_log_weight_select_date: 'Pilih tanggal',
   profile_weight_chart: 'Grafik berat badan',

@@ -314,6 +314,7 @@ const it: Catalog = {
   common_share_copied: 'Messaggio e link copiati',
   log_water_modal_add_cup: 'Aggiungi un bicchiere',
   log_water_modal_remove_cup: 'Togli un bicchiere',
+  log_water_modal_loading: 'Caricamento dell’acqua di oggi',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Seleziona la data',
   profile_weight_chart: 'Grafico del peso',

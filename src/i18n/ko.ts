@@ -311,6 +311,7 @@ const ko: Catalog = {
   common_share_copied: '메시지와 링크가 복사되었습니다',
   log_water_modal_add_cup: '한 컵 추가',
   log_water_modal_remove_cup: '한 컵 빼기',
+  log_water_modal_loading: '오늘의 물 섭취량을 불러오는 중',
   profile_log_weight_date: '날짜',
   profile_log_weight_select_date: '날짜 선택',
   profile_weight_chart: '체중 그래프',

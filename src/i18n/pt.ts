@@ -311,6 +311,7 @@ const pt: Catalog = {
   common_share_copied: 'Mensagem e link copiados',
   log_water_modal_add_cup: 'Adicionar um copo',
   log_water_modal_remove_cup: 'Remover um copo',
+  log_water_modal_loading: 'Carregando a água de hoje',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Selecionar data',
   profile_weight_chart: 'Gráfico de peso',

@@ -313,6 +313,7 @@ const ru: Catalog = {
   common_share_copied: 'Сообщение и ссылка скопированы',
   log_water_modal_add_cup: 'Добавить стакан',
   log_water_modal_remove_cup: 'Убрать стакан',
+  log_water_modal_loading: 'Загрузка воды за сегодня',
   profile_log_weight_date: 'Дата',
   profile_log_weight_select_date: 'Выберите дату',
   profile_weight_chart: 'График веса',
