@@ -171,4 +171,26 @@ describe('water in the browser', () => {
     await page.waitForFunction(storedToday, 450);
     await context.close();
   });
+
+  it('copies the message with the link where the browser has no share sheet', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { ...DONE, WATER_GOAL_KEY: '150' },
+      initScript: 'delete Navigator.prototype.share;',
+    });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLogWater(page);
+    await byId(page, 'logWater.plus').click();
+    await byId(page, 'screen.WaterGoalAchieved').waitFor();
+    const notice = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await byId(page, 'waterGoalAchieved.share').click();
+    expect(await notice).toBe('Message and link copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^Track your fasting easily with Orvane https:\/\/\S+$/);
+    await context.close();
+  });
 });
