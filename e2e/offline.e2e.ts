@@ -207,6 +207,7 @@ describe('the web build offline', () => {
       await openLogWater(page);
       // Served by the worker, with the headers the database needs to share memory with its own.
       expect(await isolated(page)).toBe(true);
+      // The total is drawn only once today's record is read: the locator waits for it.
       expect(await byId(page, 'logWater.total').innerText()).toBe('0ml');
       await byId(page, 'logWater.plus').click();
       // The press waits for today's record, which the database may still be opening.

@@ -31,8 +31,13 @@ describe('onboarding in the browser', () => {
     await shown(page, 'IntroGoal');
     const goal = el(page, 'introGoal.field');
     expect(await goal.inputValue()).toBe('60.0');
+    // The unit converts the value in the field, back and forth without drifting.
     await el(page, 'introGoal.unit.lbs').click();
+    expect(await goal.inputValue()).toBe('132.3');
+    await el(page, 'introGoal.unit.kg').click();
     expect(await goal.inputValue()).toBe('60.0');
+    await el(page, 'introGoal.unit.lbs').click();
+    expect(await goal.inputValue()).toBe('132.3');
     await goal.fill('');
     await goal.pressSequentially('1,6.0');
     expect(await goal.inputValue()).toBe('1.60');
@@ -65,6 +70,22 @@ describe('onboarding in the browser', () => {
     await shown(page, 'Journal');
     expect(await where(page)).toMatchObject({ switchRoute: 'App', tab: 'Journal' });
     expect(await page.getByTestId('screen.Intro').count()).toBe(0);
+    await context.close();
+  });
+
+  it('stores the goal shown when the unit is switched and the default is kept', async () => {
+    const { page, context } = await openApp(browser());
+    await shown(page, 'Intro');
+    await el(page, 'intro.next').click();
+    await shown(page, 'IntroName');
+    await el(page, 'introName.field').pressSequentially('Ana');
+    await el(page, 'introName.continue').click();
+    await shown(page, 'IntroGoal');
+    await el(page, 'introGoal.unit.lbs').click();
+    expect(await el(page, 'introGoal.field').inputValue()).toBe('132.3');
+    await el(page, 'introGoal.continue').click();
+    await shown(page, 'IntroGetStarted');
+    expect(await storedText(page, 'GOAL_WEIGHT_KEY')).toBe('60');
     await context.close();
   });
 });

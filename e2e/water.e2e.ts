@@ -18,6 +18,31 @@ async function openLogWater(page: Page) {
   await byId(page, 'screen.LogWater').waitFor();
 }
 
+// The day's record as stored, polled until it holds `ml`: each poll starts a read for the next.
+const storedToday = (ml: number) => {
+  const w = window as any;
+  const d = new Date();
+  const id = [d.getDate(), d.getMonth() + 1]
+    .map((n) => String(n).padStart(2, '0'))
+    .concat(String(d.getFullYear()))
+    .join('/');
+  void w.__orvane.database.queryWaterEntryById(id).then((r: any) => (w.__storedToday = r?.waterIntake ?? 0));
+  return w.__storedToday === ml;
+};
+
+// In the page from its first script on: each different text the two water totals show, in order.
+const WATCH_TOTALS = `
+  window.__totals = [];
+  new MutationObserver(() => {
+    for (const id of ['journal.waterCard.total', 'logWater.total']) {
+      document.querySelectorAll('[data-testid="' + id + '"]').forEach((el) => {
+        const seen = id + ': ' + el.textContent;
+        if (!window.__totals.includes(seen)) window.__totals.push(seen);
+      });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
 async function setAmount(page: Page, row: 'goal' | 'cup', value: string) {
   const sheet = row === 'goal' ? 'waterGoalSheet' : 'cupSizeSheet';
   await byId(page, `waterSettings.${row}`).click();
@@ -59,7 +84,8 @@ describe('water in the browser', () => {
 
     await byId(page, 'logWater.plus').click();
     expect(await text(page, 'logWater.total')).toBe('1000ml');
-    await page.waitForTimeout(500);
+    // The press has run to its end once its total is stored; it opened nothing.
+    await page.waitForFunction(storedToday, 1000);
     expect(await topOfTimer(page)).toBe('LogWater');
 
     await page.reload();
@@ -113,6 +139,58 @@ describe('water in the browser', () => {
     expect(await text(page, 'logWater.total')).toBe('0oz');
     const days = await page.evaluate(() => (globalThis as any).__orvane.database.queryWaterEntries());
     expect(days).toEqual([expect.objectContaining({ id: '23/12/2026', waterIntake: 150 })]);
+    await context.close();
+  });
+
+  it('keeps three cups pressed just before a reload, and never shows a total before the day is read', async () => {
+    const { page, context } = await openApp(browser(), { storage: DONE, initScript: WATCH_TOTALS });
+    await openLogWater(page);
+    await byId(page, 'logWater.total').waitFor();
+    // Three presses and the reload in one go, as a tab closed right after them: no write has finished.
+    await page.evaluate(async () => {
+      const last = (id: string) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).at(-1);
+      const plus = last('logWater.plus') as HTMLElement;
+      plus.click();
+      plus.click();
+      plus.click();
+      // React draws the presses in the microtask after them, long before any write could finish.
+      await Promise.resolve();
+      sessionStorage.setItem('shownBeforeReload', last('logWater.total')?.textContent ?? '');
+      location.reload();
+    });
+
+    expect(await text(page, 'journal.waterCard.total')).toBe('450 / 2000ml');
+    expect(await page.evaluate(() => sessionStorage.getItem('shownBeforeReload'))).toBe('450ml');
+    await openLogWater(page);
+    expect(await text(page, 'logWater.total')).toBe('450ml');
+    // Every total the reloaded page drew, from its first frame on.
+    expect(await page.evaluate(() => (window as any).__totals)).toEqual([
+      'journal.waterCard.total: 450 / 2000ml',
+      'logWater.total: 450ml',
+    ]);
+    await page.waitForFunction(storedToday, 450);
+    await context.close();
+  });
+
+  it('copies the message with the link where the browser has no share sheet', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { ...DONE, WATER_GOAL_KEY: '150' },
+      initScript: 'delete Navigator.prototype.share;',
+    });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLogWater(page);
+    await byId(page, 'logWater.plus').click();
+    await byId(page, 'screen.WaterGoalAchieved').waitFor();
+    const notice = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await byId(page, 'waterGoalAchieved.share').click();
+    expect(await notice).toBe('Message and link copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^Track your fasting easily with Orvane https:\/\/\S+$/);
     await context.close();
   });
 });

@@ -78,3 +78,41 @@ export function intakeOf(record: WaterRecord | null | undefined): number {
 export function formatWaterAmount(ml: number, unit: string): string {
   return `${formatWaterUnit(ml, unit)}${unit}`;
 }
+
+const instantOf = (day: string): number => {
+  try {
+    const time = Date.parse(JSON.parse(day) as string);
+    return Number.isFinite(time) ? time : -Infinity;
+  } catch {
+    return -Infinity;
+  }
+};
+
+/** Whether `record` was written after `stored`, by the instants of their last changes. */
+export const isLaterChange = (record: WaterRecord, stored: WaterRecord): boolean =>
+  instantOf(record.day) > instantOf(stored.day);
+
+const isWaterRecord = (value: unknown): value is WaterRecord => {
+  const r = value as Partial<WaterRecord> | null;
+  return (
+    typeof r === 'object' &&
+    r !== null &&
+    typeof r.id === 'string' &&
+    typeof r.waterIntake === 'number' &&
+    Number.isFinite(r.waterIntake) &&
+    typeof r.day === 'string' &&
+    Number.isFinite(instantOf(r.day)) &&
+    typeof r.isGoalAchieved === 'boolean'
+  );
+};
+
+/** The water records in a kept JSON text; null when there is none, and the readable ones otherwise. */
+export function readWaterRecords(text: string | null): WaterRecord[] | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isWaterRecord) : [];
+  } catch {
+    return [];
+  }
+}

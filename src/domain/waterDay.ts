@@ -1,8 +1,21 @@
+import { onAppLeaving } from '@/platform/appLifecycle';
+import { getUnfinishedWrites, type UnfinishedWrites } from '@/platform/unfinishedWrites';
 import { insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
 import { setWaterCurrentIntake } from '@/store';
 import type { AppStore } from '@/store/store';
+import type { WaterRecord } from '@/store/types';
 
-import { addCup, intakeOf, removeCup, waterDayId, waterRecordAt, type CupChange } from './water';
+import { createCoalescingWriter } from './coalescingWriter';
+import {
+  addCup,
+  intakeOf,
+  isLaterChange,
+  readWaterRecords,
+  removeCup,
+  waterDayId,
+  waterRecordAt,
+  type CupChange,
+} from './water';
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -14,9 +27,30 @@ export interface WaterDay {
   add(then?: (change: CupChange) => void): void;
   /** One cup less, at once, stopping at 0. */
   remove(then?: (change: CupChange) => void): void;
+  /**
+   * Whether the store's total is today's as read from the record (or set by a press since): until
+   * then it holds the start-up 0, which is no total to show.
+   */
+  isKnown(): boolean;
+  /** Calls `listener` when `isKnown` changes. */
+  subscribe(listener: () => void): () => void;
+  /** Resolves once every write asked for has finished, those of presses waiting for the read included. */
+  written(): Promise<void>;
 }
 
-function createWaterDay(store: Store): WaterDay {
+/** Where the app's surroundings come in, so that tests can hand in their own. */
+export interface WaterDayEnv {
+  unfinished: UnfinishedWrites;
+  onLeaving: (listener: () => void) => () => void;
+}
+
+/** Under this key the days whose writes had not finished when the app left are kept. */
+export const UNFINISHED_WATER_KEY = 'water';
+
+export function createWaterDay(
+  store: Store,
+  env: WaterDayEnv = { unfinished: getUnfinishedWrites(), onLeaving: onAppLeaving },
+): WaterDay {
   // Every press bumps it, so a read that began before a press knows, when it completes, that its
   // result is older than the total the press set.
   let generation = 0;
@@ -24,18 +58,72 @@ function createWaterDay(store: Store): WaterDay {
   let dayOfTotal: string | null = null;
   // Presses made before anything was read, waiting for today's record.
   let waiting: (() => void)[] | null = null;
+  const listeners = new Set<() => void>();
+
+  // Presses write whole records, so of several made while a write runs only the last needs
+  // writing. While any is unfinished, leaving the app hands the rest to the database at once and
+  // keeps them for the next start, in case the app is ended before they finish.
+  let stopListening: (() => void) | null = null;
+  let kept = false;
+  const writer = createCoalescingWriter<WaterRecord>(insertNewWaterEntry, {
+    onError: (error) => console.log('error', error),
+    onBusy: () => {
+      stopListening ??= env.onLeaving(leave);
+    },
+    onIdle: () => {
+      stopListening?.();
+      stopListening = null;
+      if (kept) env.unfinished.forget(UNFINISHED_WATER_KEY);
+      kept = false;
+    },
+  });
+
+  function leave() {
+    writer.flush();
+    const unfinished = writer.unfinished();
+    if (unfinished.length === 0) return;
+    env.unfinished.keep(UNFINISHED_WATER_KEY, JSON.stringify(unfinished));
+    kept = true;
+  }
+
+  // Writes the days a previous run left unfinished, unless the record has changed since. Kept
+  // until they are written, so a failure here leaves them for the next start.
+  async function finishPreviousRun(): Promise<void> {
+    const records = readWaterRecords(env.unfinished.read(UNFINISHED_WATER_KEY));
+    if (records === null) return;
+    try {
+      for (const record of records) {
+        const stored = await queryWaterEntryById(record.id);
+        if (!stored || isLaterChange(record, stored)) await insertNewWaterEntry(record);
+      }
+      env.unfinished.forget(UNFINISHED_WATER_KEY);
+    } catch (error) {
+      console.log('error', error);
+    }
+  }
+  let previousRun: Promise<void> | null = null;
+  const afterPreviousRun = () => (previousRun ??= finishPreviousRun());
 
   const setTotal = (id: string, ml: number) => {
+    const wasKnown = dayOfTotal !== null;
     dayOfTotal = id;
     store.dispatch(setWaterCurrentIntake(ml));
+    if (!wasKnown) listeners.forEach((listener) => listener());
   };
+
+  /** Today's total from its record, or from the write still on its way to it. */
+  async function readToday(id: string): Promise<number> {
+    await afterPreviousRun();
+    const record = await queryWaterEntryById(id);
+    return intakeOf(writer.latest(id) ?? record);
+  }
 
   async function refresh(): Promise<void> {
     const id = waterDayId(Date.now());
     const began = generation;
     try {
-      const record = await queryWaterEntryById(id);
-      if (began === generation) setTotal(id, intakeOf(record));
+      const total = await readToday(id);
+      if (began === generation) setTotal(id, total);
     } catch (error) {
       console.log('error', error);
     }
@@ -50,8 +138,7 @@ function createWaterDay(store: Store): WaterDay {
     const change = press(from, cupCapacity, waterGoal);
     if (!change) return;
     generation += 1;
-    // Not waited for: the database runs writes in call order, so the last press is what stays.
-    insertNewWaterEntry(waterRecordAt(now, change)).catch((error: unknown) => console.log('error', error));
+    writer.put(waterRecordAt(now, change));
     setTotal(id, change.total);
     try {
       then?.(change);
@@ -60,18 +147,21 @@ function createWaterDay(store: Store): WaterDay {
     }
   }
 
+  let catchingUp: Promise<void> = Promise.resolve();
   async function catchUp(): Promise<void> {
     const id = waterDayId(Date.now());
+    let read = false;
     try {
-      setTotal(id, intakeOf(await queryWaterEntryById(id)));
+      setTotal(id, await readToday(id));
+      read = true;
     } catch (error) {
+      // Adding to a total that could not be read would write over the day's record: the presses
+      // are dropped, and the next one tries the read again.
       console.log('error', error);
-      // Nothing better is known than what the store holds.
-      dayOfTotal = id;
     } finally {
       const presses = waiting ?? [];
       waiting = null;
-      presses.forEach((run) => run());
+      if (read) presses.forEach((run) => run());
     }
   }
 
@@ -89,13 +179,24 @@ function createWaterDay(store: Store): WaterDay {
     }
     waiting = [run];
     generation += 1;
-    void catchUp();
+    catchingUp = catchUp();
   }
 
   return {
     refresh,
     add: (then) => press(addCup, then),
     remove: (then) => press(removeCup, then),
+    isKnown: () => dayOfTotal !== null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async written() {
+      await catchingUp;
+      await writer.settled();
+    },
   };
 }
 

@@ -37,19 +37,22 @@ describe('sharing in a browser', () => {
   });
 
   it.each([
-    ['en', 'Link copied'],
-    ['ru', 'Ссылка скопирована'],
-  ])('otherwise copies the link and says so in the current language (%s)', async (code, notice) => {
-    await i18n.changeLanguage(code);
-    const { env, calls } = browser({});
-    env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
-    await shareInBrowser(content, env);
-    await i18n.changeLanguage('en');
-    expect(calls).toEqual([
-      ['clipboard', content.url],
-      ['alert', notice],
-    ]);
-  });
+    ['en', 'Message and link copied'],
+    ['ru', 'Сообщение и ссылка скопированы'],
+  ])(
+    'otherwise copies the message with the link and says so in the current language (%s)',
+    async (code, notice) => {
+      await i18n.changeLanguage(code);
+      const { env, calls } = browser({});
+      env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
+      await shareInBrowser(content, env);
+      await i18n.changeLanguage('en');
+      expect(calls).toEqual([
+        ['clipboard', `${content.message} ${content.url}`],
+        ['alert', notice],
+      ]);
+    },
+  );
 
   it.each([
     ['the sheet is cancelled', { share: () => Promise.reject(new DOMException('cancelled', 'AbortError')) }],

@@ -1,6 +1,8 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { Platform, Share } from 'react-native';
 
+import { messageWithLink } from './shareText';
+
 export interface ShareContent {
   title: string;
   message: string;
@@ -21,7 +23,7 @@ export interface ReviewService {
 /** iOS shares the link beside the message; Android's sheet takes only a message, so the link goes into it. */
 export function shareSheetContent(os: string, { title, message, url }: ShareContent) {
   if (os === 'ios') return { title, message, url };
-  return { title, message: url ? `${message} ${url}` : message };
+  return { title, message: messageWithLink(message, url) };
 }
 
 export const phoneShare: ShareService = {

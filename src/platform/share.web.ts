@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 
 import type { ReviewService, ShareContent, ShareService } from './share';
+import { messageWithLink } from './shareText';
 
 export type { ReviewService, ShareContent, ShareService };
 
@@ -11,7 +12,8 @@ export interface BrowserShareEnv {
 }
 
 /**
- * The browser's share sheet where there is one; elsewhere the link is copied and the user told so.
+ * The browser's share sheet where there is one; elsewhere the message and the link are copied
+ * together, as the user would have shared them, and the user is told so.
  * Never rejects: a cancelled or failed share is passed over.
  */
 export async function shareInBrowser(
@@ -24,8 +26,8 @@ export async function shareInBrowser(
       return;
     }
     if (env.writeClipboard) {
-      await env.writeClipboard(url);
-      env.alert(translate('common_link_copied'));
+      await env.writeClipboard(messageWithLink(message, url));
+      env.alert(translate('common_share_copied'));
     }
   } catch {
     // Cancelling the sheet rejects too; neither outcome is used.

@@ -96,12 +96,38 @@ describe('the goal field', () => {
     return store;
   };
 
-  it('starts from the goal in the store, and switching the unit leaves the typed text alone', async () => {
-    await openGoal('kg');
-    expect(screen.getByTestId('introGoal.field').props.value).toBe('60.0');
+  const shown = () => screen.getByTestId('introGoal.field').props.value;
+
+  it('converts the value in the field when the unit changes, so CONTINUE stores what is shown', async () => {
+    const store = await openGoal('kg');
+    expect(shown()).toBe('60.0');
     await press('introGoal.unit.lbs');
-    expect(screen.getByTestId('introGoal.field').props.value).toBe('60.0');
+    expect(shown()).toBe('132.3');
     expect(await stored('WEIGHT_UNIT_KEY')).toBe('lbs');
+    await press('introGoal.continue');
+    await screen.findByTestId('screen.IntroGetStarted');
+    expect(await stored('GOAL_WEIGHT_KEY')).toBe(60);
+    expect(store.getState().UI.goalWeight).toBe(60);
+  });
+
+  it('converts a typed value too, and switching back and forth does not drift', async () => {
+    const store = await openGoal('lbs');
+    fireEvent.changeText(field('introGoal.field'), '149.9');
+    for (let round = 0; round < 3; round += 1) {
+      await press('introGoal.unit.kg');
+      expect(shown()).toBe('68.0');
+      await press('introGoal.unit.lbs');
+      expect(shown()).toBe('149.9');
+    }
+    await press('introGoal.unit.kg');
+    fireEvent.changeText(field('introGoal.field'), '68.05');
+    await press('introGoal.unit.lbs');
+    expect(shown()).toBe('150.0');
+    await press('introGoal.unit.kg');
+    expect(shown()).toBe('68.05');
+    await press('introGoal.continue');
+    await screen.findByTestId('screen.IntroGetStarted');
+    expect(store.getState().UI.goalWeight).toBe(68.05);
   });
 
   it.each([

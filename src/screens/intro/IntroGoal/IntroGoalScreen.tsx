@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
-import { formatNumericPad } from '@/domain/units';
 import { translate } from '@/i18n';
 import { WeightUnitToggle } from '@/screens/weight/WeightUnitToggle';
 import { setGoalWeightAsync } from '@/storage/settings';
@@ -12,13 +11,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { IntroField } from '../IntroField';
 import { IntroLayout } from '../IntroLayout';
 import { useScrollToEndOnFocus } from '../useScrollToEndOnFocus';
-import { goalFieldText, goalKgOf } from './goalField';
+import { goalKgOf, goalTextIn, initialGoalField, typedGoalField } from './goalField';
 
 const picture = require('../../../../assets/images/intro/intro3.png');
 
 /**
- * Asks for the goal weight in the unit of the toggle. Switching the unit leaves the typed text
- * as it is: the text is read in the unit selected when CONTINUE is pressed.
+ * Asks for the goal weight in the unit of the toggle. Switching the unit converts the value in the
+ * field, so CONTINUE stores the weight the user sees, whichever unit it was typed in.
  */
 export function IntroGoalScreen() {
   const dispatch = useAppDispatch();
@@ -26,8 +25,9 @@ export function IntroGoalScreen() {
   const { scrollProps, onFieldFocus } = useScrollToEndOnFocus();
   const unit = useAppSelector((s) => s.UI.weightUnit);
   const goalWeight = useAppSelector((s) => s.UI.goalWeight);
-  const [text, setText] = useState(() => goalFieldText(goalWeight, unit));
-  const goalKg = goalKgOf(text, unit);
+  const [field, setField] = useState(() => initialGoalField(goalWeight));
+  // Read from the text as written, not from its converted form, so nothing is rounded twice.
+  const goalKg = goalKgOf(field.text, field.unit);
 
   const next = () => {
     if (goalKg === null) return;
@@ -48,8 +48,8 @@ export function IntroGoalScreen() {
         testID="introGoal.field"
         label={`${translate('settings_goal_weight')} (${unit})`}
         placeholder="78.5"
-        value={text}
-        onChangeText={(typed) => setText(formatNumericPad(typed))}
+        value={goalTextIn(field, unit)}
+        onChangeText={(typed) => setField(typedGoalField(typed, unit))}
         onFocus={onFieldFocus}
         keyboardType="decimal-pad"
         inputMode="decimal"

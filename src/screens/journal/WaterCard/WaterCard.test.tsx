@@ -8,6 +8,7 @@ import { insertNewWaterEntry } from '@/storage/database';
 import { setWaterCurrentIntake } from '@/store';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { holdDatabase } from '../../../../test/holdDatabase';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 
@@ -50,6 +51,22 @@ describe('the water card', () => {
     const store = await startApp({ WATER_UNIT_KEY: unit });
     await waitFor(() => expect(total()).toHaveTextContent(text));
     expect(store.getState().data.waterCurrentIntake).toBe(ml);
+    expect(screen.getByTestId('journal.waterCard.happyDrop')).toBeTruthy();
+  });
+
+  it('holds the place of the total, with no number and no drop, until today’s record is read', async () => {
+    await drank(today(), 750);
+    const release = holdDatabase();
+    await startApp();
+    expect(screen.queryByTestId('journal.waterCard.total')).toBeNull();
+    expect(screen.getByTestId('journal.waterCard.loading')).toHaveTextContent('/ 2000ml', { exact: false });
+    expect(screen.getByTestId('journal.waterCard.loading').props.accessibilityLabel).toBe(
+      'Loading today’s water / 2000ml',
+    );
+    expect(screen.queryByTestId('journal.waterCard.sadDrop')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(total()).toHaveTextContent('750 / 2000ml'));
     expect(screen.getByTestId('journal.waterCard.happyDrop')).toBeTruthy();
   });
 

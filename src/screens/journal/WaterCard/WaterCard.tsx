@@ -13,6 +13,9 @@ import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
+import { LoadingAmount } from '@/screens/water/LoadingAmount';
+import { useTodayKnown } from '@/screens/water/useTodayKnown';
+
 import { DarkButton } from '../DarkButton';
 
 const happyDrop = require('../../../../assets/images/drop-happy.png');
@@ -26,6 +29,7 @@ export const WaterCard = memo(function WaterCard() {
   const goal = useAppSelector((s) => s.data.waterGoal);
   const intake = useAppSelector((s) => s.data.waterCurrentIntake);
   const unit = useAppSelector((s) => s.UI.waterUnit);
+  const known = useTodayKnown(day);
   const isFocused = useIsFocused();
   useLanguage();
 
@@ -35,6 +39,8 @@ export const WaterCard = memo(function WaterCard() {
   useEffect(() => {
     if (isFocused) void day.refresh();
   }, [day, isFocused, goal, unit, intake]);
+
+  const goalText = ` / ${formatWaterUnit(goal, unit)}${unit}`;
 
   const drinkWater = () => {
     logEnterWaterPage();
@@ -48,19 +54,32 @@ export const WaterCard = memo(function WaterCard() {
           <AppText size="xs" fontWeight="medium" color={theme.lightTextColor}>
             {translate('timer_water_intake')}
           </AppText>
-          <AppText fontWeight="bold" testID="journal.waterCard.total">
-            <AppText size="xl" fontWeight="bold" color={theme.dark}>
-              {formatWaterUnit(intake, unit)}
-            </AppText>
-            {` / ${formatWaterUnit(goal, unit)}${unit}`}
+          <AppText
+            fontWeight="bold"
+            testID={known ? 'journal.waterCard.total' : 'journal.waterCard.loading'}
+            // A phone reads a text as one, without the label of the placeholder inside it.
+            accessibilityLabel={known ? undefined : `${translate('log_water_modal_loading')}${goalText}`}
+          >
+            {known ? (
+              <AppText size="xl" fontWeight="bold" color={theme.dark}>
+                {formatWaterUnit(intake, unit)}
+              </AppText>
+            ) : (
+              <LoadingAmount size="xl" />
+            )}
+            {goalText}
           </AppText>
         </View>
-        <Image
-          testID={intake > 0 ? 'journal.waterCard.happyDrop' : 'journal.waterCard.sadDrop'}
-          source={intake > 0 ? happyDrop : sadDrop}
-          style={styles.drop}
-          accessibilityIgnoresInvertColors
-        />
+        {known ? (
+          <Image
+            testID={intake > 0 ? 'journal.waterCard.happyDrop' : 'journal.waterCard.sadDrop'}
+            source={intake > 0 ? happyDrop : sadDrop}
+            style={styles.drop}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.drop} />
+        )}
       </View>
       <View style={styles.action}>
         <DarkButton width={220} onPress={drinkWater} testID="journal.waterCard.drink">

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setScheduler } from '@/platform/notifications';
-import { closeDatabase, queryWaterEntries } from '@/storage/database';
+import { instantText, waterDayId } from '@/domain/water';
+import { closeDatabase, insertNewWaterEntry, queryWaterEntries } from '@/storage/database';
 import { setWaterGoal } from '@/store';
 
 import { openLogWater, settleWater, textOf, todayRecord, type WaterSetup } from '../../../../test/logWater';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
-import { press, where } from '../../../../test/renderApp';
+import { holdDatabase } from '../../../../test/holdDatabase';
+import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 
 const WINDOW = Dimensions.get('window').height;
@@ -154,6 +156,38 @@ describe('pressing plus and minus', () => {
     expect(store.getState().data.waterCurrentIntake).toBe(450);
     expect(textOf('logWater.share')).toBe('18%');
     expect((await todayRecord())?.waterIntake).toBe(450);
+  });
+});
+
+describe('before today’s record is read', () => {
+  it('holds the places of the total and the share, and a press made meanwhile lands on the stored day', async () => {
+    await insertNewWaterEntry({
+      id: waterDayId(Date.now()),
+      waterIntake: 1000,
+      day: instantText(Date.now()),
+      isGoalAchieved: false,
+    });
+    const release = holdDatabase();
+    const store = await startApp();
+    await go('Timer');
+    await press('timer.waterButton');
+    await screen.findByTestId('screen.LogWater');
+
+    expect(screen.getByTestId('logWater.loading').props).toMatchObject({
+      accessibilityLabel: 'Loading today’s water',
+      accessibilityRole: 'progressbar',
+    });
+    expect(screen.queryByTestId('logWater.total')).toBeNull();
+    expect(screen.queryByTestId('logWater.share')).toBeNull();
+    await press('logWater.plus');
+    expect(screen.queryByTestId('logWater.total')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(textOf('logWater.total')).toBe('1150ml'));
+    expect(textOf('logWater.share')).toBe('58%');
+    expect(screen.queryByTestId('logWater.loading')).toBeNull();
+    expect(store.getState().data.waterCurrentIntake).toBe(1150);
+    await waitFor(async () => expect((await todayRecord())?.waterIntake).toBe(1150));
   });
 });
 

@@ -9,6 +9,8 @@ import { formatWaterAmount, shareOfGoal } from '@/domain/water';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
+import { LoadingAmount } from '../LoadingAmount';
+import { useTodayKnown } from '../useTodayKnown';
 import { CupControls } from './CupControls';
 import { LogWaterHeader } from './LogWaterHeader';
 import { useTodayWater } from './useTodayWater';
@@ -17,10 +19,22 @@ import { WaterFill } from './WaterFill';
 const happyDrop = require('../../../../assets/images/drop-happy.png');
 const sadDrop = require('../../../../assets/images/drop-sad.png');
 
-function Today() {
+/** Today's total and share of the goal; until today's record is read, only their places. */
+function Today({ known }: { known: boolean }) {
   const intake = useAppSelector((s) => s.data.waterCurrentIntake);
   const goal = useAppSelector((s) => s.data.waterGoal);
   const unit = useAppSelector((s) => s.UI.waterUnit);
+  if (!known) {
+    return (
+      <View style={styles.today}>
+        <View style={styles.drop} />
+        <LoadingAmount size="xxxl" testID="logWater.loading" />
+        <View style={styles.shareRoom}>
+          <LoadingAmount size="l" />
+        </View>
+      </View>
+    );
+  }
   const happy = intake > 0;
   return (
     <View style={styles.today}>
@@ -46,6 +60,7 @@ export function LogWaterScreen() {
   const insets = useSafeAreaInsets();
   const { goBack, navigate } = useAppNavigation();
   const day = useTodayWater();
+  const known = useTodayKnown(day);
   const goal = useAppSelector((s) => s.data.waterGoal);
   const unit = useAppSelector((s) => s.UI.waterUnit);
 
@@ -77,7 +92,7 @@ export function LogWaterScreen() {
             {formatWaterAmount(goal, unit)}
           </AppText>
         </View>
-        <Today />
+        <Today known={known} />
         <CupControls onAdd={add} onRemove={() => day.remove()} />
       </View>
     </View>
@@ -90,4 +105,5 @@ const styles = StyleSheet.create({
   goal: { alignItems: 'center', marginTop: 4 },
   today: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drop: { width: 90, height: 120, marginBottom: 12 },
+  shareRoom: { marginTop: 4 },
 });

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, type TextSize } from '@/components/AppText';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { translate } from '@/i18n';
+
+// Figure spaces: as wide as digits, so the block takes about the room of a four-digit amount in
+// the same text size, and grows with it at larger text settings.
+const ROOM = '\u2007\u2007\u2007\u2007';
+
+interface LoadingAmountProps {
+  size?: TextSize;
+  testID?: string;
+}
+
+/** Holds an amount's place, without a number, while today's record is read. */
+export function LoadingAmount({ size, testID }: LoadingAmountProps) {
+  const { theme } = useTheme();
+  return (
+    <AppText
+      size={size}
+      fontWeight="bold"
+      testID={testID}
+      accessibilityLabel={translate('log_water_modal_loading')}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[styles.block, { backgroundColor: theme.background.lightGrey3 }]}
+    >
+      {ROOM}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 8, overflow: 'hidden' },
+});
