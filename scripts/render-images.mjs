@@ -1,5 +1,6 @@
 // Renders the hand-drawn SVG sources in assets/art to the PNG pictures the app ships,
-// and regenerates the two TypeScript modules that carry pictures as data URIs.
+// regenerates the two TypeScript modules that carry pictures as data URIs, and draws the
+// pictures the phone's system shows for the app (icons, splash, notification icon) from its mark.
 //
 //   node scripts/render-images.mjs                  render everything
 //   node scripts/render-images.mjs --badge-svgs     first rewrite assets/art/badges/*.svg
@@ -14,6 +15,8 @@ import fs from 'node:fs';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { loadAppTheme } from './build/appLook.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART = path.join(ROOT, 'assets/art');
@@ -58,8 +61,11 @@ const FONT_FILES = ['700Bold/HankenGrotesk_700Bold.ttf', '800ExtraBold/HankenGro
   (f) => path.join(FONT_DIR, f),
 );
 
-function render(svgFile, width, { rgba = false, colors = 256 } = {}) {
-  const svg = fs.readFileSync(svgFile, 'utf8');
+function render(svgFile, width, options) {
+  return renderSvg(fs.readFileSync(svgFile, 'utf8'), width, options);
+}
+
+function renderSvg(svg, width, { rgba = false, colors = 256 } = {}) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     // Only the bundled font, so the output is the same on every machine.
@@ -619,6 +625,51 @@ write(
   ].join('\n'),
 );
 
+// ---------------------------------------------------------------------------------------
+// The app's mark on the phone: app.json names these files. Each is the mark (assets/art/mark.svg,
+// a 100-unit box whose ring spans the middle 85 units) in one colour, centred, its box `share` of
+// the picture's width, over the theme's primary colour or nothing.
+
+const MARK = path.join(ART, 'mark.svg');
+const APP_PICTURES = path.join(ROOT, 'assets/app');
+
+function markPictures(theme) {
+  return [
+    // The iOS icon: opaque, the system rounds its corners.
+    { file: 'icon.png', size: 1024, background: theme.primaryColor, color: theme.white, share: 0.66 },
+    // Android's adaptive icon: the launcher masks 108 dp to a shape at least 66 dp across (61%),
+    // over the background colour app.json gives; the themed (monochrome) icon uses the same layer.
+    { file: 'adaptive-icon.png', size: 1024, background: null, color: theme.white, share: 0.46 },
+    // The splash, on white: Android 12 and later cut it to the middle circle of two thirds.
+    { file: 'splash-icon.png', size: 1024, background: null, color: theme.primaryColor, share: 0.62 },
+    // Android's notification icon is drawn from its alpha alone, 24 dp with a 1 dp margin.
+    { file: 'notification-icon.png', size: 96, background: null, color: '#FFFFFF', share: 1.08 },
+  ];
+}
+
+function markSvg(mark, { size, background, color, share }) {
+  const inner = mark.match(/<svg\b[^>]*>([\s\S]*)<\/svg>\s*$/)?.[1];
+  if (!inner) throw new Error(`${MARK} is not one <svg> element`);
+  const box = 100 * share;
+  const offset = (100 - box) / 2;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">`,
+    background ? `<rect width="100" height="100" fill="${background}"/>` : '',
+    `<svg x="${offset}" y="${offset}" width="${box}" height="${box}" viewBox="0 0 100 100" color="${color}">`,
+    inner,
+    '</svg>',
+    '</svg>',
+  ].join('\n');
+}
+
+const theme = await loadAppTheme(ROOT);
+const mark = fs.readFileSync(MARK, 'utf8');
+const markFiles = markPictures(theme);
+for (const picture of markFiles) {
+  write(path.join(APP_PICTURES, picture.file), renderSvg(markSvg(mark, picture), picture.size, { rgba: true }));
+}
+
 console.log(
-  `${PICTURES.length} pictures (${Math.round(total / 1024)} KB), ${BADGE_IDS.length} badges, 1 avatar`,
+  `${PICTURES.length} pictures (${Math.round(total / 1024)} KB), ${BADGE_IDS.length} badges, 1 avatar, ` +
+    `${markFiles.length} app pictures`,
 );
