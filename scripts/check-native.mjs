@@ -457,7 +457,7 @@ for (const { ok, name, detail } of results)
   console.log(`${ok ? '✓' : '✗'} ${name}${detail ? (ok ? ` (${detail})` : `: ${detail}`) : ''}`);
 if (!app.extra?.appStoreId) {
   console.log(
-    'note: extra.appStoreId is not set yet; the iOS store links stay empty until it is (README, "Store builds")',
+    'note: extra.appStoreId is not set yet; the iOS store links stay empty until it is (README, "On a phone")',
   );
 }
 const failed = results.filter((r) => !r.ok).length;
