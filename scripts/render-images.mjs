@@ -1,5 +1,6 @@
 // Renders the hand-drawn SVG sources in assets/art to the PNG pictures the app ships,
-// and regenerates the two TypeScript modules that carry pictures as data URIs.
+// regenerates the two TypeScript modules that carry pictures as data URIs, and draws the
+// pictures the phone's system shows for the app (icons, splash, notification icon) from its mark.
 //
 //   node scripts/render-images.mjs                  render everything
 //   node scripts/render-images.mjs --badge-svgs     first rewrite assets/art/badges/*.svg
@@ -14,6 +15,9 @@ import fs from 'node:fs';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { loadAppTheme } from './build/appLook.mjs';
+import { decodePng } from './png.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART = path.join(ROOT, 'assets/art');
@@ -58,8 +62,11 @@ const FONT_FILES = ['700Bold/HankenGrotesk_700Bold.ttf', '800ExtraBold/HankenGro
   (f) => path.join(FONT_DIR, f),
 );
 
-function render(svgFile, width, { rgba = false, colors = 256 } = {}) {
-  const svg = fs.readFileSync(svgFile, 'utf8');
+function render(svgFile, width, options) {
+  return renderSvg(fs.readFileSync(svgFile, 'utf8'), width, options);
+}
+
+function renderSvg(svg, width, { rgba = false, colors = 256 } = {}) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     // Only the bundled font, so the output is the same on every machine.
@@ -75,49 +82,10 @@ function render(svgFile, width, { rgba = false, colors = 256 } = {}) {
 
 const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
+// resvg writes 8-bit RGBA; only that is compacted.
 function readRgba(png) {
-  let pos = 8;
-  let width = 0;
-  let height = 0;
-  const idat = [];
-  while (pos < png.length) {
-    const len = png.readUInt32BE(pos);
-    const type = png.toString('latin1', pos + 4, pos + 8);
-    const data = png.subarray(pos + 8, pos + 8 + len);
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      if (data[8] !== 8 || data[9] !== 6 || data[12] !== 0) return null; // only 8-bit RGBA, not interlaced
-    } else if (type === 'IDAT') idat.push(data);
-    pos += 12 + len;
-  }
-  const raw = zlib.inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const out = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const row = out.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? out.subarray((y - 1) * stride, y * stride) : null;
-    for (let i = 0; i < stride; i++) {
-      const a = i >= 4 ? row[i - 4] : 0;
-      const b = prev ? prev[i] : 0;
-      const c = prev && i >= 4 ? prev[i - 4] : 0;
-      let v = line[i];
-      if (filter === 1) v += a;
-      else if (filter === 2) v += b;
-      else if (filter === 3) v += (a + b) >> 1;
-      else if (filter === 4) {
-        const p = a + b - c;
-        const pa = Math.abs(p - a);
-        const pb = Math.abs(p - b);
-        const pc = Math.abs(p - c);
-        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      }
-      row[i] = v & 255;
-    }
-  }
-  return { width, height, pixels: out };
+  const image = decodePng(png);
+  return image.colorType === 6 ? image : null;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -619,6 +587,51 @@ write(
   ].join('\n'),
 );
 
+// ---------------------------------------------------------------------------------------
+// The app's mark on the phone: app.json names these files. Each is the mark (assets/art/mark.svg,
+// a 100-unit box whose ring spans the middle 85 units) in one colour, centred, its box `share` of
+// the picture's width, over the theme's primary colour or nothing.
+
+const MARK = path.join(ART, 'mark.svg');
+const APP_PICTURES = path.join(ROOT, 'assets/app');
+
+function markPictures(theme) {
+  return [
+    // The iOS icon: opaque, the system rounds its corners.
+    { file: 'icon.png', size: 1024, background: theme.primaryColor, color: theme.white, share: 0.66 },
+    // Android's adaptive icon: the launcher masks 108 dp to a shape at least 66 dp across (61%),
+    // over the background colour app.json gives; the themed (monochrome) icon uses the same layer.
+    { file: 'adaptive-icon.png', size: 1024, background: null, color: theme.white, share: 0.46 },
+    // The splash, on white: Android 12 and later cut it to the middle circle of two thirds.
+    { file: 'splash-icon.png', size: 1024, background: null, color: theme.primaryColor, share: 0.62 },
+    // Android's notification icon is drawn from its alpha alone, 24 dp with a 1 dp margin.
+    { file: 'notification-icon.png', size: 96, background: null, color: '#FFFFFF', share: 1.08 },
+  ];
+}
+
+function markSvg(mark, { size, background, color, share }) {
+  const inner = mark.match(/<svg\b[^>]*>([\s\S]*)<\/svg>\s*$/)?.[1];
+  if (!inner) throw new Error(`${MARK} is not one <svg> element`);
+  const box = 100 * share;
+  const offset = (100 - box) / 2;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">`,
+    background ? `<rect width="100" height="100" fill="${background}"/>` : '',
+    `<svg x="${offset}" y="${offset}" width="${box}" height="${box}" viewBox="0 0 100 100" color="${color}">`,
+    inner,
+    '</svg>',
+    '</svg>',
+  ].join('\n');
+}
+
+const theme = await loadAppTheme(ROOT);
+const mark = fs.readFileSync(MARK, 'utf8');
+const markFiles = markPictures(theme);
+for (const picture of markFiles) {
+  write(path.join(APP_PICTURES, picture.file), renderSvg(markSvg(mark, picture), picture.size, { rgba: true }));
+}
+
 console.log(
-  `${PICTURES.length} pictures (${Math.round(total / 1024)} KB), ${BADGE_IDS.length} badges, 1 avatar`,
+  `${PICTURES.length} pictures (${Math.round(total / 1024)} KB), ${BADGE_IDS.length} badges, 1 avatar, ` +
+    `${markFiles.length} app pictures`,
 );

@@ -2,7 +2,7 @@ import { i18n } from '@/i18n';
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { setReviewService, setShareService, type ReviewService, type ShareContent } from '@/platform/share';
 
-import { askForReview, shareApp, storeLinksFor, urlStore } from './share';
+import { askForReview, shareApp, urlStore } from './share';
 
 const events: string[] = [];
 const shared: ShareContent[] = [];
@@ -85,26 +85,5 @@ describe('askForReview', () => {
     setReviewService(null);
     await askForReview();
     expect(events).toEqual([]);
-  });
-});
-
-describe('store links', () => {
-  const extra = {
-    urlStore: 'https://apps.example/orvane',
-    urlStoreMarket: 'market://details?id=orvane',
-    urlStoreWeb: 'https://play.example/orvane',
-  };
-
-  it.each([
-    ['ios', { urlStore: extra.urlStore, urlStoreMarket: extra.urlStore }],
-    ['android', { urlStore: extra.urlStoreWeb, urlStoreMarket: extra.urlStoreMarket }],
-    ['web', { urlStore: extra.urlStoreWeb, urlStoreMarket: extra.urlStoreWeb }],
-  ])('on %s come from the build settings', (os, links) => {
-    expect(storeLinksFor(os, extra)).toEqual(links);
-  });
-
-  it('are empty, not invented, when the build names none', () => {
-    expect(storeLinksFor('android', undefined)).toEqual({ urlStore: '', urlStoreMarket: '' });
-    expect(storeLinksFor('ios', { urlStore: 42 })).toEqual({ urlStore: '', urlStoreMarket: '' });
   });
 });

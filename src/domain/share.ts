@@ -6,29 +6,11 @@ import { openLink } from '@/platform/links';
 import { getReviewService, getShareService } from '@/platform/share';
 
 import { logRated, logRatedCatch } from './analytics';
+import { storeLinksFor } from './storeLinks';
 
 export const SHARE_TITLE = 'Orvane';
 
-export interface StoreLinks {
-  /** The web page of the app in the platform's store: the link that sharing sends. */
-  urlStore: string;
-  /** The link that opens that page in the store app itself. */
-  urlStoreMarket: string;
-}
-
-/**
- * Picks the links for a platform from the build's `extra` settings: `urlStore` (App Store),
- * `urlStoreMarket` (the Play Store app) and `urlStoreWeb` (Google Play on the web).
- */
-export function storeLinksFor(os: string, extra: Record<string, unknown> | undefined): StoreLinks {
-  const text = (key: string) => (typeof extra?.[key] === 'string' ? (extra[key] as string) : '');
-  if (os === 'ios') return { urlStore: text('urlStore'), urlStoreMarket: text('urlStore') };
-  if (os === 'android') return { urlStore: text('urlStoreWeb'), urlStoreMarket: text('urlStoreMarket') };
-  // A browser opens neither store app; both links lead to the store's web page.
-  return { urlStore: text('urlStoreWeb'), urlStoreMarket: text('urlStoreWeb') };
-}
-
-export const { urlStore, urlStoreMarket } = storeLinksFor(Platform.OS, Constants.expoConfig?.extra);
+export const { urlStore, urlStoreMarket } = storeLinksFor(Platform.OS, Constants.expoConfig);
 
 /** Opens the share sheet with the app's message and store link; resolves when it is dismissed, never rejects. */
 export async function shareApp(): Promise<void> {
