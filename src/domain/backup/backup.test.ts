@@ -154,6 +154,18 @@ describe('a backup', () => {
     expect(await everything()).toEqual(before);
   });
 
+  it("keeps the mark of an unfinished save out of the file; an import drops this device's mark", async () => {
+    await storeFixture();
+    const mark = JSON.stringify({ id: '1', fastStart: new Date(daysAgo(1)).toISOString() });
+    await AsyncStorage.setItem('PENDING_FAST_SAVE_KEY', mark);
+    const text = await exportedText();
+    expect(Object.keys(JSON.parse(text).settings)).not.toContain('PENDING_FAST_SAVE_KEY');
+
+    const { outcome } = await importText(text);
+    expect(outcome).toBe('replaced');
+    expect(await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')).toBeNull();
+  });
+
   it('restores a running fast running, with its goal notification, and the store follows', async () => {
     const start = Date.now() - 2 * HOUR;
     await AsyncStorage.multiSet(
@@ -297,6 +309,8 @@ describe('an import that fails while writing', () => {
     const text = JSON.stringify(await exportedValue());
     await storeFasts(fastRecord(20, { start: daysAgo(1, 20) }));
     await AsyncStorage.setItem('FULL_NAME_KEY', '"Grace"');
+    const mark = JSON.stringify({ id: '1', fastStart: new Date(daysAgo(1)).toISOString() });
+    await AsyncStorage.setItem('PENDING_FAST_SAVE_KEY', mark);
     const before = await everything();
     // The last table written refuses its rows, after the others were emptied and refilled.
     await (
@@ -308,6 +322,7 @@ describe('an import that fails while writing', () => {
     const { outcome } = await importText(text);
     expect(outcome).toBe('unchanged');
     expect(await everything()).toEqual(before);
+    expect(await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')).toBe(mark);
   });
 
   it('says so when the settings can be neither written nor put back, and the records stay as they were', async () => {
