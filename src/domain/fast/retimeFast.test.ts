@@ -1,4 +1,5 @@
 import { queryFasts } from '@/storage/database';
+import { createAppStore } from '@/store/store';
 
 import { fastRecord, storeFasts } from '../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
@@ -25,8 +26,9 @@ describe('times a stored fast can take', () => {
     const fast = fastRecord(15, { id: 'f1' });
     await storeFasts(fast);
     const dispatch = jest.fn();
+    const ctx = { dispatch, getState: createAppStore().getState };
     const start = Date.parse(JSON.parse(fast.startTime));
-    await expect(saveRetimedFast(fast, { start, end: Date.now() + HOUR }, dispatch)).rejects.toThrow(
+    await expect(saveRetimedFast(fast, { start, end: Date.now() + HOUR }, ctx)).rejects.toThrow(
       'endInFuture',
     );
     expect(await queryFasts()).toEqual([fast]);

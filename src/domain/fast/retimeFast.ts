@@ -1,7 +1,9 @@
 import { refillFasts } from '@/domain/profileFasts';
-import { insertNewFast } from '@/storage/database';
-import type { DataAction, FastRecord } from '@/store';
+import { insertNewFast, queryFasts } from '@/storage/database';
+import type { FastRecord } from '@/store';
 
+import { followLatestFast } from './lastFast';
+import type { FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
 
 /** Why new times for a stored fast cannot be saved. */
@@ -25,17 +27,20 @@ export function retimedFast(fast: FastRecord, start: number, end: number): FastR
 
 /**
  * Writes the fast with its new times over the stored one, then mirrors the stored fasts into the
- * store. No badge changes: the number of fasts stays as it was. Rejects before writing when the
- * times cannot be saved, and when the write is refused, leaving the record as it was.
+ * store; when the fast that ends last has a new end, the last fast follows it. No badge changes:
+ * the number of fasts stays as it was. Rejects before writing when the times cannot be saved, and
+ * when the write is refused, leaving the record as it was.
  */
 export async function saveRetimedFast(
   fast: FastRecord,
   times: { start: number; end: number },
-  dispatch: (action: DataAction) => unknown,
+  ctx: FastContext,
   now: number = Date.now(),
 ): Promise<void> {
   const problem = retimeProblem(times.start, times.end, now);
   if (problem) throw new Error(`the times of fast ${fast.id} cannot be saved: ${problem}`);
+  const before = await queryFasts();
   await insertNewFast(retimedFast(fast, times.start, times.end));
-  await refillFasts(dispatch);
+  const after = await refillFasts(ctx.dispatch);
+  if (after) followLatestFast(ctx, before, after);
 }

@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
+import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
 import { toEpochMs } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -26,6 +27,7 @@ const PROBLEM_TEXT = {
 function EditTimes({ fast }: { fast: FastRecord }) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const ctx = useFastContext();
   const { goBack } = useAppNavigation();
   // The times as chosen, and when they were: an end ahead of that moment is refused.
   const [times, setTimes] = useState(() => ({
@@ -44,7 +46,7 @@ function EditTimes({ fast }: { fast: FastRecord }) {
   const save = async () => {
     setSaving(true);
     try {
-      await saveRetimedFast(fast, times, dispatch);
+      await saveRetimedFast(fast, times, ctx);
       goBack();
     } catch (error) {
       // Nothing was written: the screen stays with the times as chosen, for another try.
