@@ -98,6 +98,45 @@ describe('correcting a stored fast in the browser', () => {
   });
 });
 
+describe('a correction that would overlap another fast, in the browser', () => {
+  it('keeps SAVE disabled and names the fast it would overlap, in the language of the page', async () => {
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW, locale: 'de-DE' });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    const earlier = { start: NOW - 3 * DAY, hours: 16 };
+    const later = { start: NOW - 2 * DAY - 4 * HOUR, hours: 15 };
+    await seedFasts(page, [earlier, later]);
+    const id = String(later.start + later.hours * HOUR);
+
+    await page.getByTestId('tabbar.Profile').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="profile.summary.totalHours"]')?.textContent === '31.0',
+    );
+    await page.getByTestId('profile.timeline').last().click();
+    await page.getByTestId(`timeline.row.${id}.edit`).last().click();
+    await page.getByTestId('screen.EditFast').last().waitFor();
+    // A day earlier on the start's date wheel wraps the earlier fast.
+    await page.getByTestId('editFast.editStart').last().click();
+    const date = page.getByTestId('workingStartSheet.picker.date').last();
+    await date.waitFor();
+    await date.focus();
+    await date.press('ArrowUp');
+    await page.getByTestId('workingStartSheet.submit').last().click();
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+
+    expect(await text(page, 'editFast.problem')).toBe(
+      'Diese Zeiten überschneiden sich mit der Fastenperiode vom 20/12/26, 10:30 bis 21/12/26, 02:30. ' +
+        'Korrigiere sie, um diese Fastenperiode zu speichern.',
+    );
+    expect(await page.getByTestId('editFast.save').last().getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', 'editFast-overlap-de.png') });
+    await page.getByTestId('editFast.close').last().click();
+    await page.getByTestId('timeline.back').last().click();
+    await page.getByTestId('profile.summary').last().waitFor();
+    expect(await summary(page, 'totalHours')).toBe('31.0');
+    await context.close();
+  });
+});
+
 describe('correcting the latest fast in the browser', () => {
   it('moves its end 5 hours earlier: the time since the last fast and the next fast follow', async () => {
     // Ended two hours ago after 18 hours, saved a minute later; 14-10 is the current program.

@@ -322,9 +322,11 @@ const de: Catalog = {
   journal_change_picture: 'Profilbild ändern',
   journal_open_timer: 'Timer öffnen',
   timeline_delete_fast_label: 'Fastenperiode löschen',
-  end_fast_modal_end_before_start: 'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
+  end_fast_modal_end_before_start:
+    'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
   common_storage_full: 'Der Speicher ist voll: Diese Änderung bleibt nur erhalten, bis du die App schließt.',
-  common_open_elsewhere: 'Orvane ist in einem anderen Tab geöffnet. Damit deine Daten sicher bleiben, werden Änderungen immer nur in einem Tab vorgenommen.',
+  common_open_elsewhere:
+    'Orvane ist in einem anderen Tab geöffnet. Damit deine Daten sicher bleiben, werden Änderungen immer nur in einem Tab vorgenommen.',
   common_use_here: 'Orvane hier verwenden',
   update_ready: 'Eine neue Version ist bereit.',
   update_reload: 'Neu laden',
@@ -361,35 +363,46 @@ const de: Catalog = {
   backup_fault_repeated_id: 'die ID wird schon von Nr. {{n}} verwendet.',
   backup_error_too_large: 'Diese Datei ist größer als 20 MB und damit zu groß für eine Sicherung.',
   backup_error_read: 'Die Datei konnte nicht gelesen werden.',
-  backup_error_damaged: 'Diese Datei lässt sich nicht als Sicherung lesen: Sie ist beschädigt oder unvollständig.',
+  backup_error_damaged:
+    'Diese Datei lässt sich nicht als Sicherung lesen: Sie ist beschädigt oder unvollständig.',
   backup_error_not_backup: 'Diese Datei ist keine Orvane-Sicherung.',
-  backup_error_newer: 'Diese Sicherung wurde mit einer neueren Version von Orvane erstellt. Aktualisiere die App und importiere sie dann erneut.',
+  backup_error_newer:
+    'Diese Sicherung wurde mit einer neueren Version von Orvane erstellt. Aktualisiere die App und importiere sie dann erneut.',
   backup_error_part: 'Die Sicherung ist beschädigt: „{{part}}“ fehlt oder ist ungültig.',
   backup_error_unknown_part: 'Die Sicherung enthält „{{part}}“, das diese Version nicht kennt.',
-  backup_error_setting_unknown: 'Die Sicherung enthält die Einstellung „{{key}}“, die diese Version nicht kennt.',
+  backup_error_setting_unknown:
+    'Die Sicherung enthält die Einstellung „{{key}}“, die diese Version nicht kennt.',
   backup_error_setting_value: 'Die Einstellung „{{key}}“ hat einen Wert, den die App nicht verwenden kann.',
   backup_error_other_tab: 'Orvane ist in einem anderen Tab geöffnet: Exportiere oder importiere dort.',
   backup_error_save: 'Die Sicherung konnte nicht gespeichert werden.',
   backup_error_import: 'Die Sicherung konnte nicht importiert werden. Es hat sich nichts geändert.',
-  backup_error_import_mixed: 'Die Sicherung konnte nicht importiert werden. Deine Einträge sind unverändert, einige Einstellungen aber vielleicht nicht. Importiere die Sicherung erneut.',
+  backup_error_import_mixed:
+    'Die Sicherung konnte nicht importiert werden. Deine Einträge sind unverändert, einige Einstellungen aber vielleicht nicht. Importiere die Sicherung erneut.',
   edit_fast_title: 'Fastenperiode bearbeiten',
   edit_fast_row_label: 'Fastenperiode vom {{day}} bearbeiten, {{total}}',
-  edit_fast_end_in_future: 'Das Ende darf nicht in der Zukunft liegen. Korrigiere die Endzeit, um diese Fastenperiode zu speichern.',
+  edit_fast_end_in_future:
+    'Das Ende darf nicht in der Zukunft liegen. Korrigiere die Endzeit, um diese Fastenperiode zu speichern.',
   edit_fast_missing: 'Diese Fastenperiode ist nicht mehr gespeichert.',
   edit_fast_goal_share: '{{program}}, {{percent}} % des Ziels',
+  edit_fast_overlap:
+    'Diese Zeiten überschneiden sich mit der Fastenperiode vom {{start}} bis {{end}}. Korrigiere sie, um diese Fastenperiode zu speichern.',
   reminders_title: 'Erinnerungen',
   reminders_checking: 'Erinnerungen werden geprüft…',
   reminders_unknown: 'Die Erinnerungen konnten gerade nicht geprüft werden.',
   reminders_allowed: 'Orvane darf dir Mitteilungen senden.',
-  reminders_not_asked: 'Orvane hat noch nicht um Erlaubnis für Mitteilungen gebeten, daher erscheint keine Erinnerung.',
+  reminders_not_asked:
+    'Orvane hat noch nicht um Erlaubnis für Mitteilungen gebeten, daher erscheint keine Erinnerung.',
   reminders_denied_can_ask: 'Mitteilungen sind für Orvane ausgeschaltet, daher erscheint keine Erinnerung.',
-  reminders_denied_settings: 'Mitteilungen sind für Orvane ausgeschaltet, daher erscheint keine Erinnerung. Schalte sie in den Einstellungen deines Telefons ein.',
-  reminders_denied_browser: 'Dieser Browser blockiert Benachrichtigungen dieser Website, daher erscheint keine Erinnerung. Um sie zu erlauben, klicke auf das Symbol links neben der Adressleiste, stelle Benachrichtigungen auf Zulassen und lade die Seite neu.',
+  reminders_denied_settings:
+    'Mitteilungen sind für Orvane ausgeschaltet, daher erscheint keine Erinnerung. Schalte sie in den Einstellungen deines Telefons ein.',
+  reminders_denied_browser:
+    'Dieser Browser blockiert Benachrichtigungen dieser Website, daher erscheint keine Erinnerung. Um sie zu erlauben, klicke auf das Symbol links neben der Adressleiste, stelle Benachrichtigungen auf Zulassen und lade die Seite neu.',
   reminders_unavailable: 'Dieser Browser kann keine Benachrichtigungen anzeigen.',
   reminders_browser_tab: 'Im Browser kommen Erinnerungen nur, solange Orvane in einem Tab geöffnet ist.',
   reminders_count: 'Geplante Erinnerungen: {{number}}',
   reminders_next: 'Nächste: {{time}}',
-  reminders_none: 'Keine Erinnerung geplant. Sie werden geplant, wenn du eine Fastenperiode beginnst oder Wasser-Erinnerungen einschaltest.',
+  reminders_none:
+    'Keine Erinnerung geplant. Sie werden geplant, wenn du eine Fastenperiode beginnst oder Wasser-Erinnerungen einschaltest.',
   reminders_ask: 'Mitteilungen erlauben',
   reminders_open_settings: 'Einstellungen öffnen',
 };

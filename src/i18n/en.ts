@@ -318,7 +318,8 @@ const en = {
   timeline_delete_fast_label: 'Delete fast',
   end_fast_modal_end_before_start: 'The end must come after the start. Correct the times to save this fast.',
   common_storage_full: 'Storage is full: this change is kept only until the app is closed.',
-  common_open_elsewhere: 'Orvane is open in another tab. To keep your data safe, changes are made in one tab at a time.',
+  common_open_elsewhere:
+    'Orvane is open in another tab. To keep your data safe, changes are made in one tab at a time.',
   common_use_here: 'Use Orvane here',
   update_ready: 'A new version is ready.',
   update_reload: 'Reload',
@@ -357,7 +358,8 @@ const en = {
   backup_error_read: 'The file could not be read.',
   backup_error_damaged: 'This file cannot be read as a backup: it is damaged or incomplete.',
   backup_error_not_backup: 'This file is not an Orvane backup.',
-  backup_error_newer: 'This backup was made by a newer version of Orvane. Update the app, then import it again.',
+  backup_error_newer:
+    'This backup was made by a newer version of Orvane. Update the app, then import it again.',
   backup_error_part: 'The backup is damaged: “{{part}}” is missing or not valid.',
   backup_error_unknown_part: 'The backup holds “{{part}}”, which this version does not know.',
   backup_error_setting_unknown: 'The backup holds the setting “{{key}}”, which this version does not know.',
@@ -365,20 +367,25 @@ const en = {
   backup_error_other_tab: 'Orvane is open in another tab: export or import there.',
   backup_error_save: 'The backup could not be saved.',
   backup_error_import: 'The backup could not be imported. Nothing has changed.',
-  backup_error_import_mixed: 'The backup could not be imported. Your records have not changed, but some settings may have. Import the backup again.',
+  backup_error_import_mixed:
+    'The backup could not be imported. Your records have not changed, but some settings may have. Import the backup again.',
   edit_fast_title: 'Edit fast',
   edit_fast_row_label: 'Edit the fast of {{day}}, {{total}}',
   edit_fast_end_in_future: 'The end cannot be in the future. Correct the end time to save this fast.',
   edit_fast_missing: 'This fast is no longer stored.',
   edit_fast_goal_share: '{{program}}, {{percent}}% of the goal',
+  edit_fast_overlap:
+    'These times overlap the fast from {{start}} to {{end}}. Correct them to save this fast.',
   reminders_title: 'Reminders',
   reminders_checking: 'Checking the reminders…',
   reminders_unknown: 'The reminders could not be checked just now.',
   reminders_allowed: 'Orvane may send you notifications.',
   reminders_not_asked: 'Orvane has not asked to send you notifications yet, so no reminder will show.',
   reminders_denied_can_ask: 'Notifications are turned off for Orvane, so no reminder will show.',
-  reminders_denied_settings: 'Notifications are turned off for Orvane, so no reminder will show. Turn them on in your phone’s settings.',
-  reminders_denied_browser: 'This browser blocks notifications from this site, so no reminder will show. To allow them, click the icon at the left of the address bar, set Notifications to Allow, then reload the page.',
+  reminders_denied_settings:
+    'Notifications are turned off for Orvane, so no reminder will show. Turn them on in your phone’s settings.',
+  reminders_denied_browser:
+    'This browser blocks notifications from this site, so no reminder will show. To allow them, click the icon at the left of the address bar, set Notifications to Allow, then reload the page.',
   reminders_unavailable: 'This browser cannot show notifications.',
   reminders_browser_tab: 'In the browser, reminders come only while Orvane is open in a tab.',
   reminders_count: 'Reminders set: {{number}}',

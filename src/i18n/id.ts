@@ -319,9 +319,11 @@ const id: Catalog = {
   journal_change_picture: 'Ganti foto profil',
   journal_open_timer: 'Buka timer',
   timeline_delete_fast_label: 'Hapus puasa',
-  end_fast_modal_end_before_start: 'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
+  end_fast_modal_end_before_start:
+    'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
   common_storage_full: 'Penyimpanan penuh: perubahan ini hanya disimpan sampai aplikasi ditutup.',
-  common_open_elsewhere: 'Orvane terbuka di tab lain. Agar data Anda aman, perubahan hanya dilakukan di satu tab dalam satu waktu.',
+  common_open_elsewhere:
+    'Orvane terbuka di tab lain. Agar data Anda aman, perubahan hanya dilakukan di satu tab dalam satu waktu.',
   common_use_here: 'Gunakan Orvane di sini',
   update_ready: 'Versi baru sudah siap.',
   update_reload: 'Muat ulang',
@@ -360,7 +362,8 @@ const id: Catalog = {
   backup_error_read: 'File tidak dapat dibaca.',
   backup_error_damaged: 'File ini tidak dapat dibaca sebagai cadangan: file rusak atau tidak lengkap.',
   backup_error_not_backup: 'File ini bukan cadangan Orvane.',
-  backup_error_newer: 'Cadangan ini dibuat oleh versi Orvane yang lebih baru. Perbarui aplikasi, lalu impor lagi.',
+  backup_error_newer:
+    'Cadangan ini dibuat oleh versi Orvane yang lebih baru. Perbarui aplikasi, lalu impor lagi.',
   backup_error_part: 'Cadangan rusak: “{{part}}” tidak ada atau tidak valid.',
   backup_error_unknown_part: 'Cadangan berisi “{{part}}”, yang tidak dikenal versi ini.',
   backup_error_setting_unknown: 'Cadangan berisi pengaturan “{{key}}”, yang tidak dikenal versi ini.',
@@ -368,25 +371,33 @@ const id: Catalog = {
   backup_error_other_tab: 'Orvane terbuka di tab lain: ekspor atau impor di sana.',
   backup_error_save: 'Cadangan tidak dapat disimpan.',
   backup_error_import: 'Cadangan tidak dapat diimpor. Tidak ada yang berubah.',
-  backup_error_import_mixed: 'Cadangan tidak dapat diimpor. Catatan Anda tidak berubah, tetapi beberapa pengaturan mungkin berubah. Impor cadangan itu lagi.',
+  backup_error_import_mixed:
+    'Cadangan tidak dapat diimpor. Catatan Anda tidak berubah, tetapi beberapa pengaturan mungkin berubah. Impor cadangan itu lagi.',
   edit_fast_title: 'Ubah puasa',
   edit_fast_row_label: 'Ubah puasa {{day}}, {{total}}',
-  edit_fast_end_in_future: 'Waktu selesai tidak boleh di masa depan. Perbaiki waktu selesai untuk menyimpan puasa ini.',
+  edit_fast_end_in_future:
+    'Waktu selesai tidak boleh di masa depan. Perbaiki waktu selesai untuk menyimpan puasa ini.',
   edit_fast_missing: 'Puasa ini sudah tidak tersimpan.',
   edit_fast_goal_share: '{{program}}, {{percent}}% dari target',
+  edit_fast_overlap:
+    'Waktu ini bertumpang tindih dengan puasa dari {{start}} sampai {{end}}. Perbaiki waktunya untuk menyimpan puasa ini.',
   reminders_title: 'Pengingat',
   reminders_checking: 'Memeriksa pengingat…',
   reminders_unknown: 'Pengingat tidak dapat diperiksa saat ini.',
   reminders_allowed: 'Orvane boleh mengirimkan notifikasi kepada Anda.',
-  reminders_not_asked: 'Orvane belum meminta izin untuk mengirim notifikasi, jadi tidak ada pengingat yang akan muncul.',
+  reminders_not_asked:
+    'Orvane belum meminta izin untuk mengirim notifikasi, jadi tidak ada pengingat yang akan muncul.',
   reminders_denied_can_ask: 'Notifikasi untuk Orvane dimatikan, jadi tidak ada pengingat yang akan muncul.',
-  reminders_denied_settings: 'Notifikasi untuk Orvane dimatikan, jadi tidak ada pengingat yang akan muncul. Nyalakan di pengaturan ponsel Anda.',
-  reminders_denied_browser: 'Browser ini memblokir notifikasi dari situs ini, jadi tidak ada pengingat yang akan muncul. Untuk mengizinkannya, klik ikon di sebelah kiri bilah alamat, setel Notifikasi ke Izinkan, lalu muat ulang halaman.',
+  reminders_denied_settings:
+    'Notifikasi untuk Orvane dimatikan, jadi tidak ada pengingat yang akan muncul. Nyalakan di pengaturan ponsel Anda.',
+  reminders_denied_browser:
+    'Browser ini memblokir notifikasi dari situs ini, jadi tidak ada pengingat yang akan muncul. Untuk mengizinkannya, klik ikon di sebelah kiri bilah alamat, setel Notifikasi ke Izinkan, lalu muat ulang halaman.',
   reminders_unavailable: 'Browser ini tidak dapat menampilkan notifikasi.',
   reminders_browser_tab: 'Di browser, pengingat hanya datang selama Orvane terbuka di sebuah tab.',
   reminders_count: 'Pengingat terjadwal: {{number}}',
   reminders_next: 'Berikutnya: {{time}}',
-  reminders_none: 'Belum ada pengingat terjadwal. Pengingat dijadwalkan saat Anda memulai puasa atau menyalakan pengingat minum air.',
+  reminders_none:
+    'Belum ada pengingat terjadwal. Pengingat dijadwalkan saat Anda memulai puasa atau menyalakan pengingat minum air.',
   reminders_ask: 'Izinkan notifikasi',
   reminders_open_settings: 'Buka pengaturan',
 };

@@ -320,9 +320,11 @@ const it: Catalog = {
   journal_change_picture: 'Cambia foto del profilo',
   journal_open_timer: 'Apri il timer',
   timeline_delete_fast_label: 'Elimina digiuno',
-  end_fast_modal_end_before_start: 'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
+  end_fast_modal_end_before_start:
+    'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
   common_storage_full: 'La memoria è piena: questa modifica resta solo finché non chiudi l’app.',
-  common_open_elsewhere: 'Orvane è aperta in un’altra scheda. Per proteggere i tuoi dati, le modifiche si fanno in una sola scheda alla volta.',
+  common_open_elsewhere:
+    'Orvane è aperta in un’altra scheda. Per proteggere i tuoi dati, le modifiche si fanno in una sola scheda alla volta.',
   common_use_here: 'Usa Orvane qui',
   update_ready: 'Una nuova versione è pronta.',
   update_reload: 'Ricarica',
@@ -361,33 +363,43 @@ const it: Catalog = {
   backup_error_read: 'Non è stato possibile leggere il file.',
   backup_error_damaged: 'Questo file non si può leggere come backup: è danneggiato o incompleto.',
   backup_error_not_backup: 'Questo file non è un backup di Orvane.',
-  backup_error_newer: 'Questo backup è stato creato da una versione più recente di Orvane. Aggiorna l’app, poi importalo di nuovo.',
+  backup_error_newer:
+    'Questo backup è stato creato da una versione più recente di Orvane. Aggiorna l’app, poi importalo di nuovo.',
   backup_error_part: 'Il backup è danneggiato: «{{part}}» manca o non è valido.',
   backup_error_unknown_part: 'Il backup contiene «{{part}}», che questa versione non conosce.',
-  backup_error_setting_unknown: 'Il backup contiene l’impostazione «{{key}}», che questa versione non conosce.',
+  backup_error_setting_unknown:
+    'Il backup contiene l’impostazione «{{key}}», che questa versione non conosce.',
   backup_error_setting_value: 'L’impostazione «{{key}}» ha un valore che l’app non può usare.',
   backup_error_other_tab: 'Orvane è aperta in un’altra scheda: esporta o importa da lì.',
   backup_error_save: 'Non è stato possibile salvare il backup.',
   backup_error_import: 'Non è stato possibile importare il backup. Non è cambiato nulla.',
-  backup_error_import_mixed: 'Non è stato possibile importare il backup. Le tue registrazioni non sono cambiate, ma alcune impostazioni potrebbero esserlo. Importa di nuovo il backup.',
+  backup_error_import_mixed:
+    'Non è stato possibile importare il backup. Le tue registrazioni non sono cambiate, ma alcune impostazioni potrebbero esserlo. Importa di nuovo il backup.',
   edit_fast_title: 'Modifica digiuno',
   edit_fast_row_label: 'Modifica il digiuno di {{day}}, {{total}}',
-  edit_fast_end_in_future: 'La fine non può essere nel futuro. Correggi l’ora di fine per salvare questo digiuno.',
+  edit_fast_end_in_future:
+    'La fine non può essere nel futuro. Correggi l’ora di fine per salvare questo digiuno.',
   edit_fast_missing: 'Questo digiuno non è più salvato.',
   edit_fast_goal_share: '{{program}}, {{percent}}% dell’obiettivo',
+  edit_fast_overlap:
+    'Questi orari si sovrappongono al digiuno dal {{start}} al {{end}}. Correggili per salvare questo digiuno.',
   reminders_title: 'Promemoria',
   reminders_checking: 'Controllo dei promemoria…',
   reminders_unknown: 'Al momento non è possibile controllare i promemoria.',
   reminders_allowed: 'Orvane può inviarti notifiche.',
-  reminders_not_asked: 'Orvane non ha ancora chiesto di inviarti notifiche, quindi non comparirà alcun promemoria.',
+  reminders_not_asked:
+    'Orvane non ha ancora chiesto di inviarti notifiche, quindi non comparirà alcun promemoria.',
   reminders_denied_can_ask: 'Le notifiche di Orvane sono disattivate, quindi non comparirà alcun promemoria.',
-  reminders_denied_settings: 'Le notifiche di Orvane sono disattivate, quindi non comparirà alcun promemoria. Attivale nelle impostazioni del telefono.',
-  reminders_denied_browser: 'Questo browser blocca le notifiche di questo sito, quindi non comparirà alcun promemoria. Per consentirle, fai clic sull’icona a sinistra della barra degli indirizzi, imposta Notifiche su Consenti e ricarica la pagina.',
+  reminders_denied_settings:
+    'Le notifiche di Orvane sono disattivate, quindi non comparirà alcun promemoria. Attivale nelle impostazioni del telefono.',
+  reminders_denied_browser:
+    'Questo browser blocca le notifiche di questo sito, quindi non comparirà alcun promemoria. Per consentirle, fai clic sull’icona a sinistra della barra degli indirizzi, imposta Notifiche su Consenti e ricarica la pagina.',
   reminders_unavailable: 'Questo browser non può mostrare notifiche.',
   reminders_browser_tab: 'Nel browser, i promemoria arrivano solo mentre Orvane è aperta in una scheda.',
   reminders_count: 'Promemoria programmati: {{number}}',
   reminders_next: 'Prossimo: {{time}}',
-  reminders_none: 'Nessun promemoria programmato. Si programmano quando inizi un digiuno o attivi i promemoria per l’acqua.',
+  reminders_none:
+    'Nessun promemoria programmato. Si programmano quando inizi un digiuno o attivi i promemoria per l’acqua.',
   reminders_ask: 'Consenti notifiche',
   reminders_open_settings: 'Apri impostazioni',
 };

@@ -317,9 +317,11 @@ const ko: Catalog = {
   journal_change_picture: '프로필 사진 변경',
   journal_open_timer: '타이머 열기',
   timeline_delete_fast_label: '단식 삭제',
-  end_fast_modal_end_before_start: '종료 시간은 시작 시간보다 늦어야 합니다. 이 단식을 저장하려면 시간을 수정하세요.',
+  end_fast_modal_end_before_start:
+    '종료 시간은 시작 시간보다 늦어야 합니다. 이 단식을 저장하려면 시간을 수정하세요.',
   common_storage_full: '저장 공간이 가득 찼습니다. 이 변경 사항은 앱을 닫을 때까지만 유지됩니다.',
-  common_open_elsewhere: 'Orvane이 다른 탭에서 열려 있습니다. 데이터를 안전하게 지키기 위해 한 번에 한 탭에서만 변경할 수 있습니다.',
+  common_open_elsewhere:
+    'Orvane이 다른 탭에서 열려 있습니다. 데이터를 안전하게 지키기 위해 한 번에 한 탭에서만 변경할 수 있습니다.',
   common_use_here: '여기에서 Orvane 사용',
   update_ready: '새 버전이 준비되었습니다.',
   update_reload: '새로고침',
@@ -358,7 +360,8 @@ const ko: Catalog = {
   backup_error_read: '파일을 읽을 수 없습니다.',
   backup_error_damaged: '이 파일은 손상되었거나 불완전하여 백업으로 읽을 수 없습니다.',
   backup_error_not_backup: '이 파일은 Orvane 백업이 아닙니다.',
-  backup_error_newer: '이 백업은 더 새로운 버전의 Orvane에서 만들어졌습니다. 앱을 업데이트한 뒤 다시 가져오세요.',
+  backup_error_newer:
+    '이 백업은 더 새로운 버전의 Orvane에서 만들어졌습니다. 앱을 업데이트한 뒤 다시 가져오세요.',
   backup_error_part: '백업이 손상되었습니다. “{{part}}”이(가) 없거나 올바르지 않습니다.',
   backup_error_unknown_part: '백업에 이 버전에서 알 수 없는 “{{part}}”이(가) 있습니다.',
   backup_error_setting_unknown: '백업에 이 버전에서 알 수 없는 설정 “{{key}}”이(가) 있습니다.',
@@ -366,20 +369,25 @@ const ko: Catalog = {
   backup_error_other_tab: 'Orvane이 다른 탭에서 열려 있습니다. 그 탭에서 내보내거나 가져오세요.',
   backup_error_save: '백업을 저장할 수 없습니다.',
   backup_error_import: '백업을 가져올 수 없습니다. 아무것도 바뀌지 않았습니다.',
-  backup_error_import_mixed: '백업을 가져올 수 없습니다. 기록은 그대로지만 일부 설정이 바뀌었을 수 있습니다. 백업을 다시 가져오세요.',
+  backup_error_import_mixed:
+    '백업을 가져올 수 없습니다. 기록은 그대로지만 일부 설정이 바뀌었을 수 있습니다. 백업을 다시 가져오세요.',
   edit_fast_title: '단식 수정',
   edit_fast_row_label: '{{day}} 단식 수정, {{total}}',
   edit_fast_end_in_future: '종료 시간은 미래일 수 없습니다. 이 단식을 저장하려면 종료 시간을 수정하세요.',
   edit_fast_missing: '이 단식은 더 이상 저장되어 있지 않습니다.',
   edit_fast_goal_share: '{{program}}, 목표의 {{percent}}%',
+  edit_fast_overlap:
+    '이 시간은 {{start}}부터 {{end}}까지의 단식과 겹칩니다. 이 단식을 저장하려면 시간을 수정하세요.',
   reminders_title: '리마인더',
   reminders_checking: '리마인더를 확인하는 중…',
   reminders_unknown: '지금은 리마인더를 확인할 수 없습니다.',
   reminders_allowed: 'Orvane이 알림을 보낼 수 있습니다.',
   reminders_not_asked: 'Orvane이 아직 알림 권한을 요청하지 않아 리마인더가 표시되지 않습니다.',
   reminders_denied_can_ask: 'Orvane의 알림이 꺼져 있어 리마인더가 표시되지 않습니다.',
-  reminders_denied_settings: 'Orvane의 알림이 꺼져 있어 리마인더가 표시되지 않습니다. 휴대폰 설정에서 알림을 켜 주세요.',
-  reminders_denied_browser: '이 브라우저가 이 사이트의 알림을 차단하고 있어 리마인더가 표시되지 않습니다. 허용하려면 주소 표시줄 왼쪽의 아이콘을 클릭하고 알림을 허용으로 설정한 뒤 페이지를 새로고침하세요.',
+  reminders_denied_settings:
+    'Orvane의 알림이 꺼져 있어 리마인더가 표시되지 않습니다. 휴대폰 설정에서 알림을 켜 주세요.',
+  reminders_denied_browser:
+    '이 브라우저가 이 사이트의 알림을 차단하고 있어 리마인더가 표시되지 않습니다. 허용하려면 주소 표시줄 왼쪽의 아이콘을 클릭하고 알림을 허용으로 설정한 뒤 페이지를 새로고침하세요.',
   reminders_unavailable: '이 브라우저는 알림을 표시할 수 없습니다.',
   reminders_browser_tab: '브라우저에서는 Orvane이 탭에 열려 있을 때만 리마인더가 옵니다.',
   reminders_count: '예약된 리마인더: {{number}}개',

@@ -317,9 +317,11 @@ const pt: Catalog = {
   journal_change_picture: 'Alterar foto do perfil',
   journal_open_timer: 'Abrir o temporizador',
   timeline_delete_fast_label: 'Apagar jejum',
-  end_fast_modal_end_before_start: 'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
+  end_fast_modal_end_before_start:
+    'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
   common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
-  common_open_elsewhere: 'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
+  common_open_elsewhere:
+    'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
   common_use_here: 'Usar o Orvane aqui',
   update_ready: 'Uma nova versão está pronta.',
   update_reload: 'Recarregar',
@@ -358,7 +360,8 @@ const pt: Catalog = {
   backup_error_read: 'Não foi possível ler o arquivo.',
   backup_error_damaged: 'Este arquivo não pode ser lido como backup: está danificado ou incompleto.',
   backup_error_not_backup: 'Este arquivo não é um backup do Orvane.',
-  backup_error_newer: 'Este backup foi feito por uma versão mais recente do Orvane. Atualize o app e importe-o novamente.',
+  backup_error_newer:
+    'Este backup foi feito por uma versão mais recente do Orvane. Atualize o app e importe-o novamente.',
   backup_error_part: 'O backup está danificado: “{{part}}” está faltando ou não é válido.',
   backup_error_unknown_part: 'O backup contém “{{part}}”, que esta versão não conhece.',
   backup_error_setting_unknown: 'O backup contém a configuração “{{key}}”, que esta versão não conhece.',
@@ -366,25 +369,34 @@ const pt: Catalog = {
   backup_error_other_tab: 'O Orvane está aberto em outra aba: exporte ou importe por lá.',
   backup_error_save: 'Não foi possível salvar o backup.',
   backup_error_import: 'Não foi possível importar o backup. Nada foi alterado.',
-  backup_error_import_mixed: 'Não foi possível importar o backup. Seus registros não mudaram, mas algumas configurações podem ter mudado. Importe o backup novamente.',
+  backup_error_import_mixed:
+    'Não foi possível importar o backup. Seus registros não mudaram, mas algumas configurações podem ter mudado. Importe o backup novamente.',
   edit_fast_title: 'Editar jejum',
   edit_fast_row_label: 'Editar o jejum de {{day}}, {{total}}',
-  edit_fast_end_in_future: 'O fim não pode estar no futuro. Corrija o horário de término para salvar este jejum.',
+  edit_fast_end_in_future:
+    'O fim não pode estar no futuro. Corrija o horário de término para salvar este jejum.',
   edit_fast_missing: 'Este jejum não está mais salvo.',
   edit_fast_goal_share: '{{program}}, {{percent}}% da meta',
+  edit_fast_overlap:
+    'Estes horários se sobrepõem ao jejum de {{start}} a {{end}}. Corrija-os para salvar este jejum.',
   reminders_title: 'Lembretes',
   reminders_checking: 'Verificando os lembretes…',
   reminders_unknown: 'Não foi possível verificar os lembretes agora.',
   reminders_allowed: 'O Orvane pode enviar notificações para você.',
-  reminders_not_asked: 'O Orvane ainda não pediu para enviar notificações, então nenhum lembrete vai aparecer.',
-  reminders_denied_can_ask: 'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer.',
-  reminders_denied_settings: 'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer. Ative-as nas configurações do celular.',
-  reminders_denied_browser: 'Este navegador bloqueia as notificações deste site, então nenhum lembrete vai aparecer. Para permitir, clique no ícone à esquerda da barra de endereço, defina Notificações como Permitir e recarregue a página.',
+  reminders_not_asked:
+    'O Orvane ainda não pediu para enviar notificações, então nenhum lembrete vai aparecer.',
+  reminders_denied_can_ask:
+    'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer.',
+  reminders_denied_settings:
+    'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer. Ative-as nas configurações do celular.',
+  reminders_denied_browser:
+    'Este navegador bloqueia as notificações deste site, então nenhum lembrete vai aparecer. Para permitir, clique no ícone à esquerda da barra de endereço, defina Notificações como Permitir e recarregue a página.',
   reminders_unavailable: 'Este navegador não consegue mostrar notificações.',
   reminders_browser_tab: 'No navegador, os lembretes só chegam enquanto o Orvane estiver aberto em uma aba.',
   reminders_count: 'Lembretes agendados: {{number}}',
   reminders_next: 'Próximo: {{time}}',
-  reminders_none: 'Nenhum lembrete agendado. Eles são agendados quando você começa um jejum ou ativa os lembretes de água.',
+  reminders_none:
+    'Nenhum lembrete agendado. Eles são agendados quando você começa um jejum ou ativa os lembretes de água.',
   reminders_ask: 'Permitir notificações',
   reminders_open_settings: 'Abrir configurações',
 };

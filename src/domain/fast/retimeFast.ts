@@ -1,4 +1,5 @@
 import { refillFasts } from '@/domain/profileFasts';
+import { toEpochMs } from '@/i18n/dates';
 import { insertNewFast, queryFasts } from '@/storage/database';
 import type { FastRecord } from '@/store';
 
@@ -17,6 +18,23 @@ export function retimeProblem(start: number, end: number, now: number): RetimePr
 }
 
 /**
+ * The first other stored fast that shares time with `start` to `end`: two fasts never cover the
+ * same hours, which the history's totals would count twice. Touching ends share no time.
+ */
+export function overlappedFast(
+  fast: Pick<FastRecord, 'id'>,
+  start: number,
+  end: number,
+  fasts: readonly FastRecord[],
+): FastRecord | null {
+  return (
+    fasts.find(
+      (other) => other.id !== fast.id && toEpochMs(other.startTime) < end && start < toEpochMs(other.endTime),
+    ) ?? null
+  );
+}
+
+/**
  * A stored fast with new times: its length, share of the goal, verdict and stage worked out as a
  * new record's are, against its own goal and program; its id stays, so it replaces the stored one.
  */
@@ -28,8 +46,8 @@ export function retimedFast(fast: FastRecord, start: number, end: number): FastR
 /**
  * Writes the fast with its new times over the stored one, then mirrors the stored fasts into the
  * store; when the fast that ends last has a new end, the last fast follows it. No badge changes:
- * the number of fasts stays as it was. Rejects before writing when the times cannot be saved, and
- * when the write is refused, leaving the record as it was.
+ * the number of fasts stays as it was. Rejects before writing when the times cannot be saved or
+ * overlap another stored fast, and when the write is refused, leaving the record as it was.
  */
 export async function saveRetimedFast(
   fast: FastRecord,
@@ -40,6 +58,8 @@ export async function saveRetimedFast(
   const problem = retimeProblem(times.start, times.end, now);
   if (problem) throw new Error(`the times of fast ${fast.id} cannot be saved: ${problem}`);
   const before = await queryFasts();
+  const overlapped = overlappedFast(fast, times.start, times.end, before);
+  if (overlapped) throw new Error(`the times of fast ${fast.id} overlap fast ${overlapped.id}`);
   await insertNewFast(retimedFast(fast, times.start, times.end));
   const after = await refillFasts(ctx.dispatch);
   if (after) followLatestFast(ctx, before, after);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatCalendar } from '@/i18n/dates';
+import { formatCalendar, formatDate, toEpochMs } from '@/i18n/dates';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import type { FastRecord } from '@/store/types';
@@ -179,19 +179,21 @@ describe('correcting a stored fast', () => {
     expect(screen.queryByTestId('screen.NewReward')).toBeNull();
   });
 
-  it('may take the start of another stored fast: both stay, each under its own id', async () => {
-    const earlier = fastRecord(16, { id: 'f0', start: start - DAY });
+  it('may start where another stored fast ends: both stay, each under its own id', async () => {
+    // Touching ends share no time: 16 hours ending at 08:00, then this fast from 08:00.
+    const earlier = fastRecord(16, { id: 'f0', start: start - 17 * HOUR });
     const fast = stored();
     await storeFasts(earlier, fast);
     await openEditor(fast);
-    await retime('start', [['date', -1]]);
+    await retime('start', [['hours', -1]]);
+    expect(screen.queryByTestId('editFast.problem')).toBeNull();
     await press('editFast.save');
     await screen.findByTestId('screen.Timeline');
 
     const byId = Object.fromEntries((await queryFasts()).map((f) => [f.id, f]));
     expect(Object.keys(byId).sort()).toEqual(['f0', 'f1']);
     expect(byId.f0).toEqual(earlier);
-    expect(byId.f1).toMatchObject({ startTime: earlier.startTime, endTime: fast.endTime, totalFast: 39 });
+    expect(byId.f1).toMatchObject({ startTime: earlier.endTime, endTime: fast.endTime, totalFast: 16 });
   });
 });
 
@@ -260,6 +262,38 @@ describe('the last fast, when the latest fast is corrected', () => {
 });
 
 describe('times that cannot be saved', () => {
+  it.each<[string, (start: number) => FastRecord, 'start' | 'end', Turn[]]>([
+    [
+      'wrapping an earlier fast',
+      (start) => fastRecord(16, { id: 'f0', start: start - DAY }),
+      'start',
+      [['date', -1]],
+    ],
+    [
+      'reaching into the next fast',
+      (start) => fastRecord(10, { id: 'f2', start: start + 16 * HOUR }),
+      'end',
+      [['hours', 3]],
+    ],
+  ])('%s keeps SAVE disabled, names that fast, and stores nothing', async (_name, other, which, turns) => {
+    const start = morning();
+    const neighbour = other(start);
+    const fast = fastRecord(15, { id: 'f1', start });
+    await storeFasts(neighbour, fast);
+    await openEditor(fast);
+    await retime(which, turns);
+
+    const from = formatDate(toEpochMs(neighbour.startTime), 'DD/MM/YY, HH:mm');
+    const to = formatDate(toEpochMs(neighbour.endTime), 'DD/MM/YY, HH:mm');
+    expect(shown('editFast.problem')).toHaveTextContent(
+      `These times overlap the fast from ${from} to ${to}. Correct them to save this fast.`,
+    );
+    saveDisabled();
+    await press('editFast.save');
+    expect(await queryFasts()).toEqual(which === 'start' ? [neighbour, fast] : [fast, neighbour]);
+    expect(screen.getByTestId('screen.EditFast')).toBeTruthy();
+  });
+
   it('an end not after the start keeps SAVE disabled, says why, and stores nothing', async () => {
     const fast = fastRecord(15, { id: 'f1', start: morning() });
     await storeFasts(fast);

@@ -7,10 +7,10 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
+import { overlappedFast, retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
-import { toEpochMs } from '@/i18n/dates';
+import { formatDate, toEpochMs } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
 import { EditTimesCard } from '@/screens/fasting/EndFast/EditTimesCard';
 import { openWorkingTimeSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
@@ -24,6 +24,14 @@ const PROBLEM_TEXT = {
   endInFuture: 'edit_fast_end_in_future',
 } as const;
 
+const TIME_PATTERN = 'DD/MM/YY, HH:mm';
+
+const overlapText = (other: FastRecord) =>
+  translate('edit_fast_overlap', {
+    start: formatDate(other.startTime, TIME_PATTERN),
+    end: formatDate(other.endTime, TIME_PATTERN),
+  });
+
 function EditTimes({ fast }: { fast: FastRecord }) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
@@ -36,7 +44,12 @@ function EditTimes({ fast }: { fast: FastRecord }) {
     chosenAt: Date.now(),
   }));
   const [saving, setSaving] = useState(false);
-  const problem = retimeProblem(times.start, times.end, times.chosenAt);
+  const fasts = useAppSelector((s) => s.data.fasts);
+  const timesProblem = retimeProblem(times.start, times.end, times.chosenAt);
+  const overlapped = timesProblem ? null : overlappedFast(fast, times.start, times.end, fasts);
+  const problem = timesProblem
+    ? translate(PROBLEM_TEXT[timesProblem])
+    : overlapped && overlapText(overlapped);
   const choose = (change: { start?: number; end?: number }) =>
     setTimes((t) => ({ ...t, ...change, chosenAt: Date.now() }));
 
@@ -64,11 +77,11 @@ function EditTimes({ fast }: { fast: FastRecord }) {
         onEditEnd={() => openSheet('end')}
         testID="editFast"
       />
-      {problem ? null : <RetimedPreview fast={fast} start={times.start} end={times.end} />}
+      {timesProblem ? null : <RetimedPreview fast={fast} start={times.start} end={times.end} />}
       <View style={styles.buttons}>
         {problem ? (
           <AppText align="center" color={theme.danger} testID="editFast.problem">
-            {translate(PROBLEM_TEXT[problem])}
+            {problem}
           </AppText>
         ) : null}
         <AppButton
