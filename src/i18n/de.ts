@@ -324,6 +324,8 @@ const de: Catalog = {
   timeline_delete_fast_label: 'Fastenperiode löschen',
   end_fast_modal_end_before_start:
     'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
+  end_fast_modal_too_long:
+    'Eine Fastenperiode dauert höchstens {{days}} Tage. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
   common_storage_full: 'Der Speicher ist voll: Diese Änderung bleibt nur erhalten, bis du die App schließt.',
   common_open_elsewhere:
     'Orvane ist in einem anderen Tab geöffnet. Damit deine Daten sicher bleiben, werden Änderungen immer nur in einem Tab vorgenommen.',
@@ -360,6 +362,12 @@ const de: Catalog = {
   backup_fault_float: '„{{field}}“ ist keine Zahl.',
   backup_fault_whole: '„{{field}}“ ist keine ganze Zahl.',
   backup_fault_flag: '„{{field}}“ ist weder wahr noch falsch.',
+  backup_fault_range: '„{{field}}“ muss zwischen {{min}} und {{max}} liegen.',
+  backup_fault_time_range: '„{{field}}“ muss ein Zeitpunkt zwischen dem {{from}} und dem {{to}} sein.',
+  backup_fault_too_long: '„{{field}}“ ist länger als {{max}} Zeichen.',
+  backup_fault_unknown_value: '„{{field}}“ hat einen Wert, den diese Version nicht kennt.',
+  backup_fault_day_id: '„{{field}}“ ist kein Datum in der Form TT/MM/JJJJ.',
+  backup_fault_not_after: '„{{field}}“ muss 0 bis {{days}} Tage nach „{{other}}“ liegen.',
   backup_fault_repeated_id: 'die ID wird schon von Nr. {{n}} verwendet.',
   backup_error_too_large: 'Diese Datei ist größer als 20 MB und damit zu groß für eine Sicherung.',
   backup_error_read: 'Die Datei konnte nicht gelesen werden.',

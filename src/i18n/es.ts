@@ -320,6 +320,8 @@ const es: Catalog = {
   timeline_delete_fast_label: 'Eliminar ayuno',
   end_fast_modal_end_before_start:
     'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
+  end_fast_modal_too_long:
+    'Un ayuno dura como máximo {{days}} días. Corrige las horas para guardar este ayuno.',
   common_storage_full: 'El almacenamiento está lleno: este cambio solo se conserva hasta que cierres la app.',
   common_open_elsewhere:
     'Orvane está abierta en otra pestaña. Para proteger tus datos, los cambios se hacen en una sola pestaña a la vez.',
@@ -356,6 +358,12 @@ const es: Catalog = {
   backup_fault_float: '«{{field}}» no es un número.',
   backup_fault_whole: '«{{field}}» no es un número entero.',
   backup_fault_flag: '«{{field}}» no es verdadero ni falso.',
+  backup_fault_range: '«{{field}}» debe estar entre {{min}} y {{max}}.',
+  backup_fault_time_range: '«{{field}}» debe ser una hora entre el {{from}} y el {{to}}.',
+  backup_fault_too_long: '«{{field}}» tiene más de {{max}} caracteres.',
+  backup_fault_unknown_value: '«{{field}}» tiene un valor que esta versión no conoce.',
+  backup_fault_day_id: '«{{field}}» no es una fecha escrita como DD/MM/AAAA.',
+  backup_fault_not_after: '«{{field}}» debe llegar entre 0 y {{days}} días después de «{{other}}».',
   backup_fault_repeated_id: 'su id ya lo usa el número {{n}}.',
   backup_error_too_large:
     'Este archivo pesa más de 20 MB: es demasiado grande para ser una copia de seguridad.',

@@ -322,6 +322,8 @@ const fr: Catalog = {
   timeline_delete_fast_label: 'Supprimer le jeûne',
   end_fast_modal_end_before_start:
     'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
+  end_fast_modal_too_long:
+    'Un jeûne dure au plus {{days}} jours. Corrigez les heures pour enregistrer ce jeûne.',
   common_storage_full:
     'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
   common_open_elsewhere:
@@ -359,6 +361,12 @@ const fr: Catalog = {
   backup_fault_float: '« {{field}} » n’est pas un nombre.',
   backup_fault_whole: '« {{field}} » n’est pas un nombre entier.',
   backup_fault_flag: '« {{field}} » n’est ni vrai ni faux.',
+  backup_fault_range: '« {{field}} » doit être compris entre {{min}} et {{max}}.',
+  backup_fault_time_range: '« {{field}} » doit être une heure comprise entre le {{from}} et le {{to}}.',
+  backup_fault_too_long: '« {{field}} » dépasse {{max}} caractères.',
+  backup_fault_unknown_value: '« {{field}} » contient une valeur inconnue de cette version.',
+  backup_fault_day_id: '« {{field}} » n’est pas une date écrite JJ/MM/AAAA.',
+  backup_fault_not_after: '« {{field}} » doit venir de 0 à {{days}} jours après « {{other}} ».',
   backup_fault_repeated_id: 'son identifiant est déjà utilisé par le numéro {{n}}.',
   backup_error_too_large: 'Ce fichier dépasse 20 Mo : il est trop volumineux pour être une sauvegarde.',
   backup_error_read: 'Le fichier n’a pas pu être lu.',

@@ -321,6 +321,8 @@ const id: Catalog = {
   timeline_delete_fast_label: 'Hapus puasa',
   end_fast_modal_end_before_start:
     'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
+  end_fast_modal_too_long:
+    'Puasa berlangsung paling lama {{days}} hari. Perbaiki waktunya untuk menyimpan puasa ini.',
   common_storage_full: 'Penyimpanan penuh: perubahan ini hanya disimpan sampai aplikasi ditutup.',
   common_open_elsewhere:
     'Orvane terbuka di tab lain. Agar data Anda aman, perubahan hanya dilakukan di satu tab dalam satu waktu.',
@@ -357,6 +359,12 @@ const id: Catalog = {
   backup_fault_float: '“{{field}}” bukan angka.',
   backup_fault_whole: '“{{field}}” bukan bilangan bulat.',
   backup_fault_flag: '“{{field}}” bukan benar atau salah.',
+  backup_fault_range: '“{{field}}” harus antara {{min}} dan {{max}}.',
+  backup_fault_time_range: '“{{field}}” harus berupa waktu antara {{from}} dan {{to}}.',
+  backup_fault_too_long: '“{{field}}” lebih dari {{max}} karakter.',
+  backup_fault_unknown_value: '“{{field}}” berisi nilai yang tidak dikenal versi ini.',
+  backup_fault_day_id: '“{{field}}” bukan tanggal dengan format DD/MM/YYYY.',
+  backup_fault_not_after: '“{{field}}” harus 0 sampai {{days}} hari setelah “{{other}}”.',
   backup_fault_repeated_id: 'id-nya sudah dipakai oleh nomor {{n}}.',
   backup_error_too_large: 'File ini lebih besar dari 20 MB, terlalu besar untuk sebuah cadangan.',
   backup_error_read: 'File tidak dapat dibaca.',

@@ -322,6 +322,8 @@ const it: Catalog = {
   timeline_delete_fast_label: 'Elimina digiuno',
   end_fast_modal_end_before_start:
     'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
+  end_fast_modal_too_long:
+    'Un digiuno dura al massimo {{days}} giorni. Correggi gli orari per salvare questo digiuno.',
   common_storage_full: 'La memoria è piena: questa modifica resta solo finché non chiudi l’app.',
   common_open_elsewhere:
     'Orvane è aperta in un’altra scheda. Per proteggere i tuoi dati, le modifiche si fanno in una sola scheda alla volta.',
@@ -358,6 +360,12 @@ const it: Catalog = {
   backup_fault_float: '«{{field}}» non è un numero.',
   backup_fault_whole: '«{{field}}» non è un numero intero.',
   backup_fault_flag: '«{{field}}» non è né vero né falso.',
+  backup_fault_range: '«{{field}}» deve essere compreso tra {{min}} e {{max}}.',
+  backup_fault_time_range: '«{{field}}» deve essere un orario tra il {{from}} e il {{to}}.',
+  backup_fault_too_long: '«{{field}}» supera i {{max}} caratteri.',
+  backup_fault_unknown_value: '«{{field}}» ha un valore che questa versione non conosce.',
+  backup_fault_day_id: '«{{field}}» non è una data scritta come GG/MM/AAAA.',
+  backup_fault_not_after: '«{{field}}» deve venire da 0 a {{days}} giorni dopo «{{other}}».',
   backup_fault_repeated_id: 'il suo id è già usato dal numero {{n}}.',
   backup_error_too_large: 'Questo file supera i 20 MB: è troppo grande per essere un backup.',
   backup_error_read: 'Non è stato possibile leggere il file.',

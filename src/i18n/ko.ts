@@ -319,6 +319,7 @@ const ko: Catalog = {
   timeline_delete_fast_label: '단식 삭제',
   end_fast_modal_end_before_start:
     '종료 시간은 시작 시간보다 늦어야 합니다. 이 단식을 저장하려면 시간을 수정하세요.',
+  end_fast_modal_too_long: '단식은 최대 {{days}}일까지입니다. 이 단식을 저장하려면 시간을 수정하세요.',
   common_storage_full: '저장 공간이 가득 찼습니다. 이 변경 사항은 앱을 닫을 때까지만 유지됩니다.',
   common_open_elsewhere:
     'Orvane이 다른 탭에서 열려 있습니다. 데이터를 안전하게 지키기 위해 한 번에 한 탭에서만 변경할 수 있습니다.',
@@ -355,6 +356,12 @@ const ko: Catalog = {
   backup_fault_float: '“{{field}}”이(가) 숫자가 아닙니다.',
   backup_fault_whole: '“{{field}}”이(가) 정수가 아닙니다.',
   backup_fault_flag: '“{{field}}”이(가) 참이나 거짓이 아닙니다.',
+  backup_fault_range: '“{{field}}”은(는) {{min}}에서 {{max}} 사이여야 합니다.',
+  backup_fault_time_range: '“{{field}}”은(는) {{from}}부터 {{to}}까지의 시각이어야 합니다.',
+  backup_fault_too_long: '“{{field}}”이(가) {{max}}자보다 깁니다.',
+  backup_fault_unknown_value: '“{{field}}”에 이 버전에서 알 수 없는 값이 있습니다.',
+  backup_fault_day_id: '“{{field}}”이(가) DD/MM/YYYY 형식의 날짜가 아닙니다.',
+  backup_fault_not_after: '“{{field}}”은(는) “{{other}}”보다 0일에서 {{days}}일 뒤여야 합니다.',
   backup_fault_repeated_id: 'ID가 이미 {{n}}번에서 사용되고 있습니다.',
   backup_error_too_large: '이 파일은 20MB보다 커서 백업 파일일 수 없습니다.',
   backup_error_read: '파일을 읽을 수 없습니다.',

@@ -319,6 +319,8 @@ const pt: Catalog = {
   timeline_delete_fast_label: 'Apagar jejum',
   end_fast_modal_end_before_start:
     'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
+  end_fast_modal_too_long:
+    'Um jejum dura no máximo {{days}} dias. Corrija os horários para salvar este jejum.',
   common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
   common_open_elsewhere:
     'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
@@ -355,6 +357,12 @@ const pt: Catalog = {
   backup_fault_float: '“{{field}}” não é um número.',
   backup_fault_whole: '“{{field}}” não é um número inteiro.',
   backup_fault_flag: '“{{field}}” não é verdadeiro nem falso.',
+  backup_fault_range: '“{{field}}” deve estar entre {{min}} e {{max}}.',
+  backup_fault_time_range: '“{{field}}” deve ser um horário entre {{from}} e {{to}}.',
+  backup_fault_too_long: '“{{field}}” tem mais de {{max}} caracteres.',
+  backup_fault_unknown_value: '“{{field}}” tem um valor que esta versão não conhece.',
+  backup_fault_day_id: '“{{field}}” não é uma data escrita como DD/MM/AAAA.',
+  backup_fault_not_after: '“{{field}}” deve vir de 0 a {{days}} dias depois de “{{other}}”.',
   backup_fault_repeated_id: 'o id já é usado pelo número {{n}}.',
   backup_error_too_large: 'Este arquivo tem mais de 20 MB: é grande demais para ser um backup.',
   backup_error_read: 'Não foi possível ler o arquivo.',

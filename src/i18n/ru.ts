@@ -321,6 +321,8 @@ const ru: Catalog = {
   timeline_delete_fast_label: 'Удалить голодание',
   end_fast_modal_end_before_start:
     'Окончание должно быть позже начала. Исправьте время, чтобы сохранить это голодание.',
+  end_fast_modal_too_long:
+    'Голодание длится не больше {{days}} дней. Исправьте время, чтобы сохранить это голодание.',
   common_storage_full: 'Хранилище заполнено: это изменение сохранится только до закрытия приложения.',
   common_open_elsewhere:
     'Orvane открыто в другой вкладке. Чтобы ваши данные были в сохранности, изменения вносятся только в одной вкладке.',
@@ -357,6 +359,12 @@ const ru: Catalog = {
   backup_fault_float: '«{{field}}» — не число.',
   backup_fault_whole: '«{{field}}» — не целое число.',
   backup_fault_flag: '«{{field}}» — не «истина» и не «ложь».',
+  backup_fault_range: '«{{field}}» должно быть от {{min}} до {{max}}.',
+  backup_fault_time_range: '«{{field}}» должно быть временем с {{from}} по {{to}}.',
+  backup_fault_too_long: '«{{field}}» длиннее {{max}} символов.',
+  backup_fault_unknown_value: '«{{field}}» содержит значение, неизвестное этой версии.',
+  backup_fault_day_id: '«{{field}}» — не дата в виде ДД/ММ/ГГГГ.',
+  backup_fault_not_after: '«{{field}}» должно быть на 0–{{days}} дней позже «{{other}}».',
   backup_fault_repeated_id: 'этот id уже используется в записи № {{n}}.',
   backup_error_too_large: 'Этот файл больше 20 МБ — слишком большой для резервной копии.',
   backup_error_read: 'Не удалось прочитать файл.',

@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { languages } from '@/i18n/languages';
-import { LOADED_SETTINGS, loadsAsStored, type LoadedSettingKey } from '@/storage/loadPreferences';
-import { IS_THE_FIRST_TIME_1_KEY, LANGUAGE_KEY, PENDING_FAST_SAVE_KEY, THEME_ID1 } from '@/storage/settings';
+import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/storage/loadPreferences';
+import {
+  FULL_NAME_KEY,
+  IS_THE_FIRST_TIME_1_KEY,
+  LANGUAGE_KEY,
+  PENDING_FAST_SAVE_KEY,
+  THEME_ID1,
+} from '@/storage/settings';
 
 /** Settings as a backup holds them: each key with its value, plain text for the theme and JSON values for the rest. */
 export type BackupSettings = Record<string, unknown>;
@@ -62,7 +68,8 @@ export async function readSettings(now: number): Promise<BackupSettings> {
   const settings: BackupSettings = {};
   for (const [key, text] of await AsyncStorage.multiGet(BACKED_UP_KEYS)) {
     if (text === null) continue;
-    const value = fromStored(key, text);
+    // The name as start-up shows it, so that the backup brings back what the user sees.
+    const value = key === FULL_NAME_KEY ? readName(fromStored(key, text)) : fromStored(key, text);
     if (value !== undefined && acceptsSetting(key, value, now)) settings[key] = value;
   }
   return settings;

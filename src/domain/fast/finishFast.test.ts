@@ -150,6 +150,7 @@ describe('finishFast', () => {
   it.each([
     ['before its start', -HOUR_MS],
     ['at its start', 0],
+    ['more than 30 days after its start', 30 * 24 * HOUR_MS + 60_000],
   ])('refuses a fast that ends %s, storing and changing nothing', async (_case, offset) => {
     const { store, start, end } = runningFast(17);
     const before = store.getState().data;

@@ -1,4 +1,5 @@
 import { logChangeProgram, logEndFast, logStartFast } from '@/domain/analytics';
+import { isFastLength } from '@/domain/bounds';
 import {
   START_FAST_SILENCE_MS,
   scheduleGoalNotification,
@@ -117,6 +118,7 @@ export interface EndingFast {
  */
 export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<void> {
   if (!(ending.end > ending.start)) throw new RangeError('a fast must end after it starts');
+  if (!isFastLength(ending.start, ending.end)) throw new RangeError('a fast lasts at most 30 days');
   const { currentProgram: program, startFastTime } = ctx.getState().data;
   const fastStart = startFastTime ?? ending.start;
   const savedAt = nowOf(ctx);

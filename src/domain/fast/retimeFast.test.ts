@@ -18,6 +18,8 @@ describe('times a stored fast can take', () => {
     ['an unreadable start', NaN, now - HOUR, 'endBeforeStart'],
     ['an end a minute ahead', now - HOUR, now + 60_000, 'endInFuture'],
     ['an unreadable end', now - HOUR, NaN, 'endBeforeStart'],
+    ['a fast of exactly 30 days', now - 30 * 24 * HOUR, now, null],
+    ['a fast of 30 days and a minute', now - 30 * 24 * HOUR - 60_000, now, 'tooLong'],
   ])('%s', (_name, start, end, problem) => {
     expect(retimeProblem(start, end, now)).toBe(problem);
   });

@@ -1,3 +1,4 @@
+import { isFastLength } from '@/domain/bounds';
 import { refillFasts } from '@/domain/profileFasts';
 import { toEpochMs } from '@/i18n/dates';
 import { insertNewFast, queryFasts } from '@/storage/database';
@@ -8,12 +9,13 @@ import type { FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
 
 /** Why new times for a stored fast cannot be saved. */
-export type RetimeProblem = 'endBeforeStart' | 'endInFuture';
+export type RetimeProblem = 'endBeforeStart' | 'endInFuture' | 'tooLong';
 
 export function retimeProblem(start: number, end: number, now: number): RetimeProblem | null {
   // Written so that an unreadable instant (NaN) is refused too.
   if (!(end > start)) return 'endBeforeStart';
   if (!(end <= now)) return 'endInFuture';
+  if (!isFastLength(start, end)) return 'tooLong';
   return null;
 }
 

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { MAX_FAST_DAYS } from '@/domain/bounds';
 import { overlappedFast, retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
@@ -20,8 +21,9 @@ import type { FastRecord } from '@/store/types';
 import { RetimedPreview } from './RetimedPreview';
 
 const PROBLEM_TEXT = {
-  endBeforeStart: 'end_fast_modal_end_before_start',
-  endInFuture: 'edit_fast_end_in_future',
+  endBeforeStart: () => translate('end_fast_modal_end_before_start'),
+  endInFuture: () => translate('edit_fast_end_in_future'),
+  tooLong: () => translate('end_fast_modal_too_long', { days: MAX_FAST_DAYS }),
 } as const;
 
 const TIME_PATTERN = 'DD/MM/YY, HH:mm';
@@ -47,9 +49,7 @@ function EditTimes({ fast }: { fast: FastRecord }) {
   const fasts = useAppSelector((s) => s.data.fasts);
   const timesProblem = retimeProblem(times.start, times.end, times.chosenAt);
   const overlapped = timesProblem ? null : overlappedFast(fast, times.start, times.end, fasts);
-  const problem = timesProblem
-    ? translate(PROBLEM_TEXT[timesProblem])
-    : overlapped && overlapText(overlapped);
+  const problem = timesProblem ? PROBLEM_TEXT[timesProblem]() : overlapped && overlapText(overlapped);
   const choose = (change: { start?: number; end?: number }) =>
     setTimes((t) => ({ ...t, ...change, chosenAt: Date.now() }));
 
