@@ -87,7 +87,7 @@ const PROGRAM = /^([1-9]\d?)-(0|[1-9]\d?)$/;
 const DAY_ID = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** A program's name: fasting and eating hours, whole, the fasting ones from 1 to the longest goal. */
-export function isProgramName(text: string): boolean {
+function isProgramName(text: string): boolean {
   const match = PROGRAM.exec(text);
   return match !== null && Number(match[1]) <= MAX_GOAL_HOURS && Number(match[2]) <= MAX_GOAL_HOURS;
 }
@@ -124,7 +124,7 @@ export const instantBounds = (now: number) => ({ from: EARLIEST_INSTANT, to: now
  * The first bound `value` breaks, the value of field `field` in `record`, or null. The value is
  * of its field's kind already (a number, a quoted instant, a text of digits).
  */
-export function boundFault(
+function boundFault(
   bounds: FieldBounds,
   value: unknown,
   record: Record<string, unknown>,

@@ -318,6 +318,7 @@ const de: Catalog = {
   log_water_modal_remove_cup: 'Ein Glas entfernen',
   profile_log_weight_date: 'Datum',
   profile_log_weight_select_date: 'Datum wählen',
+  profile_log_weight_range: 'Gib ein Gewicht zwischen {{min}} und {{max}} {{unit}} ein.',
   profile_weight_chart: 'Gewichtsdiagramm',
   journal_change_picture: 'Profilbild ändern',
   journal_open_timer: 'Timer öffnen',

@@ -312,6 +312,7 @@ const en = {
   log_water_modal_remove_cup: 'Remove a cup',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Select Date',
+  profile_log_weight_range: 'Enter a weight from {{min}} to {{max}} {{unit}}.',
   profile_weight_chart: 'Weight chart',
   journal_change_picture: 'Change profile picture',
   journal_open_timer: 'Open the timer',

@@ -314,6 +314,7 @@ const es: Catalog = {
   log_water_modal_remove_cup: 'Quitar un vaso',
   profile_log_weight_date: 'Fecha',
   profile_log_weight_select_date: 'Seleccionar fecha',
+  profile_log_weight_range: 'Introduce un peso entre {{min}} y {{max}} {{unit}}.',
   profile_weight_chart: 'Gráfico de peso',
   journal_change_picture: 'Cambiar foto de perfil',
   journal_open_timer: 'Abrir el temporizador',

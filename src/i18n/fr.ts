@@ -316,6 +316,7 @@ const fr: Catalog = {
   log_water_modal_remove_cup: 'Retirer un verre',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Choisir la date',
+  profile_log_weight_range: 'Saisissez un poids entre {{min}} et {{max}} {{unit}}.',
   profile_weight_chart: 'Graphique du poids',
   journal_change_picture: 'Changer la photo de profil',
   journal_open_timer: 'Ouvrir le minuteur',

@@ -315,6 +315,7 @@ const id: Catalog = {
   log_water_modal_remove_cup: 'Kurangi satu gelas',
   profile_log_weight_date: 'Tanggal',
   profile_log_weight_select_date: 'Pilih tanggal',
+  profile_log_weight_range: 'Masukkan berat antara {{min}} dan {{max}} {{unit}}.',
   profile_weight_chart: 'Grafik berat badan',
   journal_change_picture: 'Ganti foto profil',
   journal_open_timer: 'Buka timer',

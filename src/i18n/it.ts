@@ -316,6 +316,7 @@ const it: Catalog = {
   log_water_modal_remove_cup: 'Togli un bicchiere',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Seleziona la data',
+  profile_log_weight_range: 'Inserisci un peso tra {{min}} e {{max}} {{unit}}.',
   profile_weight_chart: 'Grafico del peso',
   journal_change_picture: 'Cambia foto del profilo',
   journal_open_timer: 'Apri il timer',

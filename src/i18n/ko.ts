@@ -313,6 +313,7 @@ const ko: Catalog = {
   log_water_modal_remove_cup: '한 컵 빼기',
   profile_log_weight_date: '날짜',
   profile_log_weight_select_date: '날짜 선택',
+  profile_log_weight_range: '{{min}}~{{max}} {{unit}} 사이의 체중을 입력하세요.',
   profile_weight_chart: '체중 그래프',
   journal_change_picture: '프로필 사진 변경',
   journal_open_timer: '타이머 열기',

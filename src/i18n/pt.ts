@@ -313,6 +313,7 @@ const pt: Catalog = {
   log_water_modal_remove_cup: 'Remover um copo',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Selecionar data',
+  profile_log_weight_range: 'Digite um peso entre {{min}} e {{max}} {{unit}}.',
   profile_weight_chart: 'Gráfico de peso',
   journal_change_picture: 'Alterar foto do perfil',
   journal_open_timer: 'Abrir o temporizador',

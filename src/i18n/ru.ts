@@ -315,6 +315,7 @@ const ru: Catalog = {
   log_water_modal_remove_cup: 'Убрать стакан',
   profile_log_weight_date: 'Дата',
   profile_log_weight_select_date: 'Выберите дату',
+  profile_log_weight_range: 'Введите вес от {{min}} до {{max}} {{unit}}.',
   profile_weight_chart: 'График веса',
   journal_change_picture: 'Сменить фото профиля',
   journal_open_timer: 'Открыть таймер',

@@ -4,6 +4,7 @@ import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { formatNumericPad } from '@/domain/units';
 import { translate } from '@/i18n';
+import { WeightRangeNote } from '@/screens/weight/WeightRangeNote';
 import { WeightUnitToggle } from '@/screens/weight/WeightUnitToggle';
 import { setGoalWeightAsync } from '@/storage/settings';
 import { setGoalWeight } from '@/store';
@@ -56,6 +57,7 @@ export function IntroGoalScreen() {
         width="50%"
         height={44}
       />
+      <WeightRangeNote text={text} kg={goalKg} unit={unit} testID="introGoal.range" />
       <WeightUnitToggle testID="introGoal.unit" />
       <AppButton
         variant="primary"
