@@ -327,8 +327,9 @@ describe('an import refused for a value no screen could make', () => {
     });
   const fast = (change: object) => (b: any) => Object.assign(b.records.fast[1], change);
   const weight = (change: object) => (b: any) => Object.assign(b.records.weight[0], change);
-  const ahead = () => formatDate(Date.now() + 24 * HOUR, 'D MMM YYYY');
-  const TIME = () => `must be a time from 1 Jan 2000 to ${ahead()}.`;
+  // In local time: the earliest instant reads 31 Dec 1999 west of UTC.
+  const date = (ms: number) => formatDate(ms, 'D MMM YYYY');
+  const TIME = () => `must be a time from ${date(Date.UTC(2000, 0, 1))} to ${date(Date.now() + 24 * HOUR)}.`;
 
   it.each<[string, (b: any) => void, string | (() => string)]>([
     ['a total of 1e308 hours', fast({ totalFast: 1e308 }), 'Fast 2: “totalFast” must be from 0 to 720.'],
