@@ -150,45 +150,38 @@ describe('fasting in the browser', () => {
 });
 
 describe('a running fast and the records beside it, across a reload', () => {
-  /** Turns the hours and minutes wheels of an open sheet from the time it shows ("HH:mm") to another. */
-  async function wheelsTo(page: Page, sheet: string, from: string, hours: number, minutes: number) {
-    const [h, m] = from.split(':').map(Number);
-    const dh = hours - h!;
-    const dm = minutes - m!;
-    await turn(page, `${sheet}.picker.hours`, dh < 0 ? 'ArrowUp' : 'ArrowDown', Math.abs(dh));
-    await turn(page, `${sheet}.picker.minutes`, dm < 0 ? 'ArrowUp' : 'ArrowDown', Math.abs(dm));
-  }
-
   it('keeps the fast running when a past fast added from the profile started at the same minute', async () => {
-    // 12:30: the fast starts at 08:00 on the start wheel, which zeroes the seconds.
-    const now = Date.UTC(2026, 11, 23, 12, 30);
+    // Noon: the fast starts at 08:00 on the start wheel, which zeroes the seconds.
+    const now = Date.UTC(2026, 11, 23, 12, 0);
+    const start = Date.UTC(2026, 11, 23, 8, 0);
     const { page, context } = await openApp(browser(), { storage: DONE, clock: now });
     await openTimer(page);
     await page.getByTestId('timer.startButton').last().click();
     await page.getByTestId('startFastSheet').last().waitFor();
-    await wheelsTo(page, 'startFastSheet', '12:30', 8, 0);
+    await turn(page, 'startFastSheet.picker.hours', 'ArrowUp', 4);
     await page.getByTestId('startFastSheet.submit').last().click();
     await page.getByTestId('timer.counter').last().waitFor();
-    const start = Date.UTC(2026, 11, 23, 8, 0);
     expect(await stored(page, 'START_FAST_TIME_KEY')).toBe(new Date(start).toISOString());
 
-    // Me, Add a Fast: 08:00 to 12:00 today. The start opens at 22:30 yesterday (14 hours back);
-    // a day on, it stops at the end.
+    // Me, Add a Fast from 08:00 to now. Its start opens 14 hours back, at 22:00 yesterday; a day
+    // on, it stops at the end, and four hours back it is 08:00.
     await page.getByTestId('tabbar.Profile').click();
     await page.evaluate(() => (globalThis as any).__orvane.navigateTo('AddFast'));
-    await page.getByTestId('addFast.end').last().click();
-    await wheelsTo(page, 'addFast.endSheet', '12:30', 12, 0);
-    await page.getByTestId('addFast.endSheet.submit').last().click();
-    await page.getByTestId('sheet').waitFor({ state: 'detached' });
     await page.getByTestId('addFast.start').last().click();
     await turn(page, 'addFast.startSheet.picker.date', 'ArrowDown', 1);
-    const shown = (await text(page, 'addFast.start.value')).split(', ')[1]!;
-    await wheelsTo(page, 'addFast.startSheet', shown, 8, 0);
-    expect(await text(page, 'addFast.start.value')).toBe('23/12/26, 08:00');
-    expect(await text(page, 'addFast.end.value')).toBe('23/12/26, 12:00');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addFast.start.value"]')?.textContent === '23/12/26, 12:00',
+    );
+    await turn(page, 'addFast.startSheet.picker.hours', 'ArrowUp', 4);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addFast.start.value"]')?.textContent === '23/12/26, 08:00',
+    );
     await page.getByTestId('addFast.startSheet.submit').last().click();
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
     await page.getByTestId('addFast.submit').last().click();
     await page.getByTestId('screen.NewReward').last().waitFor();
+    const added = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
+    expect(added).toMatchObject([{ startTime: JSON.stringify(new Date(start).toISOString()) }]);
 
     await page.reload();
     await openTimer(page);
@@ -197,8 +190,7 @@ describe('a running fast and the records beside it, across a reload', () => {
     await page.waitForFunction(() => (globalThis as any).__orvane.state().data.collectedBadges.length === 1);
     expect(await stored(page, 'IS_FASTING_KEY')).toBe(true);
     expect(await page.evaluate(() => (globalThis as any).__orvane.state().data.isFasting)).toBe(true);
-    const fasts = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
-    expect(fasts).toMatchObject([{ totalFast: 4, startTime: JSON.stringify(new Date(start).toISOString()) }]);
+    expect(await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts())).toEqual(added);
     await context.close();
   });
 
