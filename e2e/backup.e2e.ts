@@ -154,3 +154,49 @@ describe('a backup in the browser', () => {
     await context.close();
   });
 });
+
+describe('a backup holding a value no screen could make, in the browser', () => {
+  it('is refused with the record and field named, in the language of the page, and nothing changes', async () => {
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW, locale: 'ru-RU' });
+    await byId(page, 'screen.Journal').waitFor();
+    await logWeight(page, '72.4');
+    const before = await allRecords(page);
+    const day = JSON.stringify(new Date(NOW).toISOString());
+    const file = {
+      format: 'orvane-backup',
+      formatVersion: 1,
+      schemaVersion: 11,
+      exportedAt: new Date(NOW).toISOString(),
+      records: {
+        fast: [],
+        weight: [
+          { id: '1', weight: 70, day },
+          { id: '2', weight: 0.01, day },
+        ],
+        water: [],
+        reward: [],
+      },
+      settings: {},
+    };
+
+    await openSettings(page);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byId(page, 'settings.import').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'orvane-backup-2026-12-23.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(file)),
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="settings.backupStatus"]')?.textContent !== '',
+    );
+    expect(await text(page, 'settings.backupStatus')).toBe(
+      'Запись веса 2: «weight» должно быть от 20 до 500.',
+    );
+    expect(await page.getByTestId('settings.importDialog').count()).toBe(0);
+    expect(await allRecords(page)).toEqual(before);
+    await context.close();
+  });
+});

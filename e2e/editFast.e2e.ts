@@ -98,6 +98,91 @@ describe('correcting a stored fast in the browser', () => {
   });
 });
 
+describe('a correction that would overlap another fast, in the browser', () => {
+  it('keeps SAVE disabled and names the fast it would overlap, in the language of the page', async () => {
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW, locale: 'de-DE' });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    const earlier = { start: NOW - 3 * DAY, hours: 16 };
+    const later = { start: NOW - 2 * DAY - 4 * HOUR, hours: 15 };
+    await seedFasts(page, [earlier, later]);
+    const id = String(later.start + later.hours * HOUR);
+
+    await page.getByTestId('tabbar.Profile').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="profile.summary.totalHours"]')?.textContent === '31.0',
+    );
+    await page.getByTestId('profile.timeline').last().click();
+    await page.getByTestId(`timeline.row.${id}.edit`).last().click();
+    await page.getByTestId('screen.EditFast').last().waitFor();
+    // A day earlier on the start's date wheel wraps the earlier fast.
+    await page.getByTestId('editFast.editStart').last().click();
+    const date = page.getByTestId('workingStartSheet.picker.date').last();
+    await date.waitFor();
+    await date.focus();
+    await date.press('ArrowUp');
+    await page.getByTestId('workingStartSheet.submit').last().click();
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+
+    expect(await text(page, 'editFast.problem')).toBe(
+      'Diese Zeiten überschneiden sich mit der Fastenperiode vom 20/12/26, 10:30 bis 21/12/26, 02:30. ' +
+        'Korrigiere sie, um diese Fastenperiode zu speichern.',
+    );
+    expect(await page.getByTestId('editFast.save').last().getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', 'editFast-overlap-de.png') });
+    await page.getByTestId('editFast.close').last().click();
+    await page.getByTestId('timeline.back').last().click();
+    await page.getByTestId('profile.summary').last().waitFor();
+    expect(await summary(page, 'totalHours')).toBe('31.0');
+    await context.close();
+  });
+});
+
+describe('correcting the latest fast in the browser', () => {
+  it('moves its end 5 hours earlier: the time since the last fast and the next fast follow', async () => {
+    // Ended two hours ago after 18 hours, saved a minute later; 14-10 is the current program.
+    const latest = { start: NOW - 20 * HOUR, hours: 18 };
+    const end = latest.start + latest.hours * HOUR;
+    const { page, context } = await openApp(browser(), {
+      storage: { ...DONE, TIME_SINCE_LAST_FAST_KEY: JSON.stringify(new Date(end + 60_000).toISOString()) },
+      clock: NOW,
+    });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    await seedFasts(page, [{ start: NOW - 3 * DAY, hours: 16 }, latest]);
+    const id = String(end);
+
+    await page.getByTestId('tabbar.Profile').click();
+    await page.getByTestId('profile.timeline').last().click();
+    await page.getByTestId(`timeline.row.${id}.edit`).last().click();
+    await page.getByTestId('screen.EditFast').last().waitFor();
+    await page.getByTestId('editFast.editEnd').last().click();
+    const hours = page.getByTestId('workingEndSheet.picker.hours').last();
+    await hours.waitFor();
+    await hours.focus();
+    for (let i = 0; i < 5; i += 1) await hours.press('ArrowUp');
+    await page.getByTestId('workingEndSheet.submit').last().click();
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('editFast.save').last().click();
+    await page.getByTestId('screen.Timeline').last().waitFor();
+
+    const newEnd = end - 5 * HOUR;
+    await page.waitForFunction(
+      (iso) => localStorage.getItem('TIME_SINCE_LAST_FAST_KEY') === JSON.stringify(iso),
+      new Date(newEnd).toISOString(),
+    );
+    // The next fast is due at the end of the eating window after the new end: 13:30 today.
+    await page.getByTestId('tabbar.Journal').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="timer.nextFast"]')?.textContent?.includes('Today at 13:30'),
+    );
+    await page.getByTestId('tabbar.Timer').click();
+    await page.getByTestId('timer.sinceLastFast').last().waitFor();
+    await page.clock.runFor(1500);
+    expect(await text(page, 'timer.sinceLastFast')).toMatch(/^07:00:0\d$/);
+    expect(await text(page, 'timer.nextFast')).toContain('Today at 13:30');
+    await context.close();
+  });
+});
+
 describe('the reminders row in the browser', () => {
   const schedule = JSON.stringify([
     {

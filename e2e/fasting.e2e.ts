@@ -148,3 +148,97 @@ describe('fasting in the browser', () => {
     await context.close();
   });
 });
+
+describe('a running fast and the records beside it, across a reload', () => {
+  it('keeps the fast running when a past fast added from the profile started at the same minute', async () => {
+    // Noon: the fast starts at 08:00 on the start wheel, which zeroes the seconds.
+    const now = Date.UTC(2026, 11, 23, 12, 0);
+    const start = Date.UTC(2026, 11, 23, 8, 0);
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: now });
+    await openTimer(page);
+    await page.getByTestId('timer.startButton').last().click();
+    await page.getByTestId('startFastSheet').last().waitFor();
+    await turn(page, 'startFastSheet.picker.hours', 'ArrowUp', 4);
+    await page.getByTestId('startFastSheet.submit').last().click();
+    await page.getByTestId('timer.counter').last().waitFor();
+    expect(await stored(page, 'START_FAST_TIME_KEY')).toBe(new Date(start).toISOString());
+
+    // Me, Add a Fast from 08:00 to now. Its start opens 14 hours back, at 22:00 yesterday; a day
+    // on, it stops at the end, and four hours back it is 08:00.
+    await page.getByTestId('tabbar.Profile').click();
+    await page.evaluate(() => (globalThis as any).__orvane.navigateTo('AddFast'));
+    await page.getByTestId('addFast.start').last().click();
+    await turn(page, 'addFast.startSheet.picker.date', 'ArrowDown', 1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addFast.start.value"]')?.textContent === '23/12/26, 12:00',
+    );
+    await turn(page, 'addFast.startSheet.picker.hours', 'ArrowUp', 4);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addFast.start.value"]')?.textContent === '23/12/26, 08:00',
+    );
+    await page.getByTestId('addFast.startSheet.submit').last().click();
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('addFast.submit').last().click();
+    await page.getByTestId('screen.NewReward').last().waitFor();
+    const added = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
+    expect(added).toMatchObject([{ startTime: JSON.stringify(new Date(start).toISOString()) }]);
+
+    await page.reload();
+    await openTimer(page);
+    await page.getByTestId('timer.counter').last().waitFor();
+    // Start-up has finished once the added fast's badge is known.
+    await page.waitForFunction(() => (globalThis as any).__orvane.state().data.collectedBadges.length === 1);
+    expect(await stored(page, 'IS_FASTING_KEY')).toBe(true);
+    expect(await page.evaluate(() => (globalThis as any).__orvane.state().data.isFasting)).toBe(true);
+    expect(await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts())).toEqual(added);
+    await context.close();
+  });
+
+  it('finishes, at the next start, a save cut short after its record was written', async () => {
+    const start = NOW - 17 * HOUR;
+    const savedAt = NOW - HOUR;
+    const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    // What a reload between the record's write and the fast's end leaves behind: the fast still
+    // running in the settings, its record stored, and the save's mark naming that record.
+    await page.evaluate(
+      async ({ start, savedAt, HOUR }) => {
+        const iso = (ms: number) => new Date(ms).toISOString();
+        await (globalThis as any).__orvane.database.insertNewFast({
+          id: String(savedAt),
+          totalFast: 16,
+          startTime: JSON.stringify(iso(start)),
+          endTime: JSON.stringify(iso(start + 16 * HOUR)),
+          goal: 14,
+          program: '14-10',
+          isReached: true,
+          elapsedTime: String(16 * HOUR),
+          progress: 16 / 14,
+          stage: 4,
+        });
+        localStorage.setItem('IS_FASTING_KEY', 'true');
+        localStorage.setItem('START_FAST_TIME_KEY', JSON.stringify(iso(start)));
+        localStorage.setItem('END_FAST_TIME_KEY', JSON.stringify(iso(start + 14 * HOUR)));
+        localStorage.setItem(
+          'PENDING_FAST_SAVE_KEY',
+          JSON.stringify({ id: String(savedAt), fastStart: iso(start) }),
+        );
+      },
+      { start, savedAt, HOUR },
+    );
+
+    await page.reload();
+    await openTimer(page);
+    await page.getByTestId('timer.startButton').last().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('PENDING_FAST_SAVE_KEY') === null);
+    expect(await stored(page, 'IS_FASTING_KEY')).toBe(false);
+    expect(await stored(page, 'TIME_SINCE_LAST_FAST_KEY')).toBe(new Date(savedAt).toISOString());
+    // The badge the save would have given is stored too.
+    await page.waitForFunction(() => (globalThis as any).__orvane.state().data.collectedBadges.length === 1);
+    expect(await page.evaluate(() => (globalThis as any).__orvane.database.queryRewards())).toEqual([
+      { id: 'badge1' },
+    ]);
+    expect(await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts())).toHaveLength(1);
+    await context.close();
+  });
+});

@@ -177,3 +177,44 @@ describe('weights in the browser', () => {
     await context.close();
   });
 });
+
+describe('weights no person has, in the browser', () => {
+  it('keep Submit disabled with the range in the unit, and nothing closes or is stored', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { ...DONE, WEIGHT_UNIT_KEY: '"lbs"' },
+      clock: NOW,
+      locale: 'de-DE',
+    });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    await openLogWeight(page);
+    const submit = page.getByTestId('logWeight.submit').last();
+    for (const typed of ['99999999999999999999999', '0.01', '2000']) {
+      await page.getByTestId('logWeight.field').last().fill(typed);
+      await page.getByTestId('logWeight.range').last().waitFor();
+      expect(await text(page, 'logWeight.range')).toBe('Gib ein Gewicht zwischen 44.1 und 1102.3 lbs ein.');
+      expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    }
+    await page.screenshot({ path: 'e2e/artifacts/logWeight-range-de.png' });
+    await submit.click({ force: true });
+    expect((await where(page)).stacks.Journal).toEqual(['Journal', 'LogWeight']);
+    expect(await entries(page)).toEqual([]);
+
+    // The goal sheet alike; 160 lbs is taken, as 72.6 kg.
+    await page.getByTestId('logWeight.close').last().click();
+    await page.evaluate(() => (globalThis as any).__orvane.openGoalWeightSheet());
+    const field = page.getByTestId('goalWeightSheet.field').last();
+    await field.fill('999999');
+    expect(await text(page, 'goalWeightSheet.range')).toBe(
+      'Gib ein Gewicht zwischen 44.1 und 1102.3 lbs ein.',
+    );
+    expect(await page.getByTestId('goalWeightSheet.submit').last().getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await field.fill('160');
+    expect(await page.getByTestId('goalWeightSheet.range').count()).toBe(0);
+    await page.getByTestId('goalWeightSheet.submit').last().click();
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('GOAL_WEIGHT_KEY'))).toBe('72.6');
+    await context.close();
+  });
+});

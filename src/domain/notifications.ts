@@ -157,6 +157,22 @@ export function scheduleNextFastNotification(program: FastingProgram, now: numbe
   sendStartFastNotif(now + program.eatWindow * HOUR_MS);
 }
 
+/**
+ * "222" where the last fast, saved at `lastFast`, puts it: at the end of its eating window while
+ * that is ahead; otherwise the next fast is already due (or there was none) and it is silenced.
+ */
+export function scheduleReminderAfterLastFast(
+  program: FastingProgram,
+  lastFast: number | null,
+  now: number = Date.now(),
+): void {
+  if (lastFast !== null && lastFast + program.eatWindow * HOUR_MS > now) {
+    scheduleNextFastNotification(program, lastFast);
+  } else {
+    sendStartFastNotif(now + START_FAST_SILENCE_MS);
+  }
+}
+
 /** Configures the scheduler and its channel at start-up. Nothing is scheduled here. */
 export function setUpNotifications(): void {
   try {

@@ -31,7 +31,7 @@ describe('mirroring and deleting fasts', () => {
     );
     await refillFasts(store.dispatch);
 
-    expect(await deleteFastAndRefill('a', store.dispatch)).toBe(true);
+    expect(await deleteFastAndRefill('a', store)).toBe(true);
     expect(ids(await queryFasts())).toEqual(['b']);
     expect(ids(store.getState().data.fasts)).toEqual(['b']);
   });
@@ -42,7 +42,7 @@ describe('mirroring and deleting fasts', () => {
     await refillFasts(store.dispatch);
     const before = store.getState().data.fasts;
 
-    expect(await deleteFastAndRefill('', store.dispatch)).toBe(false);
+    expect(await deleteFastAndRefill('', store)).toBe(false);
     expect(store.getState().data.fasts).toBe(before);
     expect(ids(await queryFasts())).toEqual(['a']);
     expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));

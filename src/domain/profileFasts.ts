@@ -1,29 +1,41 @@
+import { followLatestFast } from '@/domain/fast/lastFast';
+import type { FastContext } from '@/domain/fast/lifecycle';
 import { deleteFast, queryFasts } from '@/storage/database';
-import { resetFasts, saveFast, type DataAction } from '@/store';
+import { resetFasts, saveFast, type DataAction, type FastRecord } from '@/store';
 import { refill } from '@/store/refill';
 
 type Dispatch = (action: DataAction) => unknown;
 
-/** Mirrors the stored fasts into the store, oldest start first; on failure the store keeps what it had. */
-export async function refillFasts(dispatch: Dispatch): Promise<void> {
+/**
+ * Mirrors the stored fasts into the store, oldest start first, and hands them back; on failure the
+ * store keeps what it had, and null comes back.
+ */
+export async function refillFasts(dispatch: Dispatch): Promise<FastRecord[] | null> {
   try {
-    refill(dispatch, resetFasts(), saveFast, await queryFasts());
+    const fasts = await queryFasts();
+    refill(dispatch, resetFasts(), saveFast, fasts);
+    return fasts;
   } catch (error) {
     console.log('error', error);
+    return null;
   }
 }
 
 /**
- * Removes a fast, then mirrors the stored fasts again. A refused removal leaves both the record and
- * the store as they were; resolves whether it was removed.
+ * Removes a fast, then mirrors the stored fasts again; when it was the one that ended last, the
+ * fast before becomes the last fast. A refused removal leaves the record, the store and the last
+ * fast as they were; resolves whether it was removed.
  */
-export async function deleteFastAndRefill(id: string, dispatch: Dispatch): Promise<boolean> {
+export async function deleteFastAndRefill(id: string, ctx: FastContext): Promise<boolean> {
+  let before: FastRecord[];
   try {
+    before = await queryFasts();
     await deleteFast(id);
   } catch (error) {
     console.log('error', error);
     return false;
   }
-  await refillFasts(dispatch);
+  const after = await refillFasts(ctx.dispatch);
+  if (after) followLatestFast(ctx, before, after);
   return true;
 }

@@ -315,13 +315,18 @@ const es: Catalog = {
   log_water_modal_loading: 'Cargando el agua de hoy',
   profile_log_weight_date: 'Fecha',
   profile_log_weight_select_date: 'Seleccionar fecha',
+  profile_log_weight_range: 'Introduce un peso entre {{min}} y {{max}} {{unit}}.',
   profile_weight_chart: 'Gráfico de peso',
   journal_change_picture: 'Cambiar foto de perfil',
   journal_open_timer: 'Abrir el temporizador',
   timeline_delete_fast_label: 'Eliminar ayuno',
-  end_fast_modal_end_before_start: 'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
+  end_fast_modal_end_before_start:
+    'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
+  end_fast_modal_too_long:
+    'Un ayuno dura como máximo {{days}} días. Corrige las horas para guardar este ayuno.',
   common_storage_full: 'El almacenamiento está lleno: este cambio solo se conserva hasta que cierres la app.',
-  common_open_elsewhere: 'Orvane está abierta en otra pestaña. Para proteger tus datos, los cambios se hacen en una sola pestaña a la vez.',
+  common_open_elsewhere:
+    'Orvane está abierta en otra pestaña. Para proteger tus datos, los cambios se hacen en una sola pestaña a la vez.',
   common_use_here: 'Usar Orvane aquí',
   update_ready: 'Hay una nueva versión lista.',
   update_reload: 'Recargar',
@@ -355,38 +360,57 @@ const es: Catalog = {
   backup_fault_float: '«{{field}}» no es un número.',
   backup_fault_whole: '«{{field}}» no es un número entero.',
   backup_fault_flag: '«{{field}}» no es verdadero ni falso.',
+  backup_fault_range: '«{{field}}» debe estar entre {{min}} y {{max}}.',
+  backup_fault_time_range: '«{{field}}» debe ser una hora entre el {{from}} y el {{to}}.',
+  backup_fault_too_long: '«{{field}}» tiene más de {{max}} caracteres.',
+  backup_fault_unknown_value: '«{{field}}» tiene un valor que esta versión no conoce.',
+  backup_fault_day_id: '«{{field}}» no es una fecha escrita como DD/MM/AAAA.',
+  backup_fault_not_after: '«{{field}}» debe llegar entre 0 y {{days}} días después de «{{other}}».',
   backup_fault_repeated_id: 'su id ya lo usa el número {{n}}.',
-  backup_error_too_large: 'Este archivo pesa más de 20 MB: es demasiado grande para ser una copia de seguridad.',
+  backup_error_too_large:
+    'Este archivo pesa más de 20 MB: es demasiado grande para ser una copia de seguridad.',
   backup_error_read: 'No se pudo leer el archivo.',
   backup_error_damaged: 'Este archivo no se puede leer como copia de seguridad: está dañado o incompleto.',
   backup_error_not_backup: 'Este archivo no es una copia de seguridad de Orvane.',
-  backup_error_newer: 'Esta copia de seguridad se hizo con una versión más reciente de Orvane. Actualiza la app y vuelve a importarla.',
+  backup_error_newer:
+    'Esta copia de seguridad se hizo con una versión más reciente de Orvane. Actualiza la app y vuelve a importarla.',
   backup_error_part: 'La copia de seguridad está dañada: «{{part}}» falta o no es válido.',
   backup_error_unknown_part: 'La copia de seguridad contiene «{{part}}», que esta versión no conoce.',
-  backup_error_setting_unknown: 'La copia de seguridad contiene el ajuste «{{key}}», que esta versión no conoce.',
+  backup_error_setting_unknown:
+    'La copia de seguridad contiene el ajuste «{{key}}», que esta versión no conoce.',
   backup_error_setting_value: 'El ajuste «{{key}}» tiene un valor que la app no puede usar.',
   backup_error_other_tab: 'Orvane está abierta en otra pestaña: exporta o importa allí.',
   backup_error_save: 'No se pudo guardar la copia de seguridad.',
   backup_error_import: 'No se pudo importar la copia de seguridad. No ha cambiado nada.',
-  backup_error_import_mixed: 'No se pudo importar la copia de seguridad. Tus registros no han cambiado, pero algunos ajustes quizá sí. Vuelve a importar la copia.',
+  backup_error_import_mixed:
+    'No se pudo importar la copia de seguridad. Tus registros no han cambiado, pero algunos ajustes quizá sí. Vuelve a importar la copia.',
   edit_fast_title: 'Editar ayuno',
   edit_fast_row_label: 'Editar el ayuno del {{day}}, {{total}}',
-  edit_fast_end_in_future: 'El final no puede estar en el futuro. Corrige la hora de fin para guardar este ayuno.',
+  edit_fast_end_in_future:
+    'El final no puede estar en el futuro. Corrige la hora de fin para guardar este ayuno.',
   edit_fast_missing: 'Este ayuno ya no está guardado.',
   edit_fast_goal_share: '{{program}}, {{percent}} % del objetivo',
+  edit_fast_overlap:
+    'Estas horas se solapan con el ayuno del {{start}} al {{end}}. Corrígelas para guardar este ayuno.',
   reminders_title: 'Recordatorios',
   reminders_checking: 'Comprobando los recordatorios…',
   reminders_unknown: 'No se han podido comprobar los recordatorios en este momento.',
   reminders_allowed: 'Orvane puede enviarte notificaciones.',
-  reminders_not_asked: 'Orvane aún no ha pedido permiso para enviarte notificaciones, así que no se mostrará ningún recordatorio.',
-  reminders_denied_can_ask: 'Las notificaciones de Orvane están desactivadas, así que no se mostrará ningún recordatorio.',
-  reminders_denied_settings: 'Las notificaciones de Orvane están desactivadas, así que no se mostrará ningún recordatorio. Actívalas en los ajustes del teléfono.',
-  reminders_denied_browser: 'Este navegador bloquea las notificaciones de este sitio, así que no se mostrará ningún recordatorio. Para permitirlas, haz clic en el icono a la izquierda de la barra de direcciones, pon Notificaciones en Permitir y vuelve a cargar la página.',
+  reminders_not_asked:
+    'Orvane aún no ha pedido permiso para enviarte notificaciones, así que no se mostrará ningún recordatorio.',
+  reminders_denied_can_ask:
+    'Las notificaciones de Orvane están desactivadas, así que no se mostrará ningún recordatorio.',
+  reminders_denied_settings:
+    'Las notificaciones de Orvane están desactivadas, así que no se mostrará ningún recordatorio. Actívalas en los ajustes del teléfono.',
+  reminders_denied_browser:
+    'Este navegador bloquea las notificaciones de este sitio, así que no se mostrará ningún recordatorio. Para permitirlas, haz clic en el icono a la izquierda de la barra de direcciones, pon Notificaciones en Permitir y vuelve a cargar la página.',
   reminders_unavailable: 'Este navegador no puede mostrar notificaciones.',
-  reminders_browser_tab: 'En el navegador, los recordatorios solo llegan mientras Orvane está abierta en una pestaña.',
+  reminders_browser_tab:
+    'En el navegador, los recordatorios solo llegan mientras Orvane está abierta en una pestaña.',
   reminders_count: 'Recordatorios programados: {{number}}',
   reminders_next: 'Próximo: {{time}}',
-  reminders_none: 'No hay ningún recordatorio programado. Se programan al empezar un ayuno o al activar los recordatorios de agua.',
+  reminders_none:
+    'No hay ningún recordatorio programado. Se programan al empezar un ayuno o al activar los recordatorios de agua.',
   reminders_ask: 'Permitir notificaciones',
   reminders_open_settings: 'Abrir ajustes',
 };

@@ -317,13 +317,19 @@ const fr: Catalog = {
   log_water_modal_loading: 'Chargement de l’eau du jour',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Choisir la date',
+  profile_log_weight_range: 'Saisissez un poids entre {{min}} et {{max}} {{unit}}.',
   profile_weight_chart: 'Graphique du poids',
   journal_change_picture: 'Changer la photo de profil',
   journal_open_timer: 'Ouvrir le minuteur',
   timeline_delete_fast_label: 'Supprimer le jeûne',
-  end_fast_modal_end_before_start: 'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
-  common_storage_full: 'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
-  common_open_elsewhere: 'Orvane est ouverte dans un autre onglet. Pour protéger vos données, les modifications se font dans un seul onglet à la fois.',
+  end_fast_modal_end_before_start:
+    'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
+  end_fast_modal_too_long:
+    'Un jeûne dure au plus {{days}} jours. Corrigez les heures pour enregistrer ce jeûne.',
+  common_storage_full:
+    'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
+  common_open_elsewhere:
+    'Orvane est ouverte dans un autre onglet. Pour protéger vos données, les modifications se font dans un seul onglet à la fois.',
   common_use_here: 'Utiliser Orvane ici',
   update_ready: 'Une nouvelle version est prête.',
   update_reload: 'Recharger',
@@ -357,38 +363,56 @@ const fr: Catalog = {
   backup_fault_float: '« {{field}} » n’est pas un nombre.',
   backup_fault_whole: '« {{field}} » n’est pas un nombre entier.',
   backup_fault_flag: '« {{field}} » n’est ni vrai ni faux.',
+  backup_fault_range: '« {{field}} » doit être compris entre {{min}} et {{max}}.',
+  backup_fault_time_range: '« {{field}} » doit être une heure comprise entre le {{from}} et le {{to}}.',
+  backup_fault_too_long: '« {{field}} » dépasse {{max}} caractères.',
+  backup_fault_unknown_value: '« {{field}} » contient une valeur inconnue de cette version.',
+  backup_fault_day_id: '« {{field}} » n’est pas une date écrite JJ/MM/AAAA.',
+  backup_fault_not_after: '« {{field}} » doit venir de 0 à {{days}} jours après « {{other}} ».',
   backup_fault_repeated_id: 'son identifiant est déjà utilisé par le numéro {{n}}.',
   backup_error_too_large: 'Ce fichier dépasse 20 Mo : il est trop volumineux pour être une sauvegarde.',
   backup_error_read: 'Le fichier n’a pas pu être lu.',
-  backup_error_damaged: 'Ce fichier ne peut pas être lu comme une sauvegarde : il est endommagé ou incomplet.',
+  backup_error_damaged:
+    'Ce fichier ne peut pas être lu comme une sauvegarde : il est endommagé ou incomplet.',
   backup_error_not_backup: 'Ce fichier n’est pas une sauvegarde Orvane.',
-  backup_error_newer: 'Cette sauvegarde a été créée par une version plus récente d’Orvane. Mettez l’app à jour, puis importez-la à nouveau.',
+  backup_error_newer:
+    'Cette sauvegarde a été créée par une version plus récente d’Orvane. Mettez l’app à jour, puis importez-la à nouveau.',
   backup_error_part: 'La sauvegarde est endommagée : « {{part}} » est manquant ou invalide.',
   backup_error_unknown_part: 'La sauvegarde contient « {{part}} », que cette version ne connaît pas.',
-  backup_error_setting_unknown: 'La sauvegarde contient le réglage « {{key}} », que cette version ne connaît pas.',
+  backup_error_setting_unknown:
+    'La sauvegarde contient le réglage « {{key}} », que cette version ne connaît pas.',
   backup_error_setting_value: 'Le réglage « {{key}} » contient une valeur que l’app ne peut pas utiliser.',
   backup_error_other_tab: 'Orvane est ouverte dans un autre onglet : exportez ou importez depuis celui-ci.',
   backup_error_save: 'La sauvegarde n’a pas pu être enregistrée.',
   backup_error_import: 'La sauvegarde n’a pas pu être importée. Rien n’a changé.',
-  backup_error_import_mixed: 'La sauvegarde n’a pas pu être importée. Vos enregistrements n’ont pas changé, mais certains réglages ont pu changer. Importez à nouveau la sauvegarde.',
+  backup_error_import_mixed:
+    'La sauvegarde n’a pas pu être importée. Vos enregistrements n’ont pas changé, mais certains réglages ont pu changer. Importez à nouveau la sauvegarde.',
   edit_fast_title: 'Modifier le jeûne',
   edit_fast_row_label: 'Modifier le jeûne du {{day}}, {{total}}',
-  edit_fast_end_in_future: 'La fin ne peut pas être dans le futur. Corrigez l’heure de fin pour enregistrer ce jeûne.',
+  edit_fast_end_in_future:
+    'La fin ne peut pas être dans le futur. Corrigez l’heure de fin pour enregistrer ce jeûne.',
   edit_fast_missing: 'Ce jeûne n’est plus enregistré.',
   edit_fast_goal_share: '{{program}}, {{percent}} % de l’objectif',
+  edit_fast_overlap:
+    'Ces horaires chevauchent le jeûne du {{start}} au {{end}}. Corrigez-les pour enregistrer ce jeûne.',
   reminders_title: 'Rappels',
   reminders_checking: 'Vérification des rappels…',
   reminders_unknown: 'Impossible de vérifier les rappels pour le moment.',
   reminders_allowed: 'Orvane peut vous envoyer des notifications.',
-  reminders_not_asked: 'Orvane n’a pas encore demandé à vous envoyer des notifications : aucun rappel ne s’affichera.',
+  reminders_not_asked:
+    'Orvane n’a pas encore demandé à vous envoyer des notifications : aucun rappel ne s’affichera.',
   reminders_denied_can_ask: 'Les notifications sont désactivées pour Orvane : aucun rappel ne s’affichera.',
-  reminders_denied_settings: 'Les notifications sont désactivées pour Orvane : aucun rappel ne s’affichera. Activez-les dans les réglages de votre téléphone.',
-  reminders_denied_browser: 'Ce navigateur bloque les notifications de ce site : aucun rappel ne s’affichera. Pour les autoriser, cliquez sur l’icône à gauche de la barre d’adresse, réglez Notifications sur Autoriser, puis rechargez la page.',
+  reminders_denied_settings:
+    'Les notifications sont désactivées pour Orvane : aucun rappel ne s’affichera. Activez-les dans les réglages de votre téléphone.',
+  reminders_denied_browser:
+    'Ce navigateur bloque les notifications de ce site : aucun rappel ne s’affichera. Pour les autoriser, cliquez sur l’icône à gauche de la barre d’adresse, réglez Notifications sur Autoriser, puis rechargez la page.',
   reminders_unavailable: 'Ce navigateur ne peut pas afficher de notifications.',
-  reminders_browser_tab: 'Dans le navigateur, les rappels n’arrivent que lorsqu’Orvane est ouverte dans un onglet.',
+  reminders_browser_tab:
+    'Dans le navigateur, les rappels n’arrivent que lorsqu’Orvane est ouverte dans un onglet.',
   reminders_count: 'Rappels programmés : {{number}}',
   reminders_next: 'Prochain : {{time}}',
-  reminders_none: 'Aucun rappel n’est programmé. Commencer un jeûne ou activer les rappels d’eau en programme.',
+  reminders_none:
+    'Aucun rappel n’est programmé. Commencer un jeûne ou activer les rappels d’eau en programme.',
   reminders_ask: 'Autoriser les notifications',
   reminders_open_settings: 'Ouvrir les réglages',
 };

@@ -314,13 +314,18 @@ const pt: Catalog = {
   log_water_modal_loading: 'Carregando a água de hoje',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Selecionar data',
+  profile_log_weight_range: 'Digite um peso entre {{min}} e {{max}} {{unit}}.',
   profile_weight_chart: 'Gráfico de peso',
   journal_change_picture: 'Alterar foto do perfil',
   journal_open_timer: 'Abrir o temporizador',
   timeline_delete_fast_label: 'Apagar jejum',
-  end_fast_modal_end_before_start: 'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
+  end_fast_modal_end_before_start:
+    'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
+  end_fast_modal_too_long:
+    'Um jejum dura no máximo {{days}} dias. Corrija os horários para salvar este jejum.',
   common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
-  common_open_elsewhere: 'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
+  common_open_elsewhere:
+    'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
   common_use_here: 'Usar o Orvane aqui',
   update_ready: 'Uma nova versão está pronta.',
   update_reload: 'Recarregar',
@@ -354,12 +359,19 @@ const pt: Catalog = {
   backup_fault_float: '“{{field}}” não é um número.',
   backup_fault_whole: '“{{field}}” não é um número inteiro.',
   backup_fault_flag: '“{{field}}” não é verdadeiro nem falso.',
+  backup_fault_range: '“{{field}}” deve estar entre {{min}} e {{max}}.',
+  backup_fault_time_range: '“{{field}}” deve ser um horário entre {{from}} e {{to}}.',
+  backup_fault_too_long: '“{{field}}” tem mais de {{max}} caracteres.',
+  backup_fault_unknown_value: '“{{field}}” tem um valor que esta versão não conhece.',
+  backup_fault_day_id: '“{{field}}” não é uma data escrita como DD/MM/AAAA.',
+  backup_fault_not_after: '“{{field}}” deve vir de 0 a {{days}} dias depois de “{{other}}”.',
   backup_fault_repeated_id: 'o id já é usado pelo número {{n}}.',
   backup_error_too_large: 'Este arquivo tem mais de 20 MB: é grande demais para ser um backup.',
   backup_error_read: 'Não foi possível ler o arquivo.',
   backup_error_damaged: 'Este arquivo não pode ser lido como backup: está danificado ou incompleto.',
   backup_error_not_backup: 'Este arquivo não é um backup do Orvane.',
-  backup_error_newer: 'Este backup foi feito por uma versão mais recente do Orvane. Atualize o app e importe-o novamente.',
+  backup_error_newer:
+    'Este backup foi feito por uma versão mais recente do Orvane. Atualize o app e importe-o novamente.',
   backup_error_part: 'O backup está danificado: “{{part}}” está faltando ou não é válido.',
   backup_error_unknown_part: 'O backup contém “{{part}}”, que esta versão não conhece.',
   backup_error_setting_unknown: 'O backup contém a configuração “{{key}}”, que esta versão não conhece.',
@@ -367,25 +379,34 @@ const pt: Catalog = {
   backup_error_other_tab: 'O Orvane está aberto em outra aba: exporte ou importe por lá.',
   backup_error_save: 'Não foi possível salvar o backup.',
   backup_error_import: 'Não foi possível importar o backup. Nada foi alterado.',
-  backup_error_import_mixed: 'Não foi possível importar o backup. Seus registros não mudaram, mas algumas configurações podem ter mudado. Importe o backup novamente.',
+  backup_error_import_mixed:
+    'Não foi possível importar o backup. Seus registros não mudaram, mas algumas configurações podem ter mudado. Importe o backup novamente.',
   edit_fast_title: 'Editar jejum',
   edit_fast_row_label: 'Editar o jejum de {{day}}, {{total}}',
-  edit_fast_end_in_future: 'O fim não pode estar no futuro. Corrija o horário de término para salvar este jejum.',
+  edit_fast_end_in_future:
+    'O fim não pode estar no futuro. Corrija o horário de término para salvar este jejum.',
   edit_fast_missing: 'Este jejum não está mais salvo.',
   edit_fast_goal_share: '{{program}}, {{percent}}% da meta',
+  edit_fast_overlap:
+    'Estes horários se sobrepõem ao jejum de {{start}} a {{end}}. Corrija-os para salvar este jejum.',
   reminders_title: 'Lembretes',
   reminders_checking: 'Verificando os lembretes…',
   reminders_unknown: 'Não foi possível verificar os lembretes agora.',
   reminders_allowed: 'O Orvane pode enviar notificações para você.',
-  reminders_not_asked: 'O Orvane ainda não pediu para enviar notificações, então nenhum lembrete vai aparecer.',
-  reminders_denied_can_ask: 'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer.',
-  reminders_denied_settings: 'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer. Ative-as nas configurações do celular.',
-  reminders_denied_browser: 'Este navegador bloqueia as notificações deste site, então nenhum lembrete vai aparecer. Para permitir, clique no ícone à esquerda da barra de endereço, defina Notificações como Permitir e recarregue a página.',
+  reminders_not_asked:
+    'O Orvane ainda não pediu para enviar notificações, então nenhum lembrete vai aparecer.',
+  reminders_denied_can_ask:
+    'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer.',
+  reminders_denied_settings:
+    'As notificações do Orvane estão desativadas, então nenhum lembrete vai aparecer. Ative-as nas configurações do celular.',
+  reminders_denied_browser:
+    'Este navegador bloqueia as notificações deste site, então nenhum lembrete vai aparecer. Para permitir, clique no ícone à esquerda da barra de endereço, defina Notificações como Permitir e recarregue a página.',
   reminders_unavailable: 'Este navegador não consegue mostrar notificações.',
   reminders_browser_tab: 'No navegador, os lembretes só chegam enquanto o Orvane estiver aberto em uma aba.',
   reminders_count: 'Lembretes agendados: {{number}}',
   reminders_next: 'Próximo: {{time}}',
-  reminders_none: 'Nenhum lembrete agendado. Eles são agendados quando você começa um jejum ou ativa os lembretes de água.',
+  reminders_none:
+    'Nenhum lembrete agendado. Eles são agendados quando você começa um jejum ou ativa os lembretes de água.',
   reminders_ask: 'Permitir notificações',
   reminders_open_settings: 'Abrir configurações',
 };

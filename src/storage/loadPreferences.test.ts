@@ -176,6 +176,10 @@ describe('loadPreferences', () => {
     ],
     ['a water goal of 25 litres', { WATER_GOAL_KEY: '25000' }, (s) => s.data.waterGoal, 2000],
     ['a cup of a billion millilitres', { CUP_SIZE_KEY: '1e9' }, (s) => s.data.cupCapacity, 150],
+    ['a goal weight of 1e-300 kg', { GOAL_WEIGHT_KEY: '1e-300' }, (s) => s.UI.goalWeight, '60'],
+    ['a goal weight of 0.0001 kg', { GOAL_WEIGHT_KEY: '0.0001' }, (s) => s.UI.goalWeight, '60'],
+    ['a goal weight of 999 kg', { GOAL_WEIGHT_KEY: '999' }, (s) => s.UI.goalWeight, '60'],
+    ['a goal weight stored as “5kg”', { GOAL_WEIGHT_KEY: '"5kg"' }, (s) => s.UI.goalWeight, '60'],
   ])(
     'replaces %s by the default, logging its type but not its value',
     async (_name, stored, read, expected) => {
@@ -209,6 +213,14 @@ describe('loadPreferences', () => {
     ],
   ])('a running flag %s', async (_name, stored, expected) => {
     expect((await load(stored)).data).toMatchObject(expected);
+  });
+
+  it('cuts a stored name longer than the name fields take, keeping whole characters', async () => {
+    const long = 'Ada Augusta King, Countess of Lovelace';
+    expect((await load({ FULL_NAME_KEY: JSON.stringify(long) })).UI.fullName).toBe(long.slice(0, 26));
+    // The 26th unit would be the first half of the emoji: it goes with its other half.
+    const emoji = `${'a'.repeat(25)}😀b`;
+    expect((await load({ FULL_NAME_KEY: JSON.stringify(emoji) })).UI.fullName).toBe('a'.repeat(25));
   });
 
   it('logs a value that is not JSON, loads the default and goes on with the next steps', async () => {

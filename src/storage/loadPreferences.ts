@@ -1,5 +1,7 @@
 import { profilePhoto } from '@/assets/profilePhoto';
+import { fitName, instantBounds, isWeightKg, NAME_MAX_LENGTH, WATER_ML } from '@/domain/bounds';
 import { FASTING_PROGRAMS, type FastingProgram } from '@/domain/programs';
+import { readDecimal } from '@/domain/units';
 import {
   setCupCapacity,
   setCurrentProgram,
@@ -92,19 +94,24 @@ function isProgram(value: unknown): value is FastingProgram {
   );
 }
 
-const EARLIEST_INSTANT = Date.UTC(2000, 0, 1);
 const DAY_MS = 86_400_000;
-const MAX_WATER_ML = 20_000;
 
-/** The instant of a stored ISO text from 2000 on and no later than a day from now; null otherwise. */
+/** The instant of a stored ISO text within the bounds of every instant the app keeps; null otherwise. */
 function readInstant(value: unknown, now: number): number | null {
   if (typeof value !== 'string') return null;
   const ms = storedToInstant(value);
-  return ms !== null && ms >= EARLIEST_INSTANT && ms <= now + DAY_MS ? ms : null;
+  const { from, to } = instantBounds(now);
+  return ms !== null && ms >= from && ms <= to ? ms : null;
 }
 
 const finiteNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
-const waterAmount = (v: unknown) => finiteNumber(v) && (v as number) <= MAX_WATER_ML;
+const waterAmount = (v: unknown) => finiteNumber(v) && (v as number) <= WATER_ML.max;
+
+/** A goal weight as stored: a number of kilograms, or a decimal text of one, that a person could weigh. */
+function isGoalWeight(v: unknown): boolean {
+  const kg = typeof v === 'number' ? v : typeof v === 'string' ? readDecimal(v) : null;
+  return kg !== null && isWeightKg(kg);
+}
 
 /** The settings start-up reads, each with the bounds a present (not false-like) value must keep. */
 export const LOADED_SETTINGS = {
@@ -116,9 +123,8 @@ export const LOADED_SETTINGS = {
   [CURRENT_PROGRAM_KEY]: (v: unknown) => isProgram(v),
   [TIME_SINCE_LAST_FAST_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
   [WEIGHT_UNIT_KEY]: (v: unknown) => v === 'kg' || v === 'lbs',
-  [FULL_NAME_KEY]: (v: unknown) => typeof v === 'string',
-  [GOAL_WEIGHT_KEY]: (v: unknown) =>
-    finiteNumber(v) || (typeof v === 'string' && Number.isFinite(parseFloat(v))),
+  [FULL_NAME_KEY]: (v: unknown) => typeof v === 'string' && v.length <= NAME_MAX_LENGTH,
+  [GOAL_WEIGHT_KEY]: isGoalWeight,
   [WATER_GOAL_KEY]: waterAmount,
   [CUP_SIZE_KEY]: waterAmount,
   [WATER_UNIT_KEY]: (v: unknown) => v === 'ml' || v === 'oz',
@@ -127,6 +133,9 @@ export const LOADED_SETTINGS = {
 } satisfies Record<string, (value: unknown, now: number) => boolean>;
 
 export type LoadedSettingKey = keyof typeof LOADED_SETTINGS;
+
+/** A stored name as start-up reads it: cut to the length the name fields take. */
+export const readName = (value: unknown): unknown => (typeof value === 'string' ? fitName(value) : value);
 
 /** Whether start-up takes `value` as stored under `key`: a false-like value counts as absent, which it also takes. */
 export function loadsAsStored(key: LoadedSettingKey, value: unknown, now: number): boolean {
@@ -216,7 +225,7 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
     {
       read: getFullNameAsync,
-      apply: (v) => d(setFullName(ensure<string>(LOADED_SETTINGS[FULL_NAME_KEY](v), v))),
+      apply: (v) => d(setFullName(ensure<string>(LOADED_SETTINGS[FULL_NAME_KEY](readName(v)), readName(v)))),
       whenAbsent: () => d(setFullName('John Doe')),
     },
     {

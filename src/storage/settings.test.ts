@@ -53,7 +53,7 @@ describe('settings store', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(getData('FULL_NAME_KEY')).resolves.toBeNull();
-    await expect(storeData('FULL_NAME_KEY', 'Ada')).resolves.toBeUndefined();
+    await expect(storeData('FULL_NAME_KEY', 'Ada')).resolves.toBe(false);
     expect(console.log).toHaveBeenCalledWith(
       'error getting data',
       expect.objectContaining({ message: 'disk' }),

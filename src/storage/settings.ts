@@ -22,6 +22,11 @@ export const WATER_REMINDER_KEY = 'WATER_REMINDER_KEY';
 export const PROFILE_IMG_KEY = 'PROFILE_IMG_KEY';
 /** Read and written as plain text by the theme provider, never JSON-encoded. */
 export const THEME_ID1 = 'THEME_ID1';
+/**
+ * The app's own bookkeeping, not a preference: which record a save of the running fast is about to
+ * write, from just before the write until the fast has ended. Never backed up.
+ */
+export const PENDING_FAST_SAVE_KEY = 'PENDING_FAST_SAVE_KEY';
 
 /** Reads the JSON value under `key`; absent (null) when missing, unreadable or not JSON. Never throws. */
 export async function getData(key: string): Promise<unknown> {
@@ -48,23 +53,47 @@ export function onSettingsWriteFailure(listener: () => void): () => void {
   };
 }
 
-/** Writes the JSON encoding of `value`; a failure is logged and told to the write-failure listeners. */
-export async function storeData(key: string, value: unknown): Promise<void> {
-  // A browser tab that does not hold the app must not overwrite what the holding tab writes.
+/**
+ * Whether this copy of the app may write: a browser tab that does not hold the app must not
+ * overwrite what the holding tab writes. Answered without waiting once it is known, so that
+ * writes start in the order they were made.
+ */
+function mayWrite(): boolean | Promise<boolean> {
   const lock = getWriterLock();
-  // Asked without waiting once it is known, so that writes start in the order they were made.
-  const mayWrite = lock.state() === 'pending' ? await lock.mayWrite() : lock.state() === 'holder';
-  if (!mayWrite) {
-    console.log('error storing data', new Error('the app is open in another tab'));
-    return;
-  }
+  const refused = (may: boolean) => {
+    if (!may) console.log('error storing data', new Error('the app is open in another tab'));
+    return may;
+  };
+  return lock.state() === 'pending' ? lock.mayWrite().then(refused) : refused(lock.state() === 'holder');
+}
+
+/**
+ * Writes the JSON encoding of `value`; a failure is logged and told to the write-failure listeners.
+ * Never rejects; resolves whether the value was written.
+ */
+export async function storeData(key: string, value: unknown): Promise<boolean> {
+  const may = mayWrite();
+  if (!(typeof may === 'boolean' ? may : await may)) return false;
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new Error(`value for ${key} has no JSON form`);
     await AsyncStorage.setItem(key, text);
+    return true;
   } catch (error) {
     console.log('error storing data', error);
     for (const listener of [...writeFailureListeners]) listener();
+    return false;
+  }
+}
+
+/** Removes the value under `key`; a failure is logged. */
+export async function removeData(key: string): Promise<void> {
+  const may = mayWrite();
+  if (!(typeof may === 'boolean' ? may : await may)) return;
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch (error) {
+    console.log('error storing data', error);
   }
 }
 
@@ -112,6 +141,9 @@ export const getWaterReminderAsync = read<boolean>(WATER_REMINDER_KEY);
 export const setWaterReminderAsync = write<boolean>(WATER_REMINDER_KEY);
 export const getProfileImgAsync = read<string>(PROFILE_IMG_KEY);
 export const setProfileImgAsync = write<string>(PROFILE_IMG_KEY);
+export const getPendingFastSaveAsync = read<unknown>(PENDING_FAST_SAVE_KEY);
+export const setPendingFastSaveAsync = write<{ id: string; fastStart: StoredInstant }>(PENDING_FAST_SAVE_KEY);
+export const removePendingFastSaveAsync = () => removeData(PENDING_FAST_SAVE_KEY);
 
 /** The JSON text form of an epoch-ms instant, as stored. */
 export function instantToStored(ms: number): StoredInstant {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FASTING_PROGRAMS } from '@/domain/programs';
 import { waterDayId, instantText } from '@/domain/water';
+import { formatDate } from '@/i18n/dates';
 import { setBackupFile } from '@/platform/backupFile';
 import { setScheduler } from '@/platform/notifications';
 import {
@@ -154,6 +155,27 @@ describe('a backup', () => {
     expect(await everything()).toEqual(before);
   });
 
+  it('writes a stored name longer than the fields take as start-up shows it, so that it imports', async () => {
+    await storeFixture();
+    await AsyncStorage.setItem('FULL_NAME_KEY', JSON.stringify('Ada Augusta King, Countess of Lovelace'));
+    const text = await exportedText();
+    expect(JSON.parse(text).settings.FULL_NAME_KEY).toBe('Ada Augusta King, Countess');
+    await freshInstall();
+    expect((await importText(text)).outcome).toBe('replaced');
+  });
+
+  it("keeps the mark of an unfinished save out of the file; an import drops this device's mark", async () => {
+    await storeFixture();
+    const mark = JSON.stringify({ id: '1', fastStart: new Date(daysAgo(1)).toISOString() });
+    await AsyncStorage.setItem('PENDING_FAST_SAVE_KEY', mark);
+    const text = await exportedText();
+    expect(Object.keys(JSON.parse(text).settings)).not.toContain('PENDING_FAST_SAVE_KEY');
+
+    const { outcome } = await importText(text);
+    expect(outcome).toBe('replaced');
+    expect(await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')).toBeNull();
+  });
+
   it('restores a running fast running, with its goal notification, and the store follows', async () => {
     const start = Date.now() - 2 * HOUR;
     await AsyncStorage.multiSet(
@@ -292,11 +314,189 @@ describe('an import refused', () => {
   });
 });
 
+describe('an import refused for a value no screen could make', () => {
+  const iso = (text: string) => JSON.stringify(text);
+  const day = (ms: number) => JSON.stringify(new Date(ms).toISOString());
+  const water = (change: object) => (b: any) =>
+    b.records.water.push({
+      id: waterDayId(daysAgo(1)),
+      waterIntake: 1500,
+      day: day(daysAgo(1)),
+      isGoalAchieved: false,
+      ...change,
+    });
+  const fast = (change: object) => (b: any) => Object.assign(b.records.fast[1], change);
+  const weight = (change: object) => (b: any) => Object.assign(b.records.weight[0], change);
+  // In local time: the earliest instant reads 31 Dec 1999 west of UTC.
+  const date = (ms: number) => formatDate(ms, 'D MMM YYYY');
+  const TIME = () => `must be a time from ${date(Date.UTC(2000, 0, 1))} to ${date(Date.now() + 24 * HOUR)}.`;
+
+  it.each<[string, (b: any) => void, string | (() => string)]>([
+    ['a total of 1e308 hours', fast({ totalFast: 1e308 }), 'Fast 2: “totalFast” must be from 0 to 720.'],
+    ['a total of −16 hours', fast({ totalFast: -16 }), 'Fast 2: “totalFast” must be from 0 to 720.'],
+    ['a total of 2^63 hours', fast({ totalFast: 2 ** 63 }), 'Fast 2: “totalFast” must be from 0 to 720.'],
+    [
+      'a length of −16 hours',
+      fast({ elapsedTime: '-57600000' }),
+      'Fast 2: “elapsedTime” must be from 0 to 2592000000.',
+    ],
+    [
+      'a length of 400 digits',
+      fast({ elapsedTime: '9'.repeat(400) }),
+      'Fast 2: “elapsedTime” must be from 0 to 2592000000.',
+    ],
+    [
+      'a length of 2^63 ms',
+      fast({ elapsedTime: '9223372036854775808' }),
+      'Fast 2: “elapsedTime” must be from 0 to 2592000000.',
+    ],
+    ['a share of 1e308', fast({ progress: 1e308 }), 'Fast 2: “progress” must be from 0 to 720.'],
+    ['a share of −3', fast({ progress: -3 }), 'Fast 2: “progress” must be from 0 to 720.'],
+    ['a goal of 0 hours', fast({ goal: 0 }), 'Fast 2: “goal” must be from 1 to 72.'],
+    ['a goal of −16 hours', fast({ goal: -16 }), 'Fast 2: “goal” must be from 1 to 72.'],
+    ['a goal of 2^53−1 hours', fast({ goal: 2 ** 53 - 1 }), 'Fast 2: “goal” must be from 1 to 72.'],
+    ['stage 99', fast({ stage: 99 }), 'Fast 2: “stage” must be from 1 to 9.'],
+    ['stage −1', fast({ stage: -1 }), 'Fast 2: “stage” must be from 1 to 9.'],
+    [
+      'an end a day before the start',
+      (b) =>
+        (b.records.fast[1].endTime = day(Date.parse(JSON.parse(b.records.fast[1].startTime)) - 24 * HOUR)),
+      'Fast 2: “endTime” must come 0 to 30 days after “startTime”.',
+    ],
+    [
+      'a fast of 31 days',
+      (b) =>
+        (b.records.fast[1].startTime = day(
+          Date.parse(JSON.parse(b.records.fast[1].endTime)) - 31 * 24 * HOUR,
+        )),
+      'Fast 2: “endTime” must come 0 to 30 days after “startTime”.',
+    ],
+    [
+      'a start in the year 0000',
+      fast({ startTime: iso('0000-01-01T08:00:00.000Z') }),
+      () => `Fast 2: “startTime” ${TIME()}`,
+    ],
+    [
+      'a start in 1970',
+      fast({ startTime: iso('1970-01-01T00:00:00.000Z') }),
+      () => `Fast 2: “startTime” ${TIME()}`,
+    ],
+    [
+      'an end in 2100',
+      fast({ endTime: iso('2100-01-01T08:00:00.000Z') }),
+      () => `Fast 2: “endTime” ${TIME()}`,
+    ],
+    [
+      'an end in 9999',
+      fast({ endTime: iso('9999-12-31T23:59:59.999Z') }),
+      () => `Fast 2: “endTime” ${TIME()}`,
+    ],
+    [
+      'a program of 100,000 characters',
+      fast({ program: '1'.repeat(100_000) }),
+      'Fast 2: “program” is longer than 1000 characters.',
+    ],
+    [
+      'a program of no known shape',
+      fast({ program: 'sixteen-eight' }),
+      'Fast 2: “program” holds a value this version does not know.',
+    ],
+    [
+      'a program of 73 fasting hours',
+      fast({ program: '73-0' }),
+      'Fast 2: “program” holds a value this version does not know.',
+    ],
+    [
+      'an id of 1001 characters',
+      fast({ id: '7'.repeat(1001) }),
+      'Fast 2: “id” is longer than 1000 characters.',
+    ],
+    ['a weight of 1e308 kg', weight({ weight: 1e308 }), 'Weight entry 1: “weight” must be from 20 to 500.'],
+    ['a weight of −80 kg', weight({ weight: -80 }), 'Weight entry 1: “weight” must be from 20 to 500.'],
+    ['a weight of 0 kg', weight({ weight: 0 }), 'Weight entry 1: “weight” must be from 20 to 500.'],
+    ['a weight of 2^64 kg', weight({ weight: 2 ** 64 }), 'Weight entry 1: “weight” must be from 20 to 500.'],
+    [
+      'a weight dated 1970',
+      weight({ day: iso('1970-01-01T00:00:00.000Z') }),
+      () => `Weight entry 1: “day” ${TIME()}`,
+    ],
+    ['−300 ml of water', water({ waterIntake: -300 }), 'Water day 1: “waterIntake” must be from 0 to 20000.'],
+    [
+      'a water day that is no date',
+      water({ id: 'yesterday' }),
+      'Water day 1: “id” is not a date written as DD/MM/YYYY.',
+    ],
+    [
+      'a water day of 31 February',
+      water({ id: '31/02/2026' }),
+      'Water day 1: “id” is not a date written as DD/MM/YYYY.',
+    ],
+    [
+      'a badge that is not one of the thirteen',
+      (b) => (b.records.reward[0].id = 'badge2'),
+      'Badge 1: “id” holds a value this version does not know.',
+    ],
+    [
+      'a name longer than onboarding takes',
+      (b) => (b.settings.FULL_NAME_KEY = 'A'.repeat(27)),
+      'The setting “FULL_NAME_KEY” holds a value the app cannot use.',
+    ],
+    [
+      'a goal weight of 0.0001 kg',
+      (b) => (b.settings.GOAL_WEIGHT_KEY = 0.0001),
+      'The setting “GOAL_WEIGHT_KEY” holds a value the app cannot use.',
+    ],
+    [
+      'a goal weight of “5kg”',
+      (b) => (b.settings.GOAL_WEIGHT_KEY = '5kg'),
+      'The setting “GOAL_WEIGHT_KEY” holds a value the app cannot use.',
+    ],
+  ])('%s', async (_case, change, message) => {
+    const text = await spoilt(change)();
+    const before = await everything();
+    const { read } = await importText(text);
+    expect(read.ok ? 'accepted' : problemMessage(read.problem)).toBe(
+      typeof message === 'string' ? message : message(),
+    );
+    expect(await everything()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'at their lowest',
+      { totalFast: 0, elapsedTime: '0', progress: 0, goal: 1, stage: 1, program: '1-23' },
+      20,
+    ],
+    [
+      'at their highest',
+      {
+        totalFast: 720,
+        elapsedTime: String(30 * 24 * HOUR),
+        progress: 720,
+        goal: 72,
+        stage: 9,
+        program: '72-0',
+      },
+      500,
+    ],
+  ])('takes every bound %s', async (_case, values, kg) => {
+    const text = await spoilt((b) => {
+      Object.assign(b.records.fast[1], values);
+      b.records.weight[0].weight = kg;
+      water({ waterIntake: kg === 20 ? 0 : 20_000 })(b);
+    })();
+    const { read } = await importText(text);
+    expect(read.ok ? 'accepted' : problemMessage(read.problem)).toBe('accepted');
+  });
+});
+
 describe('an import that fails while writing', () => {
   it('puts the settings back when the records cannot all be stored, and the records stay as they were', async () => {
     const text = JSON.stringify(await exportedValue());
     await storeFasts(fastRecord(20, { start: daysAgo(1, 20) }));
     await AsyncStorage.setItem('FULL_NAME_KEY', '"Grace"');
+    const mark = JSON.stringify({ id: '1', fastStart: new Date(daysAgo(1)).toISOString() });
+    await AsyncStorage.setItem('PENDING_FAST_SAVE_KEY', mark);
     const before = await everything();
     // The last table written refuses its rows, after the others were emptied and refilled.
     await (
@@ -308,6 +508,7 @@ describe('an import that fails while writing', () => {
     const { outcome } = await importText(text);
     expect(outcome).toBe('unchanged');
     expect(await everything()).toEqual(before);
+    expect(await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')).toBe(mark);
   });
 
   it('says so when the settings can be neither written nor put back, and the records stay as they were', async () => {

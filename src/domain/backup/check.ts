@@ -34,7 +34,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 1;
 
-function checkRecords(records: unknown): BackupProblem | null {
+function checkRecords(records: unknown, now: number): BackupProblem | null {
   if (!isObject(records)) return { kind: 'badPart', part: 'records' };
   const unknown = Object.keys(records).find((name) => !(TABLE_NAMES as readonly string[]).includes(name));
   if (unknown !== undefined) return { kind: 'unknownPart', part: `records.${unknown}` };
@@ -43,7 +43,7 @@ function checkRecords(records: unknown): BackupProblem | null {
     if (!Array.isArray(list)) return { kind: 'badPart', part: `records.${table}` };
     const firstWithId = new Map<unknown, number>();
     for (const [i, record] of list.entries()) {
-      const fault = recordFault(table, record);
+      const fault = recordFault(table, record, now);
       if (fault) return { kind: 'record', table, position: i + 1, fault };
       const id = (record as { id: string }).id;
       const first = firstWithId.get(id);
@@ -65,7 +65,8 @@ function checkSettings(settings: unknown, now: number): BackupProblem | null {
 
 /**
  * Reads the text of a backup file and checks all of it: the format, its version, every record with
- * the database's own checks, repeated ids, and every setting with the bounds the app reads it with.
+ * the database's own checks and the bounds of the values the app makes, repeated ids, and every
+ * setting with the bounds the app reads it with.
  * Nothing is written: a file is either wholly fit to import or refused with its first problem.
  */
 export function checkBackup(text: string, now: number): CheckedBackup {
@@ -80,7 +81,7 @@ export function checkBackup(text: string, now: number): CheckedBackup {
   if (file.formatVersion > BACKUP_FORMAT_VERSION) return refuse({ kind: 'newerFormat' });
   // Version 1 is the only layout so far; a later one adds its reader here, and this one stays.
   if (!isCount(file.schemaVersion)) return refuse({ kind: 'badPart', part: 'schemaVersion' });
-  const problem = checkRecords(file.records) ?? checkSettings(file.settings, now);
+  const problem = checkRecords(file.records, now) ?? checkSettings(file.settings, now);
   if (problem) return refuse(problem);
   return {
     ok: true,

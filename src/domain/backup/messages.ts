@@ -1,3 +1,4 @@
+import type { BoundFault } from '@/domain/bounds';
 import { translate, type TranslationKey } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import type { RecordFault, TableName } from '@/storage/database';
@@ -23,6 +24,29 @@ const EXPECTED: Record<ColumnKind, TranslationKey> = {
   flag: 'backup_fault_flag',
 };
 
+function boundText(field: string, bound: BoundFault): string {
+  switch (bound.kind) {
+    case 'range':
+      return translate('backup_fault_range', { field, min: bound.min, max: bound.max });
+    case 'timeRange': {
+      const pattern = translate('backup_date_pattern');
+      return translate('backup_fault_time_range', {
+        field,
+        from: formatDate(bound.from, pattern),
+        to: formatDate(bound.to, pattern),
+      });
+    }
+    case 'tooLong':
+      return translate('backup_fault_too_long', { field, max: bound.max });
+    case 'unknownValue':
+      return translate('backup_fault_unknown_value', { field });
+    case 'notDay':
+      return translate('backup_fault_day_id', { field });
+    case 'notAfter':
+      return translate('backup_fault_not_after', { field, other: bound.field, days: bound.days });
+  }
+}
+
 function faultText(fault: RecordFault): string {
   switch (fault.kind) {
     case 'notRecord':
@@ -33,6 +57,8 @@ function faultText(fault: RecordFault): string {
       return translate('backup_fault_missing_field', { field: fault.field });
     case 'badValue':
       return translate(EXPECTED[fault.expected], { field: fault.field });
+    case 'outOfBounds':
+      return boundText(fault.field, fault.bound);
   }
 }
 

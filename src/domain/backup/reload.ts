@@ -2,11 +2,9 @@ import { lastFastInstant } from '@/domain/fast/clock';
 import { recoverInterruptedSave } from '@/domain/fast/recoverSave';
 import {
   scheduleGoalNotification,
-  scheduleNextFastNotification,
-  sendStartFastNotif,
+  scheduleReminderAfterLastFast,
   setWaterReminders,
   setWaterRemindersRepeat,
-  START_FAST_SILENCE_MS,
 } from '@/domain/notifications';
 import { refillFasts } from '@/domain/profileFasts';
 import { refillCollectedBadges } from '@/domain/rewards';
@@ -29,8 +27,6 @@ import { refill } from '@/store/refill';
 import type { AppStore } from '@/store/store';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
-
-const HOUR_MS = 3_600_000;
 
 const logged = (work: Promise<unknown>) => work.catch((error: unknown) => console.log('error', error));
 
@@ -68,12 +64,8 @@ export function rescheduleNotifications(store: Store, now: number = Date.now()):
   const { isFasting, startFastTime, currentProgram, lastFast } = store.getState().data;
   const { isWaterReminder } = store.getState().UI;
   scheduleGoalNotification(currentProgram, startFastTime, isFasting, now);
-  const savedAt = lastFastInstant(lastFast);
-  if (!isFasting && savedAt !== null && savedAt + currentProgram.eatWindow * HOUR_MS > now) {
-    scheduleNextFastNotification(currentProgram, savedAt);
-  } else {
-    sendStartFastNotif(now + START_FAST_SILENCE_MS);
-  }
+  // A running fast keeps the reminder out of the way.
+  scheduleReminderAfterLastFast(currentProgram, isFasting ? null : lastFastInstant(lastFast), now);
   setWaterReminders();
   setWaterRemindersRepeat(!isWaterReminder);
 }

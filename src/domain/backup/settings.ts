@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { languages } from '@/i18n/languages';
-import { LOADED_SETTINGS, loadsAsStored, type LoadedSettingKey } from '@/storage/loadPreferences';
-import { IS_THE_FIRST_TIME_1_KEY, LANGUAGE_KEY, THEME_ID1 } from '@/storage/settings';
+import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/storage/loadPreferences';
+import {
+  FULL_NAME_KEY,
+  IS_THE_FIRST_TIME_1_KEY,
+  LANGUAGE_KEY,
+  PENDING_FAST_SAVE_KEY,
+  THEME_ID1,
+} from '@/storage/settings';
 
 /** Settings as a backup holds them: each key with its value, plain text for the theme and JSON values for the rest. */
 export type BackupSettings = Record<string, unknown>;
@@ -20,6 +26,12 @@ export const BACKED_UP_KEYS: readonly string[] = [
   LANGUAGE_KEY,
   THEME_ID1,
 ];
+
+/**
+ * Keys of the app's own bookkeeping about the data on this device: never written to a backup, and
+ * removed when one is imported, since what they speak of is replaced (put back if the import fails).
+ */
+const DEVICE_KEYS: readonly string[] = [PENDING_FAST_SAVE_KEY];
 
 /** Whether the app takes `value` under `key` as it reads it: start-up's bounds, or those of the reader of that key. */
 export function acceptsSetting(key: string, value: unknown, now: number): boolean {
@@ -56,17 +68,18 @@ export async function readSettings(now: number): Promise<BackupSettings> {
   const settings: BackupSettings = {};
   for (const [key, text] of await AsyncStorage.multiGet(BACKED_UP_KEYS)) {
     if (text === null) continue;
-    const value = fromStored(key, text);
+    // The name as start-up shows it, so that the backup brings back what the user sees.
+    const value = key === FULL_NAME_KEY ? readName(fromStored(key, text)) : fromStored(key, text);
     if (value !== undefined && acceptsSetting(key, value, now)) settings[key] = value;
   }
   return settings;
 }
 
-/** The stored text of every backed-up key, null for those not stored, as found before an import. */
+/** The stored text of every key an import replaces, null for those not stored, as found before it. */
 export type SettingsSnapshot = readonly (readonly [string, string | null])[];
 
 export async function snapshotSettings(): Promise<SettingsSnapshot> {
-  return AsyncStorage.multiGet(BACKED_UP_KEYS);
+  return AsyncStorage.multiGet([...BACKED_UP_KEYS, ...DEVICE_KEYS]);
 }
 
 async function writeTexts(texts: SettingsSnapshot): Promise<void> {
@@ -78,12 +91,14 @@ async function writeTexts(texts: SettingsSnapshot): Promise<void> {
 
 /**
  * Makes the stored settings exactly `settings`: each key it holds written, every other backed-up
- * key removed. Rejects when a write fails, which may leave some keys written: see `restoreSettings`.
+ * key removed, and the device's bookkeeping with them. Rejects when a write fails, which may leave
+ * some keys written: see `restoreSettings`.
  */
 export function replaceSettings(settings: BackupSettings): Promise<void> {
-  return writeTexts(
-    BACKED_UP_KEYS.map((key) => [key, owns(settings, key) ? toStored(key, settings[key]) : null]),
-  );
+  return writeTexts([
+    ...BACKED_UP_KEYS.map((key) => [key, owns(settings, key) ? toStored(key, settings[key]) : null] as const),
+    ...DEVICE_KEYS.map((key) => [key, null] as const),
+  ]);
 }
 
 /** Puts back the settings of a snapshot; resolves whether all of them are back. */

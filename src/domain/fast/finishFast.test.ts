@@ -10,6 +10,7 @@ import { setReviewService } from '@/platform/share';
 import * as database from '@/storage/database';
 import { closeDatabase, queryFasts } from '@/storage/database';
 import { getDatabase } from '@/storage/database/connection';
+import * as records from '@/storage/database/records';
 import {
   setCurrentProgram,
   setEndFastTime,
@@ -149,6 +150,7 @@ describe('finishFast', () => {
   it.each([
     ['before its start', -HOUR_MS],
     ['at its start', 0],
+    ['more than 30 days after its start', 30 * 24 * HOUR_MS + 60_000],
   ])('refuses a fast that ends %s, storing and changing nothing', async (_case, offset) => {
     const { store, start, end } = runningFast(17);
     const before = store.getState().data;
@@ -178,6 +180,51 @@ describe('finishFast', () => {
     await end();
     expect(await queryFasts()).toHaveLength(1);
     expect(store.getState().data.isFasting).toBe(false);
+  });
+
+  it('marks the record before writing it, and drops the mark once the ended fast is in the settings', async () => {
+    const { start, end } = runningFast(17);
+    const insert = records.insertNewFast;
+    const markWhenWritten: unknown[] = [];
+    jest.spyOn(records, 'insertNewFast').mockImplementation(async (fast) => {
+      markWhenWritten.push(JSON.parse((await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')) ?? 'null'));
+      return insert(fast);
+    });
+    await end();
+    expect(markWhenWritten).toEqual([{ id: String(NOW), fastStart: new Date(start).toISOString() }]);
+    await settle();
+    expect(await AsyncStorage.getItem('IS_FASTING_KEY')).toBe('false');
+    expect(await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')).toBeNull();
+  });
+
+  it('keeps the mark when the ended fast could not be written to the settings', async () => {
+    const { end } = runningFast(17);
+    // The settings store's own stand-in, told to refuse one key as a full storage would.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === 'IS_FASTING_KEY' ? Promise.reject(new Error('full')) : write(key, value),
+    );
+    try {
+      await end();
+      await settle();
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect(JSON.parse((await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')) ?? 'null')).toMatchObject({
+      id: String(NOW),
+    });
+  });
+
+  it('keeps a past fast that started with the running one: SAVE stores the running fast beside it', async () => {
+    const { start, end } = runningFast(17);
+    const added = buildFastRecord(start, start + 4 * HOUR_MS, SIXTEEN_EIGHT, NOW - 2 * HOUR_MS);
+    await database.insertNewFast(added);
+    await end();
+    const stored = await queryFasts();
+    expect(stored).toHaveLength(2);
+    expect(stored).toContainEqual(added);
+    expect(stored).toContainEqual(expect.objectContaining({ id: String(NOW), totalFast: 17 }));
   });
 
   it.each([

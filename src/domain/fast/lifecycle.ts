@@ -1,4 +1,5 @@
 import { logChangeProgram, logEndFast, logStartFast } from '@/domain/analytics';
+import { isFastLength } from '@/domain/bounds';
 import {
   START_FAST_SILENCE_MS,
   scheduleGoalNotification,
@@ -29,6 +30,7 @@ import {
 import type { RootState } from '@/store/store';
 
 import { goalOf } from './clock';
+import { clearPendingSave, markPendingSave, readPendingSave, recordOfPendingSave } from './pendingSave';
 import { buildFastRecord } from './record';
 import { storeFastRecord } from './saveFast';
 
@@ -111,33 +113,58 @@ export interface EndingFast {
 /**
  * Saves the running fast as a record and ends it. The record is written first: only once it is
  * stored does the fast end, so a failed write leaves the fast running and the call can be repeated.
+ * A mark naming the record is stored before it and removed once the fast has ended in the settings,
+ * so that a reload in between finishes this save at the next start (see `recoverInterruptedSave`).
  */
 export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<void> {
   if (!(ending.end > ending.start)) throw new RangeError('a fast must end after it starts');
-  const program = ctx.getState().data.currentProgram;
+  if (!isFastLength(ending.start, ending.end)) throw new RangeError('a fast lasts at most 30 days');
+  const { currentProgram: program, startFastTime } = ctx.getState().data;
+  const fastStart = startFastTime ?? ending.start;
   const savedAt = nowOf(ctx);
-  const record = buildFastRecord(ending.start, ending.end, program, savedAt, ending.stage);
-  await storeFastRecord(record, {
-    dispatch: ctx.dispatch,
-    afterStored: () => {
-      logEndFast(record.totalFast, record.program);
-      silenceGoalNotification(program, savedAt);
-      void setIsFastingAsync(false);
-      void setEndFastTimeAsync(new Date(ending.end));
-      void setTimeSinceLastFastAsync(new Date(savedAt));
-      ctx.dispatch(setIsFasting(false));
-      ctx.dispatch(setEndFastTime(ending.end));
-      ctx.dispatch(setTimeSinceLastFast(savedAt));
-    },
-    afterRefill: () => {
-      ctx.dispatch(setIsFasting(false));
-      ctx.dispatch(setProgress(0));
-    },
-    close: ending.close,
-    navigation: ending.navigation,
-    sameStartIsSameFast: true,
-  });
+  const built = buildFastRecord(ending.start, ending.end, program, savedAt, ending.stage);
+  // A save of this fast cut short, and not finished at start-up, left its record: that one is updated.
+  const earlierMark = await readPendingSave();
+  const earlier = await recordOfPendingSave(earlierMark, fastStart);
+  const record = earlier ? { ...built, id: earlier.id } : built;
+  await markPendingSave({ id: record.id, fastStart });
+  try {
+    await storeFastRecord(record, {
+      dispatch: ctx.dispatch,
+      afterStored: () => {
+        logEndFast(record.totalFast, record.program);
+        silenceGoalNotification(program, savedAt);
+        void endedInSettings(ending.end, savedAt);
+        ctx.dispatch(setIsFasting(false));
+        ctx.dispatch(setEndFastTime(ending.end));
+        ctx.dispatch(setTimeSinceLastFast(savedAt));
+      },
+      afterRefill: () => {
+        ctx.dispatch(setIsFasting(false));
+        ctx.dispatch(setProgress(0));
+      },
+      close: ending.close,
+      navigation: ending.navigation,
+    });
+  } catch (error) {
+    // Nothing was stored: the mark goes back to what it was.
+    await (earlierMark ? markPendingSave(earlierMark) : clearPendingSave());
+    throw error;
+  }
   scheduleNextFastNotification(program, savedAt);
+}
+
+/**
+ * Writes the ended fast to the settings; once all of it is written the save is complete and its
+ * mark goes. Should a write fail, the mark stays, and the next start ends the fast from its record.
+ */
+export async function endedInSettings(end: number, savedAt: number): Promise<void> {
+  const written = await Promise.all([
+    setIsFastingAsync(false),
+    setEndFastTimeAsync(new Date(end)),
+    setTimeSinceLastFastAsync(new Date(savedAt)),
+  ]);
+  if (written.every(Boolean)) await clearPendingSave();
 }
 
 /** Ends the running fast without a record; the last fast stays the one before. */

@@ -5,6 +5,7 @@ import * as navigation from '@/app/navigation';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
 import { closeDatabase, insertNewFast, insertNewReward, queryFasts, queryRewards } from '@/storage/database';
+import { PENDING_FAST_SAVE_KEY } from '@/storage/settings';
 import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } from '@/store';
 import { createAppStore } from '@/store/store';
 
@@ -13,6 +14,7 @@ import { startApp } from '../../../test/renderApp';
 import { __resetDatabases } from '../../../test/sqliteAdapter';
 import { HOUR_MS } from './clock';
 import { finishFast } from './lifecycle';
+import { markPendingSave } from './pendingSave';
 import { buildFastRecord } from './record';
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
@@ -41,8 +43,10 @@ describe('a save cut short by a reload', () => {
     store.dispatch(setIsFasting(true));
     store.dispatch(setStartFastTime(start));
     store.dispatch(setEndFastTime(start + 16 * HOUR_MS));
-    // The first SAVE stored the record, then the page went away before the fast was ended.
+    // The first SAVE marked and stored the record, then the page went away before the fast was
+    // ended, and the next start could not finish it.
     const first = buildFastRecord(start, start + 17 * HOUR_MS, SIXTEEN_EIGHT, start + 17 * HOUR_MS, 4);
+    await markPendingSave({ id: first.id, fastStart: start });
     await insertNewFast(first);
 
     const ctx = { dispatch: store.dispatch, getState: store.getState };
@@ -58,12 +62,14 @@ describe('a save cut short by a reload', () => {
     expect(fasts).toHaveLength(1);
     expect(fasts[0]?.id).toBe(first.id);
     expect(store.getState().data.isFasting).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem(PENDING_FAST_SAVE_KEY)).toBeNull());
   });
 
   it('at the next start, ends the running fast whose record is stored and awards its badge', async () => {
     const start = Date.now() - 17 * HOUR_MS;
     const savedAt = Date.now() - 2 * HOUR_MS;
-    const record = buildFastRecord(start, savedAt - 60_000, SIXTEEN_EIGHT, savedAt, 4);
+    // The start was corrected on the end-fast screen: the record starts an hour before the fast.
+    const record = buildFastRecord(start - HOUR_MS, savedAt - 60_000, SIXTEEN_EIGHT, savedAt, 4);
     await insertNewFast(record);
 
     const store = await startApp({
@@ -71,6 +77,7 @@ describe('a save cut short by a reload', () => {
       IS_FASTING_KEY: true,
       START_FAST_TIME_KEY: iso(start),
       END_FAST_TIME_KEY: iso(start + 16 * HOUR_MS),
+      PENDING_FAST_SAVE_KEY: { id: record.id, fastStart: iso(start) },
     });
 
     await waitFor(() => expect(store.getState().data.isFasting).toBe(false));
@@ -82,6 +89,20 @@ describe('a save cut short by a reload', () => {
     expect(await queryFasts()).toHaveLength(1);
     // The next fast is due when the eating window after that save ends.
     expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: savedAt + 8 * HOUR_MS });
+    await waitFor(async () => expect(await AsyncStorage.getItem(PENDING_FAST_SAVE_KEY)).toBeNull());
+  });
+
+  it('leaves the fast running when the marked record never landed, and drops the mark', async () => {
+    const start = Date.now() - 3 * HOUR_MS;
+    const store = await startApp({
+      IS_FASTING_KEY: true,
+      START_FAST_TIME_KEY: iso(start),
+      END_FAST_TIME_KEY: iso(start + 16 * HOUR_MS),
+      PENDING_FAST_SAVE_KEY: { id: String(Date.now() - HOUR_MS), fastStart: iso(start) },
+    });
+    await waitFor(async () => expect(await AsyncStorage.getItem(PENDING_FAST_SAVE_KEY)).toBeNull());
+    expect(store.getState().data.isFasting).toBe(true);
+    expect(await AsyncStorage.getItem('IS_FASTING_KEY')).toBe('true');
   });
 
   it('leaves a running fast without a record running, and awards nothing it has not earned', async () => {
@@ -100,5 +121,27 @@ describe('a save cut short by a reload', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState().data.isFasting).toBe(true);
     expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
+  });
+});
+
+describe("a past fast that shares the running fast's start", () => {
+  it('is not taken for a save cut short: the running fast keeps running at the next start', async () => {
+    const start = Date.now() - 4 * HOUR_MS;
+    // Added afterwards from the profile, 08:00 to 12:00 of the running fast's day.
+    const added = buildFastRecord(start, start + 4 * HOUR_MS, SIXTEEN_EIGHT, Date.now() - HOUR_MS);
+    await insertNewFast(added);
+
+    const store = await startApp({
+      CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT,
+      IS_FASTING_KEY: true,
+      START_FAST_TIME_KEY: iso(start),
+      END_FAST_TIME_KEY: iso(start + 16 * HOUR_MS),
+    });
+
+    // The badge of the added fast is the last thing start-up's recovery stores.
+    await waitFor(async () => expect(await queryRewards()).toEqual([{ id: 'badge1' }]));
+    expect(store.getState().data).toMatchObject({ isFasting: true, startFastTime: start, lastFast: null });
+    expect(await AsyncStorage.getItem('IS_FASTING_KEY')).toBe('true');
+    expect(await queryFasts()).toEqual([added]);
   });
 });

@@ -1,45 +1,49 @@
 import { awardLateBadges, refillCollectedBadges } from '@/domain/rewards';
 import { queryFasts } from '@/storage/database';
-import { setEndFastTimeAsync, setIsFastingAsync, setTimeSinceLastFastAsync } from '@/storage/settings';
-import { setEndFastTime, setIsFasting, setProgress, setTimeSinceLastFast } from '@/store';
+import { setEndFastTime, setIsFasting, setProgress, setTimeSinceLastFast, type FastRecord } from '@/store';
 
 import { silenceGoalNotification, scheduleNextFastNotification } from '../notifications';
 import { HOUR_MS } from './clock';
-import type { FastContext } from './lifecycle';
-import { toRecordInstant } from './record';
+import { endedInSettings, type FastContext } from './lifecycle';
+import { clearPendingSave, readPendingSave, recordOfPendingSave } from './pendingSave';
 
 /**
  * Finishes at start-up what a save cut short left undone: the fast is stored but the app closed
- * before it ended the running fast or stored its badge. A running fast whose record exists is ended
- * as the save would have ended it, at the instant it was saved; badges already due are stored.
+ * before it ended the running fast or stored its badge. Only the record named by the save's mark
+ * counts: a running fast whose record it is ends as the save would have ended it, at the instant
+ * it was saved. A past fast that merely shares the running fast's start is the user's own, and the
+ * running fast goes on. Badges already due are stored.
  */
 export async function recoverInterruptedSave(ctx: FastContext): Promise<void> {
-  let fasts;
+  let fasts: FastRecord[];
+  let saved: FastRecord | null;
+  const pending = await readPendingSave();
   try {
+    const { isFasting, startFastTime } = ctx.getState().data;
+    saved = isFasting ? await recordOfPendingSave(pending, startFastTime) : null;
     fasts = await queryFasts();
   } catch (error) {
+    // The mark stays for the next start, which may read the database.
     console.log('error', error);
     return;
   }
-  const { isFasting, startFastTime, currentProgram } = ctx.getState().data;
-  const saved =
-    isFasting && startFastTime !== null
-      ? fasts.find((fast) => fast.startTime === toRecordInstant(startFastTime))
-      : undefined;
-  if (saved) {
-    const savedAt = Number(saved.id);
-    const end = new Date(JSON.parse(saved.endTime) as string).getTime();
-    const now = (ctx.now ?? Date.now)();
-    silenceGoalNotification(currentProgram, now);
-    void setIsFastingAsync(false);
-    void setEndFastTimeAsync(new Date(end));
-    void setTimeSinceLastFastAsync(new Date(savedAt));
-    ctx.dispatch(setIsFasting(false));
-    ctx.dispatch(setEndFastTime(end));
-    ctx.dispatch(setTimeSinceLastFast(savedAt));
-    ctx.dispatch(setProgress(0));
-    if (savedAt + currentProgram.eatWindow * HOUR_MS > now)
-      scheduleNextFastNotification(currentProgram, savedAt);
-  }
+  if (saved) endSavedFast(ctx, saved);
+  // The record never landed, or its fast has ended since: the mark speaks of nothing any more.
+  else if (pending) void clearPendingSave();
   await awardLateBadges(fasts.length, refillCollectedBadges(ctx.dispatch));
+}
+
+function endSavedFast(ctx: FastContext, saved: FastRecord): void {
+  const { currentProgram } = ctx.getState().data;
+  const savedAt = Number(saved.id);
+  const end = new Date(JSON.parse(saved.endTime) as string).getTime();
+  const now = (ctx.now ?? Date.now)();
+  silenceGoalNotification(currentProgram, now);
+  void endedInSettings(end, savedAt);
+  ctx.dispatch(setIsFasting(false));
+  ctx.dispatch(setEndFastTime(end));
+  ctx.dispatch(setTimeSinceLastFast(savedAt));
+  ctx.dispatch(setProgress(0));
+  if (savedAt + currentProgram.eatWindow * HOUR_MS > now)
+    scheduleNextFastNotification(currentProgram, savedAt);
 }

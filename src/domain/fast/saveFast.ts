@@ -1,6 +1,6 @@
 import { askForReview } from '@/domain/share';
 import { refillCollectedBadges, setReward, type RewardNavigation } from '@/domain/rewards';
-import { insertNewFast, queryFastByStartTime, queryFasts } from '@/storage/database';
+import { insertNewFast, queryFasts } from '@/storage/database';
 import { resetFasts, saveFast, type FastRecord } from '@/store';
 import { refill } from '@/store/refill';
 
@@ -13,11 +13,6 @@ export interface StoreFastSteps {
   /** Closes the saving screen. */
   close: () => void;
   navigation: RewardNavigation;
-  /**
-   * A stored fast with the same start is this fast, saved before: it is updated rather than
-   * stored twice (a save cut short by a reload, then repeated).
-   */
-  sameStartIsSameFast?: boolean;
 }
 
 /**
@@ -25,9 +20,7 @@ export interface StoreFastSteps {
  * fast, closes the screen and hands the count to the rewards. Rejects when the record was not
  * stored, before anything else has changed, so the caller can keep its screen as it was.
  */
-export async function storeFastRecord(given: FastRecord, steps: StoreFastSteps): Promise<void> {
-  const earlier = steps.sameStartIsSameFast ? await queryFastByStartTime(given.startTime) : null;
-  const record = earlier ? { ...given, id: earlier.id } : given;
+export async function storeFastRecord(record: FastRecord, steps: StoreFastSteps): Promise<void> {
   await insertNewFast(record);
   steps.afterStored?.();
   let fasts: FastRecord[];

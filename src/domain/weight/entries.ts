@@ -1,4 +1,5 @@
-import { formatNumericPad, readDecimal, toKg } from '@/domain/units';
+import { WEIGHT_KG } from '@/domain/bounds';
+import { formatNumericPad, LBS_PER_KG, readDecimal, toKg } from '@/domain/units';
 import { formatDate, toEpochMs } from '@/i18n/dates';
 import { queryWeightEntries } from '@/storage/database';
 import { resetWeights, setWeight, type DataAction } from '@/store';
@@ -29,14 +30,26 @@ export function findEntryOfDate(entries: readonly WeightRecord[], ms: number): W
 }
 
 /**
+ * The weights a field takes, in the unit it is typed in: the kilograms the app keeps, or the
+ * pounds, to one decimal, that come to no less and no more than them (44.1 to 1102.3).
+ */
+export function weightRange(unit: string): { min: number; max: number } {
+  if (unit !== 'lbs') return WEIGHT_KG;
+  // Twelve significant digits drop the binary noise of the product before it is rounded.
+  const tenths = (kg: number) => Number((kg * LBS_PER_KG * 10).toPrecision(12));
+  return { min: Math.ceil(tenths(WEIGHT_KG.min)) / 10, max: Math.floor(tenths(WEIGHT_KG.max)) / 10 };
+}
+
+/**
  * Kilograms to store for a typed text in `unit`, or null when the text is no weight: empty, not a
- * plain decimal number, or nothing once read (0, or a pound value too small to be a tenth of a kilo).
+ * plain decimal number, or outside the weights a person can have (`weightRange`).
  */
 export function readTypedWeight(text: string, unit: string): number | null {
   const typed = readDecimal(formatNumericPad(text));
   if (typed === null) return null;
-  const kg = unit === 'lbs' ? Number(toKg(typed)) : typed;
-  return Number.isFinite(kg) && kg > 0 ? kg : null;
+  const { min, max } = weightRange(unit);
+  if (!(typed >= min && typed <= max)) return null;
+  return unit === 'lbs' ? Number(toKg(typed)) : typed;
 }
 
 /**

@@ -6,5 +6,6 @@ export {
   localDateKey,
   readTypedWeight,
   refillWeights,
+  weightRange,
 } from './entries';
 export { saveWeightOfDate } from './saveWeightOfDate';

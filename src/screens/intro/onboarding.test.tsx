@@ -134,7 +134,7 @@ describe('the goal field', () => {
     ['72,5', 'kg', '72.5', 72.5],
     ['160', 'lbs', '160', 72.6],
     ['80.', 'kg', '80.', 80],
-    ['1.2.3', 'kg', '1.23', 1.23],
+    ['81.2.3', 'kg', '81.23', 81.23],
     ['72,5kg', 'kg', '72.5', 72.5],
   ])('%s typed in %s shows %s and stores %d kg', async (typed, unit, shown, kg) => {
     const store = await openGoal(unit as 'kg' | 'lbs');
@@ -152,11 +152,18 @@ describe('the goal field', () => {
     ['letters only', 'abc', 'kg', ''],
     ['zero', '0', 'kg', '0'],
     ['pounds that round to no kilograms', '0.1', 'lbs', '0.1'],
+    ['a hundredth of a kilogram', '0.01', 'kg', '0.01'],
+    ['999 kilograms', '999', 'kg', '999'],
+    ['2,000 pounds', '2000', 'lbs', '2000'],
   ])('with %s keeps CONTINUE disabled and stores nothing', async (_name, typed, unit, shown) => {
     const store = await openGoal(unit as 'kg' | 'lbs');
     fireEvent.changeText(field('introGoal.field'), typed);
     expect(screen.getByTestId('introGoal.field').props.value).toBe(shown);
     expect(button('introGoal.continue')).toBeDisabled();
+    const range =
+      unit === 'kg' ? 'Enter a weight from 20 to 500 kg.' : 'Enter a weight from 44.1 to 1102.3 lbs.';
+    if (shown === '') expect(screen.queryByTestId('introGoal.range')).toBeNull();
+    else expect(screen.getByTestId('introGoal.range')).toHaveTextContent(range);
     await press('introGoal.continue');
     expect(where().stacks.Intro).toEqual(['Intro', 'IntroGoal']);
     expect(await stored('GOAL_WEIGHT_KEY')).toBeNull();

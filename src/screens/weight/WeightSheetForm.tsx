@@ -8,18 +8,23 @@ import { readTypedWeight } from '@/domain/weight';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
+import { WeightRangeNote } from './WeightRangeNote';
+
 export const WEIGHT_PLACEHOLDER = '78.5';
 
 interface WeightSheetFormProps {
   initialText: string;
   /** Read by screen readers for the field. */
   label: string;
-  /** Runs once with the kilograms typed; the form stays disabled until it has settled. */
+  /** Runs once with the kilograms typed; the form stays disabled until it has settled. A sheet that could not store them stays open. */
   onSubmit: (kg: number) => Promise<void> | void;
   testID: string;
 }
 
-/** A weight field half the sheet's width and "Submit Weight", which stays disabled until the text reads as a weight. */
+/**
+ * A weight field half the sheet's width and "Submit Weight", which stays disabled, with the range
+ * under the field, until the text reads as a weight the app keeps.
+ */
 export function WeightSheetForm({ initialText, label, onSubmit, testID }: WeightSheetFormProps) {
   const unit = useAppSelector((s) => s.UI.weightUnit);
   const [text, setText] = useState(initialText);
@@ -53,6 +58,7 @@ export function WeightSheetForm({ initialText, label, onSubmit, testID }: Weight
         onSubmitEditing={submit}
         style={styles.field}
       />
+      <WeightRangeNote text={text} kg={kg} unit={unit} testID={`${testID}.range`} style={styles.range} />
       <AppButton
         variant="primary"
         onPress={submit}
@@ -69,5 +75,6 @@ export function WeightSheetForm({ initialText, label, onSubmit, testID }: Weight
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   field: { width: '50%' },
+  range: { marginTop: 12 },
   button: { marginTop: 24 },
 });

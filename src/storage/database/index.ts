@@ -5,7 +5,7 @@ export {
   insertNewReward,
   insertNewWaterEntry,
   insertNewWeightEntry,
-  queryFastByStartTime,
+  queryFastById,
   queryFasts,
   queryRewards,
   queryWaterEntries,

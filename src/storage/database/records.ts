@@ -94,15 +94,9 @@ export async function queryFasts(): Promise<FastRecord[]> {
   return queryAll(fastTable);
 }
 
-/** The stored fast that started at `startTime` (quoted ISO form), or null. */
-export async function queryFastByStartTime(startTime: string): Promise<FastRecord | null> {
-  return runInOrder(async (db) => {
-    const row = await db.getFirstAsync<Record<string, unknown>>(
-      `SELECT ${columnListSql(fastTable)} FROM "fast" WHERE "startTime" = ? ORDER BY rowid ASC`,
-      startTime,
-    );
-    return row ? toRecord(fastTable, row) : null;
-  });
+/** The stored fast with this id, or null. */
+export async function queryFastById(id: string): Promise<FastRecord | null> {
+  return queryById(fastTable, id);
 }
 
 /** Creates the fast, or sets the given properties of the stored one with the same id. */

@@ -1,3 +1,4 @@
+import { recordBoundFault, type BoundFault } from '@/domain/bounds';
 import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/store/types';
 
 import { inWriteTransaction, runInOrder } from './connection';
@@ -53,18 +54,21 @@ export type RecordFault =
   | { kind: 'notRecord' }
   | { kind: 'unknownField'; field: string }
   | { kind: 'missingField'; field: string }
-  | { kind: 'badValue'; field: string; expected: ColumnKind };
+  | { kind: 'badValue'; field: string; expected: ColumnKind }
+  | { kind: 'outOfBounds'; field: string; bound: BoundFault };
 
 /**
- * Null when `record` could be written as a new record of the table; else which part is wrong. The
- * verdict is the one a write would give (`checkRecord` and `checkRequired`); the probing after a
- * refusal only finds the property to name.
+ * Null when `record` could be written as a new record of the table and holds only values the app
+ * makes (`RECORD_BOUNDS` as of `now`); else which part is wrong. The kinds are checked as a write
+ * would check them (`checkRecord` and `checkRequired`); the probing after a refusal only finds the
+ * property to name.
  */
-export function recordFault(name: TableName, record: unknown): RecordFault | null {
+export function recordFault(name: TableName, record: unknown, now: number): RecordFault | null {
   const table = tableNamed(name);
   try {
     checkRequired(table, checkRecord(table, record));
-    return null;
+    const outOfBounds = recordBoundFault(name, record as Record<string, unknown>, now);
+    return outOfBounds && { kind: 'outOfBounds', field: outOfBounds.field, bound: outOfBounds.fault };
   } catch {
     // Named below.
   }

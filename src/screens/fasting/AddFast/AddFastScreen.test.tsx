@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
@@ -84,5 +84,30 @@ describe('adding a past fast', () => {
     }
     const ids = (await queryFasts()).map((f) => f.id);
     expect(new Set(ids).size).toBe(2);
+  });
+
+  it('keeps Submit disabled, and says why, for a fast of more than 30 days', async () => {
+    await startApp();
+    await go('Profile');
+    await go('AddFast');
+    await screen.findByTestId('screen.AddFast');
+    await press('addFast.start');
+    await screen.findByTestId('addFast.startSheet');
+    // 31 days back on the start's date wheel, which writes into the field at once.
+    for (let i = 0; i < 31; i += 1) {
+      act(() =>
+        fireEvent(screen.getByTestId('addFast.startSheet.picker.date'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'decrement' },
+        }),
+      );
+    }
+    await waitFor(() =>
+      expect(screen.getByTestId('addFast.problem')).toHaveTextContent(
+        'A fast lasts at most 30 days. Correct the times to save this fast.',
+      ),
+    );
+    expect(screen.getByTestId('addFast.submit').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('addFast.submit');
+    expect(await queryFasts()).toEqual([]);
   });
 });

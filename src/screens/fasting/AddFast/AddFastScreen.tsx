@@ -9,6 +9,7 @@ import { Card } from '@/components/Card';
 import { CloseButton } from '@/components/CloseButton';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { isFastLength, MAX_FAST_DAYS } from '@/domain/bounds';
 import { HOUR_MS } from '@/domain/fast/clock';
 import { buildFastRecord } from '@/domain/fast/record';
 import { storeFastRecord } from '@/domain/fast/saveFast';
@@ -60,6 +61,8 @@ export function AddFastScreen() {
     return { start: now - store.getState().data.currentProgram.fastWindow * HOUR_MS, end: now };
   });
   const [saving, setSaving] = useState(false);
+  // Overlaps are allowed here; a fast longer than the history keeps is not.
+  const tooLong = !isFastLength(fields.start, fields.end);
 
   const openSheet = (which: 'start' | 'end') => {
     const now = Date.now();
@@ -83,6 +86,7 @@ export function AddFastScreen() {
   };
 
   const submit = async () => {
+    if (tooLong) return;
     setSaving(true);
     const program = store.getState().data.currentProgram;
     try {
@@ -133,11 +137,16 @@ export function AddFastScreen() {
             {formatElapsedTimeAsHoursAndMinutes(fields.end, fields.start).toUpperCase()}
           </AppText>
         </View>
+        {tooLong ? (
+          <AppText align="center" color={theme.danger} testID="addFast.problem" style={styles.problem}>
+            {translate('end_fast_modal_too_long', { days: MAX_FAST_DAYS })}
+          </AppText>
+        ) : null}
         <AppButton
           variant="primary"
           width="100%"
           onPress={submit}
-          isDisabled={saving}
+          isDisabled={saving || tooLong}
           testID="addFast.submit"
         >
           {translate('profile_log_weight_submit')}
@@ -156,6 +165,7 @@ const styles = StyleSheet.create({
   // 44 high to press, over a row of 19: the room is taken from the space around it.
   value: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12.5 },
   pencil: { marginLeft: 6 },
+  problem: { marginBottom: 12 },
   separator: { height: 1, marginVertical: 16 },
   total: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
@@ -73,6 +73,35 @@ describe('a fast whose start lies after its end', () => {
     await press('endFast.save');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await queryFasts()).toEqual([]);
+  });
+});
+
+describe('a fast left running for more than 30 days', () => {
+  it('cannot be saved, and says so, until its start is corrected', async () => {
+    await startApp(runningFastSettings(Date.now() - 31 * 24 * HOUR));
+    await go('Timer');
+    await screen.findByTestId('screen.Main');
+    await press('timer.endFast');
+    await screen.findByTestId('screen.EndFast');
+
+    shows('endFast.correctTimes', 'A fast lasts at most 30 days. Correct the times to save this fast.');
+    expect(screen.getByTestId('endFast.save').props.accessibilityState).toMatchObject({ disabled: true });
+
+    // Two days later on the start's date wheel: 29 days.
+    await press('endFast.editStart');
+    await screen.findByTestId('workingStartSheet');
+    for (let i = 0; i < 2; i += 1) {
+      act(() =>
+        fireEvent(screen.getByTestId('workingStartSheet.picker.date'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'increment' },
+        }),
+      );
+    }
+    await press('workingStartSheet.submit');
+    await waitFor(() => expect(screen.queryByTestId('endFast.correctTimes')).toBeNull(), { timeout: 5000 });
+    await press('endFast.save');
+    await waitFor(async () => expect(await queryFasts()).toHaveLength(1));
+    expect((await queryFasts())[0]?.totalFast).toBeCloseTo(29 * 24, 0);
   });
 });
 

@@ -6,6 +6,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { isFastLength, MAX_FAST_DAYS } from '@/domain/bounds';
 import { discardFast, finishFast } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
@@ -26,8 +27,13 @@ export function EndFastScreen() {
   const { working, retime } = useWorkingFast();
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
-  // A clock set back can put the end before the start; such a fast is never stored.
-  const endsAfterStart = working.end > working.start;
+  // A clock set back can put the end before the start, a forgotten fast past the longest one the
+  // history keeps; neither is stored until its times are corrected.
+  const problem = !(working.end > working.start)
+    ? translate('end_fast_modal_end_before_start')
+    : isFastLength(working.start, working.end)
+      ? null
+      : translate('end_fast_modal_too_long', { days: MAX_FAST_DAYS });
 
   const openSheet = (which: 'start' | 'end') =>
     openWorkingTimeSheet(dispatch, which, working, (chosen) => retime({ [which]: chosen }));
@@ -67,16 +73,16 @@ export function EndFastScreen() {
           />
           <StagesList working={{ stage: working.stage, duration: working.duration }} />
           <View style={styles.buttons}>
-            {endsAfterStart ? null : (
+            {problem === null ? null : (
               <AppText align="center" color={theme.danger} testID="endFast.correctTimes">
-                {translate('end_fast_modal_end_before_start')}
+                {problem}
               </AppText>
             )}
             <AppButton
               variant="primary"
               width="100%"
               onPress={save}
-              isDisabled={saving || !endsAfterStart}
+              isDisabled={saving || problem !== null}
               testID="endFast.save"
             >
               {translate('end_fast_modal_save')}

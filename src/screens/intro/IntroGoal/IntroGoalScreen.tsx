@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { translate } from '@/i18n';
+import { WeightRangeNote } from '@/screens/weight/WeightRangeNote';
 import { WeightUnitToggle } from '@/screens/weight/WeightUnitToggle';
 import { setGoalWeightAsync } from '@/storage/settings';
 import { setGoalWeight } from '@/store';
@@ -56,6 +57,7 @@ export function IntroGoalScreen() {
         width="50%"
         height={44}
       />
+      <WeightRangeNote text={goalTextIn(field, unit)} kg={goalKg} unit={unit} testID="introGoal.range" />
       <WeightUnitToggle testID="introGoal.unit" />
       <AppButton
         variant="primary"

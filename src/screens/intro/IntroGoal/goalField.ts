@@ -1,4 +1,5 @@
 import { formatNumericPad, formatWeightUnit, readDecimal, toKg } from '@/domain/units';
+import { readTypedWeight } from '@/domain/weight';
 
 /** The field's first text: the goal in kilograms shown in `unit` with one decimal ("60.0"). */
 export const goalFieldText = (goalWeight: number | string, unit: string): string =>
@@ -38,13 +39,8 @@ export function goalTextIn(field: GoalField, unit: string): string {
 }
 
 /**
- * The goal in kilograms that the typed text stands for, read in `unit`: pounds go through
- * `toKg` and back to a number, as every stored weight does. Null when the text is no number, or
- * comes to no weight at all, so that nothing is stored.
+ * The goal in kilograms that the typed text stands for, read in `unit` as every weight field reads
+ * its text: pounds go through `toKg` and back to a number. Null when the text is no number, or no
+ * weight a person can have, so that nothing is stored.
  */
-export function goalKgOf(text: string, unit: string): number | null {
-  const typed = readDecimal(formatNumericPad(text));
-  if (typed === null) return null;
-  const kg = unit === 'lbs' ? Number(toKg(typed)) : typed;
-  return kg > 0 ? kg : null;
-}
+export const goalKgOf = (text: string, unit: string): number | null => readTypedWeight(text, unit);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
+import { NAME_MAX_LENGTH } from '@/domain/bounds';
 import { translate } from '@/i18n';
 import { setFullNameAsync } from '@/storage/settings';
 import { setFullName } from '@/store';
@@ -12,8 +13,6 @@ import { IntroLayout } from '../IntroLayout';
 import { useScrollToEndOnFocus } from '../useScrollToEndOnFocus';
 
 const picture = require('../../../../assets/images/intro/intro2.png');
-
-const NAME_MAX_LENGTH = 26;
 
 /** Asks for the name, always starting empty; it is stored exactly as typed. */
 export function IntroNameScreen() {

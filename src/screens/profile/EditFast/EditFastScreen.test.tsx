@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { formatCalendar, formatDate, toEpochMs } from '@/i18n/dates';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import type { FastRecord } from '@/store/types';
@@ -7,7 +8,7 @@ import type { FastRecord } from '@/store/types';
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
-import { go, press, startApp, where } from '../../../../test/renderApp';
+import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -15,8 +16,11 @@ const DAY = 24 * HOUR;
 const iso = (ms: number) => JSON.stringify(new Date(ms).toISOString());
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1);
 
+const scheduler = createRecordingScheduler();
+
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
+  scheduler.reset();
+  setScheduler(scheduler);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -32,8 +36,8 @@ function morning(): number {
 }
 
 /** The app on the fast's edit screen, reached from its row on the timeline. */
-async function openEditor(fast: FastRecord) {
-  const store = await startApp();
+async function openEditor(fast: FastRecord, settings: Record<string, unknown> = {}) {
+  const store = await startApp(settings);
   await go('Profile');
   await waitFor(async () => expect(store.getState().data.fasts).toHaveLength((await queryFasts()).length));
   await go('Timeline');
@@ -175,23 +179,121 @@ describe('correcting a stored fast', () => {
     expect(screen.queryByTestId('screen.NewReward')).toBeNull();
   });
 
-  it('may take the start of another stored fast: both stay, each under its own id', async () => {
-    const earlier = fastRecord(16, { id: 'f0', start: start - DAY });
+  it('may start where another stored fast ends: both stay, each under its own id', async () => {
+    // Touching ends share no time: 16 hours ending at 08:00, then this fast from 08:00.
+    const earlier = fastRecord(16, { id: 'f0', start: start - 17 * HOUR });
     const fast = stored();
     await storeFasts(earlier, fast);
     await openEditor(fast);
-    await retime('start', [['date', -1]]);
+    await retime('start', [['hours', -1]]);
+    expect(screen.queryByTestId('editFast.problem')).toBeNull();
     await press('editFast.save');
     await screen.findByTestId('screen.Timeline');
 
     const byId = Object.fromEntries((await queryFasts()).map((f) => [f.id, f]));
     expect(Object.keys(byId).sort()).toEqual(['f0', 'f1']);
     expect(byId.f0).toEqual(earlier);
-    expect(byId.f1).toMatchObject({ startTime: earlier.startTime, endTime: fast.endTime, totalFast: 39 });
+    expect(byId.f1).toMatchObject({ startTime: earlier.endTime, endTime: fast.endTime, totalFast: 16 });
+  });
+});
+
+describe('the last fast, when the latest fast is corrected', () => {
+  // Ended two hours ago after 18 hours, and saved a minute after its end.
+  const start = Math.floor((Date.now() - 20 * HOUR) / MINUTE) * MINUTE;
+  const end = start + 18 * HOUR;
+  const savedAt = end + MINUTE;
+  const latest = () => fastRecord(18, { id: 'latest', start });
+  const earlier = () => fastRecord(16, { id: 'earlier', start: start - 2 * DAY });
+  const settings = { TIME_SINCE_LAST_FAST_KEY: new Date(savedAt).toISOString() };
+
+  it('an end 5 hours earlier moves the time since the last fast, the next fast and its reminder', async () => {
+    await storeFasts(earlier(), latest());
+    const store = await openEditor(latest(), settings);
+    await retime('end', [['hours', -5]]);
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+
+    // As if it had been saved at its new end: the eating window of the current 14-10 ends 3 hours from now.
+    const newEnd = end - 5 * HOUR;
+    await waitFor(() => expect(store.getState().data.lastFast).toBe(newEnd));
+    await waitFor(async () =>
+      expect(await stored('TIME_SINCE_LAST_FAST_KEY')).toBe(new Date(newEnd).toISOString()),
+    );
+    expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: newEnd + 10 * HOUR });
+    await go('Main');
+    expect(shown('timer.nextFast')).toHaveTextContent(
+      `Your next fast starts${formatCalendar(newEnd + 10 * HOUR)}`,
+    );
+  });
+
+  it.each<[string, FastRecord, 'start' | 'end', Turn[]]>([
+    ['the start of the latest fast', latest(), 'start', [['hours', -1]]],
+    ['the end of an earlier fast', earlier(), 'end', [['hours', -1]]],
+  ])('%s leaves the last fast and its reminder as they were', async (_name, edited, which, turns) => {
+    await storeFasts(earlier(), latest());
+    const store = await openEditor(edited, settings);
+    await retime(which, turns);
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+    await waitFor(async () => expect(await queryFasts()).not.toContainEqual(edited));
+
+    expect(store.getState().data.lastFast).toBe(new Date(savedAt).toISOString());
+    expect(await stored('TIME_SINCE_LAST_FAST_KEY')).toBe(new Date(savedAt).toISOString());
+    expect(scheduler.scheduled('222')).toBeUndefined();
+  });
+
+  it('leaves a running fast alone: the reminder stays silenced while it runs', async () => {
+    await storeFasts(earlier(), latest());
+    const running = Date.now() - HOUR;
+    const store = await openEditor(latest(), {
+      ...settings,
+      IS_FASTING_KEY: true,
+      START_FAST_TIME_KEY: new Date(running).toISOString(),
+      END_FAST_TIME_KEY: new Date(running + 14 * HOUR).toISOString(),
+    });
+    await retime('end', [['hours', -5]]);
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+
+    await waitFor(() => expect(store.getState().data.lastFast).toBe(end - 5 * HOUR));
+    expect(store.getState().data).toMatchObject({ isFasting: true, startFastTime: running });
+    expect(scheduler.scheduled('222')).toBeUndefined();
   });
 });
 
 describe('times that cannot be saved', () => {
+  it.each<[string, (start: number) => FastRecord, 'start' | 'end', Turn[]]>([
+    [
+      'wrapping an earlier fast',
+      (start) => fastRecord(16, { id: 'f0', start: start - DAY }),
+      'start',
+      [['date', -1]],
+    ],
+    [
+      'reaching into the next fast',
+      (start) => fastRecord(10, { id: 'f2', start: start + 16 * HOUR }),
+      'end',
+      [['hours', 3]],
+    ],
+  ])('%s keeps SAVE disabled, names that fast, and stores nothing', async (_name, other, which, turns) => {
+    const start = morning();
+    const neighbour = other(start);
+    const fast = fastRecord(15, { id: 'f1', start });
+    await storeFasts(neighbour, fast);
+    await openEditor(fast);
+    await retime(which, turns);
+
+    const from = formatDate(toEpochMs(neighbour.startTime), 'DD/MM/YY, HH:mm');
+    const to = formatDate(toEpochMs(neighbour.endTime), 'DD/MM/YY, HH:mm');
+    expect(shown('editFast.problem')).toHaveTextContent(
+      `These times overlap the fast from ${from} to ${to}. Correct them to save this fast.`,
+    );
+    saveDisabled();
+    await press('editFast.save');
+    expect(await queryFasts()).toEqual(which === 'start' ? [neighbour, fast] : [fast, neighbour]);
+    expect(screen.getByTestId('screen.EditFast')).toBeTruthy();
+  });
+
   it('an end not after the start keeps SAVE disabled, says why, and stores nothing', async () => {
     const fast = fastRecord(15, { id: 'f1', start: morning() });
     await storeFasts(fast);

@@ -7,9 +7,11 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
+import { MAX_FAST_DAYS } from '@/domain/bounds';
+import { overlappedFast, retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
+import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
-import { toEpochMs } from '@/i18n/dates';
+import { formatDate, toEpochMs } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
 import { EditTimesCard } from '@/screens/fasting/EndFast/EditTimesCard';
 import { openWorkingTimeSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
@@ -19,13 +21,23 @@ import type { FastRecord } from '@/store/types';
 import { RetimedPreview } from './RetimedPreview';
 
 const PROBLEM_TEXT = {
-  endBeforeStart: 'end_fast_modal_end_before_start',
-  endInFuture: 'edit_fast_end_in_future',
+  endBeforeStart: () => translate('end_fast_modal_end_before_start'),
+  endInFuture: () => translate('edit_fast_end_in_future'),
+  tooLong: () => translate('end_fast_modal_too_long', { days: MAX_FAST_DAYS }),
 } as const;
+
+const TIME_PATTERN = 'DD/MM/YY, HH:mm';
+
+const overlapText = (other: FastRecord) =>
+  translate('edit_fast_overlap', {
+    start: formatDate(other.startTime, TIME_PATTERN),
+    end: formatDate(other.endTime, TIME_PATTERN),
+  });
 
 function EditTimes({ fast }: { fast: FastRecord }) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const ctx = useFastContext();
   const { goBack } = useAppNavigation();
   // The times as chosen, and when they were: an end ahead of that moment is refused.
   const [times, setTimes] = useState(() => ({
@@ -34,7 +46,10 @@ function EditTimes({ fast }: { fast: FastRecord }) {
     chosenAt: Date.now(),
   }));
   const [saving, setSaving] = useState(false);
-  const problem = retimeProblem(times.start, times.end, times.chosenAt);
+  const fasts = useAppSelector((s) => s.data.fasts);
+  const timesProblem = retimeProblem(times.start, times.end, times.chosenAt);
+  const overlapped = timesProblem ? null : overlappedFast(fast, times.start, times.end, fasts);
+  const problem = timesProblem ? PROBLEM_TEXT[timesProblem]() : overlapped && overlapText(overlapped);
   const choose = (change: { start?: number; end?: number }) =>
     setTimes((t) => ({ ...t, ...change, chosenAt: Date.now() }));
 
@@ -44,7 +59,7 @@ function EditTimes({ fast }: { fast: FastRecord }) {
   const save = async () => {
     setSaving(true);
     try {
-      await saveRetimedFast(fast, times, dispatch);
+      await saveRetimedFast(fast, times, ctx);
       goBack();
     } catch (error) {
       // Nothing was written: the screen stays with the times as chosen, for another try.
@@ -62,11 +77,11 @@ function EditTimes({ fast }: { fast: FastRecord }) {
         onEditEnd={() => openSheet('end')}
         testID="editFast"
       />
-      {problem ? null : <RetimedPreview fast={fast} start={times.start} end={times.end} />}
+      {timesProblem ? null : <RetimedPreview fast={fast} start={times.start} end={times.end} />}
       <View style={styles.buttons}>
         {problem ? (
           <AppText align="center" color={theme.danger} testID="editFast.problem">
-            {translate(PROBLEM_TEXT[problem])}
+            {problem}
           </AppText>
         ) : null}
         <AppButton

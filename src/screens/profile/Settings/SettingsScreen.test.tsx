@@ -45,6 +45,11 @@ describe('the settings screen', () => {
     act(() => fireEvent.changeText(field, ''));
     await waitFor(async () => expect(await stored('FULL_NAME_KEY')).toBe(''));
 
+    // No longer than onboarding takes it, pasted or typed.
+    expect(field.props.maxLength).toBe(26);
+    act(() => fireEvent.changeText(field, 'Ada Augusta King, Countess of Lovelace'));
+    expect(store.getState().UI.fullName).toBe('Ada Augusta King, Countess');
+
     act(() => fireEvent.changeText(field, 'Grace'));
     await press('settings.close');
     await go('Journal');

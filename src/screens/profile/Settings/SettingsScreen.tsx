@@ -10,6 +10,7 @@ import { RowSeparator, SettingRow, ValueRow } from '@/components/SettingRow';
 import { fontStyle } from '@/components/theme/fonts';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logRateApp, logShareApp } from '@/domain/analytics';
+import { fitName, NAME_MAX_LENGTH } from '@/domain/bounds';
 import { openStorePage, shareApp } from '@/domain/share';
 import { formatWaterUnit, formatWeightUnit } from '@/domain/units';
 import { translate } from '@/i18n';
@@ -36,8 +37,10 @@ export function SettingsScreen() {
   const waterUnit = useAppSelector((s) => s.UI.waterUnit);
   const waterGoal = useAppSelector((s) => s.data.waterGoal);
 
-  // Saved on every change: there is no save button, and an empty name is allowed.
-  const rename = (name: string) => {
+  // Saved on every change: there is no save button, and an empty name is allowed. No longer than
+  // onboarding takes it, whatever a paste brings.
+  const rename = (typed: string) => {
+    const name = fitName(typed);
     dispatch(setFullName(name));
     void setFullNameAsync(name);
   };
@@ -69,6 +72,7 @@ export function SettingsScreen() {
               testID="settings.name"
               value={fullName}
               onChangeText={rename}
+              maxLength={NAME_MAX_LENGTH}
               accessibilityLabel={translate('settings_fullname')}
               autoCorrect={false}
               style={[

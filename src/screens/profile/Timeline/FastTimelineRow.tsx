@@ -8,12 +8,12 @@ import { Dot } from '@/components/Dot';
 import { Icon } from '@/components/Icon';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { useFastContext } from '@/domain/fast/useFastContext';
 import { deleteFastAndRefill } from '@/domain/profileFasts';
 import { formatHourAndMin } from '@/domain/time';
 import { translate } from '@/i18n';
 import { formatCalendar, formatDate } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppDispatch } from '@/store/hooks';
 import type { FastRecord } from '@/store/types';
 
 import { FastRing } from './FastRing';
@@ -67,7 +67,7 @@ function ValueLine({ label, value, testID }: { label: string; value: string | nu
 /** One finished fast: its day, its share of the goal and its times, pressed to correct them, and a way to delete it. */
 export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: FastRecord }) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
+  const ctx = useFastContext();
   const { navigate } = useAppNavigation();
   // A memoised row draws again in the language once it is settled.
   useLanguage();
@@ -164,7 +164,7 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
         testID={`${id}.dialog`}
         show={asking}
         hide={() => setAsking(false)}
-        action={() => void deleteFastAndRefill(fast.id, dispatch)}
+        action={() => void deleteFastAndRefill(fast.id, ctx)}
         title={translate('timeline_delete_fast_title')}
         message={translate('timeline_delete_fast_text')}
         confirmText={translate('end_fast_modal_delete')}

@@ -6,11 +6,14 @@ import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import { dailyFasts, fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
-import { go, press, startApp, where } from '../../../../test/renderApp';
+import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
 
+const scheduler = createRecordingScheduler();
+
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
+  scheduler.reset();
+  setScheduler(scheduler);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -28,8 +31,8 @@ const rowIds = () =>
     .map((row) => row.props.testID.slice('timeline.row.'.length));
 
 /** The app opened on the timeline, over a profile that has read the fasts. */
-async function openTimeline() {
-  const store = await startApp();
+async function openTimeline(settings: Record<string, unknown> = {}) {
+  const store = await startApp(settings);
   await go('Profile');
   await screen.findByTestId('profile.fastsHistory');
   await waitFor(async () => expect(store.getState().data.fasts).toHaveLength((await queryFasts()).length));
@@ -105,6 +108,30 @@ describe('the fast timeline', () => {
       expect.stringContaining('03/05/2021'),
     );
     expect(screen.getByTestId('editFast.total')).toHaveTextContent('16 HOURS, 30 MINUTES');
+  });
+
+  it('deleting the latest fast makes the one before the last: the time since it and its reminder follow', async () => {
+    const HOUR = 3_600_000;
+    const end = Math.floor(Date.now() / 60_000) * 60_000 - 3 * HOUR;
+    const before = fastRecord(16, { id: 'before', start: end - 16 * HOUR });
+    const latest = fastRecord(2, { id: 'latest', start: end + HOUR });
+    await storeFasts(before, latest);
+    const store = await openTimeline({ TIME_SINCE_LAST_FAST_KEY: new Date(end + 3 * HOUR).toISOString() });
+    await press('timeline.row.latest.delete');
+    await press('timeline.row.latest.dialog.confirm');
+
+    await waitFor(() => expect(rowIds()).toEqual(['before']));
+    await waitFor(() => expect(store.getState().data.lastFast).toBe(end));
+    expect(await stored('TIME_SINCE_LAST_FAST_KEY')).toBe(new Date(end).toISOString());
+    // The eating window of the current 14-10 after it.
+    expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: end + 10 * HOUR });
+
+    // With no fast left there is no last fast either.
+    await press('timeline.row.before.delete');
+    await press('timeline.row.before.dialog.confirm');
+    await screen.findByTestId('timeline.lonely');
+    await waitFor(() => expect(store.getState().data.lastFast).toBeNull());
+    expect(await stored('TIME_SINCE_LAST_FAST_KEY')).toBeNull();
   });
 
   it('keeps the fast when the dialog is cancelled', async () => {

@@ -25,9 +25,15 @@ export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps
   const save = async (kg: number) => {
     try {
       await insertNewWeightEntry({ id, day: JSON.stringify(date), weight: kg });
+    } catch (error) {
+      // Nothing was stored: the sheet stays with the weight typed, for another try.
+      console.log('error saving weight', error);
+      return;
+    }
+    try {
       await refillWeights(dispatch);
     } catch (error) {
-      console.log('error saving weight', error);
+      console.log('error weight entries', error);
     }
     dispatch(closeBottomModal());
   };

@@ -43,12 +43,25 @@ describe('the goal weight sheet', () => {
     },
   );
 
-  it('text that reads as no weight keeps the goal and the stored value as they were', async () => {
-    const store = await openGoalSheet('kg');
-    await act(async () => fireEvent.changeText(screen.getByTestId('goalWeightSheet.field'), '.'));
-    await press('goalWeightSheet.submit');
-    expect(store.getState().UI.goalWeight).toBe('60');
-    expect(store.getState().UI.isBottomModalOpen).toBe(true);
-    expect(await stored('GOAL_WEIGHT_KEY')).toBeNull();
-  });
+  it.each`
+    typed     | unit     | range
+    ${'.'}    | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+    ${'0.01'} | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+    ${'999'}  | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+    ${'40'}   | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+  `(
+    '$typed in $unit keeps the goal and the stored value as they were, and says the range',
+    async ({ typed, unit, range }) => {
+      const store = await openGoalSheet(unit);
+      await act(async () => fireEvent.changeText(screen.getByTestId('goalWeightSheet.field'), typed));
+      expect(screen.getByTestId('goalWeightSheet.range')).toHaveTextContent(range);
+      expect(screen.getByTestId('goalWeightSheet.submit').props.accessibilityState).toEqual({
+        disabled: true,
+      });
+      await press('goalWeightSheet.submit');
+      expect(store.getState().UI.goalWeight).toBe('60');
+      expect(store.getState().UI.isBottomModalOpen).toBe(true);
+      expect(await stored('GOAL_WEIGHT_KEY')).toBeNull();
+    },
+  );
 });

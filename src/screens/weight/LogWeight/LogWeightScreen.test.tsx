@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { closeDatabase, queryWeightEntries } from '@/storage/database';
+import { getDatabase } from '@/storage/database/connection';
 
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
@@ -83,17 +84,63 @@ describe('the unit rules, from the field to the store and back', () => {
     await waitFor(() => expect(field().props.value).toBe(reopens));
   });
 
-  it.each(['', '.', '.5', '007', '0', '0.1'])(
-    'keeps Submit disabled for %j and writes nothing',
-    async (text) => {
-      await openLogWeight({ WEIGHT_UNIT_KEY: 'lbs' });
-      await type(text);
+  it.each`
+    typed                        | unit     | range
+    ${''}                        | ${'lbs'} | ${null}
+    ${'.'}                       | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+    ${'.5'}                      | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+    ${'007'}                     | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+    ${'0'}                       | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+    ${'44.0'}                    | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+    ${'1102.4'}                  | ${'lbs'} | ${'Enter a weight from 44.1 to 1102.3 lbs.'}
+    ${'99999999999999999999999'} | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+    ${'0.01'}                    | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+    ${'19.99'}                   | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+    ${'999'}                     | ${'kg'}  | ${'Enter a weight from 20 to 500 kg.'}
+  `(
+    'keeps Submit disabled for $typed in $unit, says the range, and writes nothing',
+    async ({ typed, unit, range }) => {
+      await openLogWeight({ WEIGHT_UNIT_KEY: unit });
+      await type(typed);
       expect(submitButton().props.accessibilityState).toEqual({ disabled: true });
+      if (range === null) expect(screen.queryByTestId('logWeight.range')).toBeNull();
+      else expect(screen.getByTestId('logWeight.range')).toHaveTextContent(range);
       await press('logWeight.submit');
       expect(where().stacks.Journal).toEqual(['Journal', 'LogWeight']);
       expect(await queryWeightEntries()).toEqual([]);
     },
   );
+
+  it.each`
+    typed       | unit     | kg
+    ${'20'}     | ${'kg'}  | ${20}
+    ${'500'}    | ${'kg'}  | ${500}
+    ${'44.1'}   | ${'lbs'} | ${20}
+    ${'1102.3'} | ${'lbs'} | ${500}
+  `('takes $typed $unit, at the edge of the range, as $kg kg', async ({ typed, unit, kg }) => {
+    await openLogWeight({ WEIGHT_UNIT_KEY: unit });
+    await type(typed);
+    expect(screen.queryByTestId('logWeight.range')).toBeNull();
+    await submitAndLeave();
+    expect((await queryWeightEntries()).map((e) => e.weight)).toEqual([kg]);
+  });
+
+  it('stays open when the entry cannot be stored, for another try', async () => {
+    await openLogWeight();
+    const db = await getDatabase();
+    await db.execAsync(
+      "CREATE TRIGGER refuse BEFORE INSERT ON weight BEGIN SELECT RAISE(ABORT, 'disk full'); END;",
+    );
+    await type('72.5');
+    await press('logWeight.submit');
+    await waitFor(() => expect(submitButton().props.accessibilityState).toEqual({ disabled: false }));
+    expect(where().stacks.Journal).toEqual(['Journal', 'LogWeight']);
+    expect(events).not.toContain('track_submit_weight_click');
+
+    await db.execAsync('DROP TRIGGER refuse;');
+    await submitAndLeave();
+    expect((await queryWeightEntries()).map((e) => e.weight)).toEqual([72.5]);
+  });
 });
 
 describe('one entry per local date', () => {

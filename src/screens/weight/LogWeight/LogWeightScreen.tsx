@@ -14,6 +14,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { openBottomModal } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
+import { WeightRangeNote } from '../WeightRangeNote';
 import { WEIGHT_PLACEHOLDER } from '../WeightSheetForm';
 import { LogWeightAdvice } from './LogWeightAdvice';
 import { LogWeightDateRow } from './LogWeightDateRow';
@@ -74,6 +75,13 @@ export function LogWeightScreen() {
             />
           </View>
         </Card>
+        <WeightRangeNote
+          text={form.text}
+          kg={form.kg}
+          unit={form.unit}
+          testID="logWeight.range"
+          style={styles.range}
+        />
         <AppButton
           variant="primary"
           width="100%"
@@ -94,6 +102,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   title: { flexShrink: 1 },
   card: { marginBottom: 24 },
+  range: { marginTop: -8, marginBottom: 16 },
   separator: { height: 1, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: { flexShrink: 1 },

@@ -71,14 +71,22 @@ export function useLogWeightForm() {
     setSubmitting(true);
     try {
       await saveWeightOfDate(date, kg);
+    } catch (error) {
+      // Nothing was stored: the screen stays with the weight typed, for another try.
+      console.log('error', error);
+      running.current = false;
+      setSubmitting(false);
+      return;
+    }
+    try {
       await refillWeights(dispatch);
     } catch (error) {
-      console.log('error', error);
+      console.log('error weight entries', error);
     }
     logSubmitWeight();
     // The button stays disabled: the screen is on its way out.
     goBack();
   };
 
-  return { date, text, unit, type, chooseDate, submit, canSubmit: kg !== null && !submitting };
+  return { date, text, kg, unit, type, chooseDate, submit, canSubmit: kg !== null && !submitting };
 }

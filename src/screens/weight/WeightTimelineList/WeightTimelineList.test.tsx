@@ -85,24 +85,37 @@ describe('editing an entry', () => {
     expect(screen.getByTestId('weightList.weight.lastWeek')).toHaveTextContent('160.1 lbs');
   });
 
-  it.each(['', '.', '0'])('keeps "Submit Weight" disabled for %j and writes nothing', async (text) => {
-    const store = await showList();
-    await press('weightList.edit.today');
-    await act(async () => fireEvent.changeText(screen.getByTestId('editWeightSheet.field'), text));
-    await press('editWeightSheet.submit');
-    expect(screen.getByTestId('editWeightSheet.submit').props.accessibilityState).toEqual({ disabled: true });
-    expect(store.getState().UI.isBottomModalOpen).toBe(true);
-    expect(await queryWeightEntries()).toEqual([today, lastWeek]);
-  });
+  it.each(['', '.', '0', '0.01', '999'])(
+    'keeps "Submit Weight" disabled for %j and writes nothing',
+    async (text) => {
+      const store = await showList();
+      await press('weightList.edit.today');
+      await act(async () => fireEvent.changeText(screen.getByTestId('editWeightSheet.field'), text));
+      if (text === '') expect(screen.queryByTestId('editWeightSheet.range')).toBeNull();
+      else
+        expect(screen.getByTestId('editWeightSheet.range')).toHaveTextContent(
+          'Enter a weight from 20 to 500 kg.',
+        );
+      await press('editWeightSheet.submit');
+      expect(screen.getByTestId('editWeightSheet.submit').props.accessibilityState).toEqual({
+        disabled: true,
+      });
+      expect(store.getState().UI.isBottomModalOpen).toBe(true);
+      expect(await queryWeightEntries()).toEqual([today, lastWeek]);
+    },
+  );
 
-  it('a refused write is logged as "error saving weight", closes the sheet and changes nothing', async () => {
+  it('a refused write is logged as "error saving weight", keeps the sheet open and changes nothing', async () => {
     const store = await showList();
     await act(async () => {
       store.dispatch(openBottomModal(<EditWeightSheet id="today" date="not a date" editedWeight="70.0" />));
     });
     await press('editWeightSheet.submit');
-    await waitFor(() => expect(store.getState().UI.isBottomModalOpen).toBe(false));
-    expect(logged.map((args) => args[0])).toContain('error saving weight');
+    await waitFor(() => expect(logged.map((args) => args[0])).toContain('error saving weight'));
+    expect(store.getState().UI.isBottomModalOpen).toBe(true);
+    expect(screen.getByTestId('editWeightSheet.submit').props.accessibilityState).toEqual({
+      disabled: false,
+    });
     expect(await queryWeightEntries()).toEqual([today, lastWeek]);
   });
 });
