@@ -20,6 +20,11 @@ describe('a cup more or less', () => {
     ['onto the goal exactly', addCup(450, 150, 600), { total: 600, isGoalAchieved: true, crossed: true }],
     ['from the goal on', addCup(600, 150, 600), { total: 750, isGoalAchieved: true, crossed: false }],
     [
+      'up to the most a day holds',
+      addCup(19_900, 150, 2000),
+      { total: 20_000, isGoalAchieved: true, crossed: false },
+    ],
+    [
       'against a goal of 0, never a crossing',
       addCup(0, 150, 0),
       { total: 150, isGoalAchieved: true, crossed: false },
@@ -42,6 +47,10 @@ describe('a cup more or less', () => {
   it.each([0, -150, NaN])('a cup of %d changes nothing', (cup) => {
     expect(addCup(300, cup, 2000)).toBeNull();
     expect(removeCup(300, cup, 2000)).toBeNull();
+  });
+
+  it('a full day takes no more cups, so every stored day stays within what a backup imports', () => {
+    expect(addCup(20_000, 150, 2000)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { formatDate } from '@/i18n/dates';
 import type { WaterRecord } from '@/store/types';
 
+import { WATER_ML } from './bounds';
 import { formatWaterUnit } from './units';
 
 /** The pattern of a water day's id: one record per local calendar date. */
@@ -43,10 +44,13 @@ export interface CupChange {
   crossed: boolean;
 }
 
-/** One cup more; null when the cup holds nothing, so that the press changes nothing. */
+/**
+ * One cup more, stopping at the most a day may hold; null when the cup holds nothing or the day is
+ * full, so that the press changes nothing.
+ */
 export function addCup(from: number, cup: number, goal: number): CupChange | null {
-  if (!(cup > 0)) return null;
-  const total = from + cup;
+  if (!(cup > 0) || from >= WATER_ML.max) return null;
+  const total = Math.min(from + cup, WATER_ML.max);
   return { from, total, isGoalAchieved: total >= goal, crossed: from < goal && total >= goal };
 }
 
