@@ -50,6 +50,8 @@ export async function openApp(
     beforeLoad?: (context: BrowserContext) => Promise<void>;
     /** What the first navigation waits for; a page whose requests never end never fires `load`. */
     waitUntil?: 'load' | 'commit';
+    /** The address the page is opened at, under the app's origin. */
+    path?: string;
   } = {},
 ): Promise<Session> {
   const context = await browser.newContext({
@@ -60,7 +62,8 @@ export async function openApp(
   if (options.storage) {
     // Seeds the settings store once, before the app's first load; reloads keep what the app wrote.
     await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // The blank page that Back out of the app lands on has no storage.
+      if (location.protocol === 'about:' || sessionStorage.getItem('__seeded')) return;
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key] as string));
       sessionStorage.setItem('__seeded', '1');
     }, options.storage);
@@ -71,7 +74,7 @@ export async function openApp(
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(appUrl(), { waitUntil: options.waitUntil ?? 'load' });
+  await page.goto(`${appUrl()}${options.path ?? ''}`, { waitUntil: options.waitUntil ?? 'load' });
   return { context, page };
 }
 
@@ -95,6 +98,12 @@ export interface Where {
   tab?: string;
   stacks: Record<string, string[]>;
 }
+
+/** The page's address within the app: its path and query. */
+export const addressOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.protocol === 'about:' ? page.url() : `${url.pathname}${url.search}`;
+};
 
 /** Where the app is: the switch route, the selected tab and each stack's routes. */
 export const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);

@@ -57,8 +57,9 @@ describe('fasting in the browser', () => {
     const arc = page.getByTestId('timer.ring.arc').last();
     expect(await arc.getAttribute('stroke')).toMatch(/#09C399/i);
 
+    // A reload keeps the screen.
     await page.reload();
-    await openTimer(page);
+    await page.getByTestId('screen.Main').last().waitFor();
     await page.clock.runFor(2000);
     expect(await text(page, 'timer.elapsed')).toMatch(/^Elapsed Time \(12[56]%\)$/);
     expect(await text(page, 'timer.title')).toBe('Keep fasting!');
@@ -89,8 +90,9 @@ describe('fasting in the browser', () => {
     expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main', 'NewReward'] } });
     expect(await stored(page, 'IS_FASTING_KEY')).toBe(false);
 
+    // A reload shows the tab under the badge, which belongs to the moment it was earned.
     await page.reload();
-    await page.getByTestId('screen.Journal').last().waitFor();
+    await page.getByTestId('screen.Main').last().waitFor();
     const fasts = await page.evaluate(async () => {
       const { queryFasts } = (globalThis as any).__orvane.database;
       return queryFasts();

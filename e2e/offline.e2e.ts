@@ -217,8 +217,13 @@ describe('the web build offline', () => {
       // Written to the database, which the next reload reads back.
       await page.waitForFunction(TODAYS_WATER_STORED);
 
+      // A reload keeps the screen, which reads today's record as it opens.
       await page.reload();
-      await openLogWater(page);
+      await byId(page, 'screen.LogWater').waitFor();
+      await page.waitForFunction(
+        (total) => `${(globalThis as any).__orvane.state().data.waterCurrentIntake}ml` === total,
+        logged,
+      );
       expect(await byId(page, 'logWater.total').innerText()).toBe(logged);
       expect(`${await page.evaluate(TODAYS_WATER)}ml`).toBe(logged);
     } finally {

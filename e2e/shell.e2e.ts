@@ -131,6 +131,53 @@ describe('bottom sheet in the browser', () => {
   });
 });
 
+describe('Escape in the browser', () => {
+  it('closes an open sheet or dialog first, then the screen on top, and nothing at a tab’s root', async () => {
+    const start = Date.now() - 3 * 3600 * 1000;
+    const { page, context } = await openApp(browser(), {
+      storage: {
+        IS_THE_FIRST_TIME_1_KEY: 'false',
+        IS_FASTING_KEY: 'true',
+        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+      },
+    });
+    await onTab(page, 'Journal');
+    await page.getByTestId('tabbar.Timer').click();
+    await page.getByTestId('timer.endFast').last().click();
+    await page.getByTestId('screen.EndFast').last().waitFor();
+    const top = async () => (await where(page)).stacks.Timer?.at(-1);
+
+    await page.getByTestId('endFast.editEnd').last().click();
+    await sheetUp(page, 380);
+    await page.keyboard.press('Escape');
+    await sheetClosed(page);
+    expect(await top()).toBe('EndFast');
+
+    await page.getByTestId('endFast.delete').last().click();
+    const dialog = page.getByTestId('endFast.confirmDelete').last();
+    await dialog.waitFor();
+    // The dialog takes the key once it has faded in and taken the focus.
+    await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'));
+    await page.keyboard.press('Escape');
+    // Gone once it has faded out; until then a second Escape is the dialog's too.
+    await dialog.waitFor({ state: 'detached' });
+    expect(await top()).toBe('EndFast');
+
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => location.pathname === '/timer');
+    expect((await where(page)).stacks.Timer).toEqual(['Main']);
+    // Closed like its close control: nothing stored, the fast still running.
+    expect(await page.evaluate(() => localStorage.getItem('IS_FASTING_KEY'))).toBe('true');
+    await page.getByTestId('timer.counter').last().waitFor();
+
+    // The key's handlers have run once the press is over; at the root they leave the tab as it is.
+    await page.keyboard.press('Escape');
+    expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main'] } });
+    expect(await page.evaluate(() => location.pathname)).toBe('/timer');
+    await context.close();
+  });
+});
+
 describe('carousel in the browser', () => {
   const screenScroll = (page: Page) =>
     page.evaluate(() => document.querySelector('[data-probe="screen"]')?.scrollTop ?? -1);

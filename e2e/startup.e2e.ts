@@ -59,7 +59,15 @@ describe('start-up in the browser', () => {
   });
 
   it('reaches every route of the table by name', async () => {
-    const { page, context } = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
+    // The end-fast screen shows a running fast; the onboarding, a first run.
+    const start = Date.now() - 3 * 3600 * 1000;
+    const { page, context } = await openApp(browser(), {
+      storage: {
+        IS_THE_FIRST_TIME_1_KEY: 'false',
+        IS_FASTING_KEY: 'true',
+        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+      },
+    });
     await shown(page, 'Journal');
     const routes = await page.evaluate(() => Object.keys((globalThis as any).__orvane.routes()));
     for (const route of routes.filter((r: string) => !r.startsWith('Intro'))) {
@@ -69,13 +77,18 @@ describe('start-up in the browser', () => {
     await go(page, 'Programs');
     await go(page, 'Main');
     expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main'] } });
-    await go(page, 'Intro');
-    await go(page, 'IntroGetStarted');
-    await shown(page, 'IntroGetStarted');
-    await go(page, 'Journal');
-    await shown(page, 'Journal');
-    expect(await where(page)).toMatchObject({ switchRoute: 'App', tab: 'Journal' });
     await context.close();
+
+    const firstRun = await openApp(browser());
+    await shown(firstRun.page, 'Intro');
+    for (const route of routes.filter((r: string) => r.startsWith('Intro'))) {
+      await go(firstRun.page, route);
+      await shown(firstRun.page, route);
+    }
+    await go(firstRun.page, 'Journal');
+    await shown(firstRun.page, 'Journal');
+    expect(await where(firstRun.page)).toMatchObject({ switchRoute: 'App', tab: 'Journal' });
+    await firstRun.context.close();
   });
 
   it('starts in the browser language', async () => {

@@ -88,8 +88,9 @@ describe('water in the browser', () => {
     await page.waitForFunction(storedToday, 1000);
     expect(await topOfTimer(page)).toBe('LogWater');
 
+    // A reload keeps the screen.
     await page.reload();
-    await openLogWater(page);
+    await byId(page, 'screen.LogWater').waitFor();
     await page.waitForFunction(() => (globalThis as any).__orvane.state().data.waterCurrentIntake === 1000);
     expect(await text(page, 'logWater.total')).toBe('1000ml');
     expect(await text(page, 'logWater.share')).toBe('167%');

@@ -7,7 +7,11 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LINK_PREFIXES, loadingAddress } from '@/platform/browserHistory';
+
 import { AuthLoading } from './AuthLoading';
+import { isFirstRunOver } from './firstRun';
+import { LOADING_STATE, linkingOptions } from './linking';
 import { navigationRef } from './navigation';
 import {
   STACK_ROUTES,
@@ -17,8 +21,10 @@ import {
   type RouteName,
   type StackName,
 } from './routes';
+import { FirstRunGate, RunningFastGate } from './RouteGate';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
+import { useBrowserMoves } from './useBrowserMoves';
 
 // Each card fills the screen and scrolls inside it; in the browser the page itself never scrolls.
 const screen: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
@@ -39,11 +45,12 @@ const PRESENTATION: Record<StackName, StackNavigationOptions> = {
 const FRAMED = Object.fromEntries(
   Object.entries(SCREENS).map(([name, Screen]) => {
     function Framed() {
-      return (
+      const framed = (
         <ScreenFrame>
           <Screen />
         </ScreenFrame>
       );
+      return name === 'EndFast' ? <RunningFastGate>{framed}</RunningFastGate> : framed;
     }
     Framed.displayName = `Framed(${name})`;
     return [name, Framed];
@@ -69,7 +76,14 @@ const TAB_STACKS = Object.fromEntries(TABS.map((tab) => [tab, makeStack(tab)])) 
   string,
   ComponentType
 >;
-const IntroStack = makeStack('Intro');
+const IntroScreens = makeStack('Intro');
+function IntroStack() {
+  return (
+    <FirstRunGate>
+      <IntroScreens />
+    </FirstRunGate>
+  );
+}
 
 const Tabs = createBottomTabNavigator();
 
@@ -94,10 +108,24 @@ function AppTabs({ tabBar }: AppNavigatorProps) {
 
 const Switch = createStackNavigator();
 
+// Every screen has an address; the loading screen decides where the app opens, whatever the address.
+const LINKING = linkingOptions({
+  prefixes: LINK_PREFIXES,
+  firstRunOver: isFirstRunOver,
+  loadingAddress,
+});
+
 /** The switch of the loading screen, the main tabs and the first-run stack. */
 export function AppNavigator({ tabBar }: AppNavigatorProps) {
+  useBrowserMoves();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={LINKING}
+      initialState={LOADING_STATE}
+      // The page keeps the app's name as its title, in the history list too; route names are not texts.
+      documentTitle={{ enabled: false }}
+    >
       <Switch.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}

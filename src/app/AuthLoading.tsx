@@ -1,23 +1,33 @@
 import { useEffect } from 'react';
 
 import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
+import { openedAddress } from '@/platform/browserHistory';
 import { getIsTheFirstTime1Async, getLanguageAsync } from '@/storage/settings';
 import { useAppDispatch } from '@/store/hooks';
 
+import { setFirstRunOver } from './firstRun';
+import { allowedState } from './linking';
 import { LoadingSpinner } from './LoadingSpinner';
-import { navigateTo, whenNavigationReady } from './navigation';
+import { startAt, whenNavigationReady } from './navigation';
 import { prefetchWhenIdle } from './prefetch';
 import { testHooksReady } from './startup';
 
-/** Reads the first-run flag and the language, settles the language, then routes once. */
+/**
+ * Reads the first-run flag and the language, settles the language, then routes once: to the
+ * onboarding on a first run, else to the screen of the address the app was opened at, or the
+ * Journal.
+ */
 export async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
   const firstRun = await getIsTheFirstTime1Async();
   const stored = await getLanguageAsync();
   await chooseLanguage(stored, deviceLocale(), dispatch);
-  // Only a stored false skips onboarding; absent or unreadable shows it.
+  const address = await openedAddress();
   await whenNavigationReady();
   await testHooksReady;
-  navigateTo(firstRun === false ? 'App' : 'Intro');
+  // Only a stored false skips onboarding; absent or unreadable shows it.
+  const firstRunOver = firstRun === false;
+  setFirstRunOver(firstRunOver);
+  startAt(allowedState(address ?? '/', firstRunOver));
   prefetchWhenIdle();
 }
 

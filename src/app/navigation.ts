@@ -7,6 +7,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { forgetEntries, retraceHistory } from '@/platform/browserHistory';
+
+import { setFirstRunOver } from './firstRun';
+import { addressTrail, type TargetState } from './linking';
 import { resolveRoute, type Location, type Plan } from './resolveRoute';
 import {
   STACK_ROUTES,
@@ -68,6 +72,7 @@ function execute(plan: Plan, location: Location, params?: object) {
   const root = navigationRef.getRootState();
 
   if (plan.switchRoute !== location.switchRoute) {
+    if (location.switchRoute === 'Intro' && plan.switchRoute === 'App') leaveOnboarding(location);
     const route =
       plan.switchRoute === 'App'
         ? {
@@ -107,6 +112,49 @@ function execute(plan: Plan, location: Location, params?: object) {
   if (tab !== location.tab)
     navigationRef.dispatch({ ...TabActions.jumpTo(tabNavigatorName(tab)), target: container.key });
   navigationRef.dispatch({ ...stackAction(plan, params), target: stack.key });
+}
+
+/** Runs `then` once the navigator's next state has been written to the browser's history. */
+function afterHistoryWritten(then: () => void) {
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(then, 0);
+  });
+}
+
+/**
+ * The onboarding is over once it hands over to the tabs. Its screens stay in the browser's history
+ * behind the Journal; going back over them makes Back from the Journal leave the app, and the
+ * onboarding entry landed on shows the Journal (see RouteGate).
+ */
+function leaveOnboarding(location: Location) {
+  setFirstRunOver(true);
+  const behind = (location.stacks.Intro?.length ?? 1) - 1;
+  if (behind > 0) afterHistoryWritten(() => forgetEntries(behind));
+}
+
+/**
+ * Opens the app on `state`, decided by the loading screen from the address it was opened at. Under
+ * an address opened directly the browser gets the entries Back passes through to the start.
+ */
+export function startAt(state: TargetState): void {
+  retraceHistory(addressTrail(state));
+  navigationRef.resetRoot(state);
+}
+
+/** The stack whose screen is shown: the selected tab's, or the onboarding's. */
+function shownStack(root: AnyState | undefined): AnyState | undefined {
+  const top = shownRoute(root);
+  if (top && switchRouteOfNavigator(top.name) === 'App') return shownRoute(top.state)?.state;
+  return top?.state;
+}
+
+/** Closes the screen on top of the shown stack, as Escape does in a browser; at a stack's root, nothing. */
+export function closeTopScreen(): void {
+  if (!navigationRef.isReady()) return;
+  const stack = shownStack(navigationRef.getRootState());
+  if (stack?.key && stack.routes.length > 1)
+    navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
 }
 
 /** Resolves once the navigator has mounted, so that a start-up route is never dropped. */

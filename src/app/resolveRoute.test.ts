@@ -34,18 +34,6 @@ describe('resolveRoute', () => {
       { tab: 'Timer', route: 'Main', action: 'popTo' },
     ],
     [
-      'opens WaterSettings in the Timer tab from LogWater in the Journal tab',
-      inTab('Journal', { Journal: ['Journal', 'LogWater'] }),
-      'WaterSettings',
-      { tab: 'Timer', stack: 'Timer', route: 'WaterSettings', action: 'push' },
-    ],
-    [
-      'opens WaterGoalAchieved in the Timer tab from the Profile tab',
-      inTab('Profile', { Profile: ['Profile', 'LogWater'] }),
-      'WaterGoalAchieved',
-      { tab: 'Timer', route: 'WaterGoalAchieved' },
-    ],
-    [
       'keeps a route that stands in several stacks in the current one',
       inTab('Profile', { Profile: ['Profile'] }),
       'LogWater',
@@ -96,6 +84,23 @@ describe('resolveRoute', () => {
     ],
   ])('%s', (_name, location, destination, expected) => {
     expect(resolveRoute(location, destination)).toMatchObject(expected);
+  });
+
+  // The water screens are opened from LogWater, which stands in three tabs: they open in that tab,
+  // over it, so that going back returns there.
+  it.each(
+    (['Journal', 'Timer', 'Profile'] as const).flatMap((tab) =>
+      (['WaterSettings', 'WaterGoalAchieved'] as const).map((route) => ({ tab, route })),
+    ),
+  )('opens $route over LogWater in the $tab tab', ({ tab, route }) => {
+    const root = STACK_ROUTES[tab][0];
+    expect(resolveRoute(inTab(tab, { [tab]: [root, 'LogWater'] }), route)).toEqual({
+      switchRoute: 'App',
+      tab,
+      stack: tab,
+      route,
+      action: 'push',
+    });
   });
 
   it.each([

@@ -10,7 +10,7 @@ const LESSONS = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5', 'Lesson6
 
 export const STACK_ROUTES = {
   Intro: ['Intro', 'IntroName', 'IntroGoal', 'IntroGetStarted'],
-  Journal: ['Journal', 'LogWeight', 'LogWater', 'Stages'],
+  Journal: ['Journal', 'LogWeight', 'LogWater', 'Stages', 'WaterSettings', 'WaterGoalAchieved'],
   Timer: [
     'Main',
     'WaterSettings',
@@ -24,7 +24,18 @@ export const STACK_ROUTES = {
   ],
   Programs: ['Programs'],
   Learn: ['Learn', ...LESSONS],
-  Profile: ['Profile', 'Timeline', 'LogWeight', 'Settings', 'LogWater', 'NewReward', 'AddFast', 'EditFast'],
+  Profile: [
+    'Profile',
+    'Timeline',
+    'LogWeight',
+    'Settings',
+    'LogWater',
+    'NewReward',
+    'AddFast',
+    'EditFast',
+    'WaterSettings',
+    'WaterGoalAchieved',
+  ],
 } as const;
 
 export type StackName = keyof typeof STACK_ROUTES;
