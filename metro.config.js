@@ -21,7 +21,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = config;
 
-// EXPO_PUBLIC_ variables are written into the code as it is transformed, and the transform cache
-// does not know them: without this, a build for the browser journeys and one for users would
-// reuse each other's code (the journeys' test handle in a user's build).
-config.cacheVersion = `EXPO_PUBLIC_E2E=${process.env.EXPO_PUBLIC_E2E ?? ''}`;
+// EXPO_PUBLIC_ variables and the app's config (which expo-constants carries) are written into the
+// code as it is transformed, and the transform cache knows neither: without this, a build for the
+// browser journeys and one for users would reuse each other's code (the journeys' test handle in a
+// user's build), and a change of app.json would not reach the build.
+const appConfigHash = require('node:crypto').createHash('sha256');
+for (const file of ['app.json', 'app.config.js'])
+  appConfigHash.update(require('node:fs').readFileSync(path.join(__dirname, file)));
+const appConfig = appConfigHash.digest('hex').slice(0, 16);
+config.cacheVersion = `EXPO_PUBLIC_E2E=${process.env.EXPO_PUBLIC_E2E ?? ''};app.json=${appConfig}`;

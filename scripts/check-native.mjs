@@ -58,7 +58,7 @@ function namedFiles(value, found = new Set()) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'orvane-native-'));
-for (const file of ['app.json', 'package.json', ...namedFiles(app)]) {
+for (const file of ['app.json', 'app.config.js', 'package.json', ...namedFiles(app)]) {
   mkdirSync(dirname(join(work, file)), { recursive: true });
   copyFileSync(join(ROOT, file), join(work, file));
 }

@@ -23,6 +23,11 @@ describe('store links', () => {
     expect(storeLinksFor(os, released)).toEqual(links);
   });
 
+  it('in a browser take the package that the config hands on under extra', () => {
+    const web = { extra: { appStoreId: null, androidPackage: 'app.orvane.fasting' } };
+    expect(storeLinksFor('web', web)).toEqual({ urlStore: play, urlStoreMarket: play });
+  });
+
   it('take the store id written as a number', () => {
     expect(storeLinksFor('ios', { extra: { appStoreId: 6741234567 } }).urlStore).toBe(
       'https://apps.apple.com/app/id6741234567',
@@ -43,5 +48,11 @@ describe('store links', () => {
   it("come out of the app's own configuration for Google Play", () => {
     expect(storeLinksFor('android', appJson.expo).urlStore).toBe(play);
     expect(appJson.expo.extra).toHaveProperty('appStoreId');
+  });
+
+  it("come out of the app's own configuration in a browser, whose config has no android section", () => {
+    const derive = require('../../app.config.js') as (args: { config: object }) => StoreConfig;
+    const { android: _dropped, ...web } = derive({ config: appJson.expo });
+    expect(storeLinksFor('web', web).urlStore).toBe(play);
   });
 });

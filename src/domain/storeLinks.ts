@@ -10,7 +10,7 @@ export interface StoreLinks {
 export interface StoreConfig {
   /** `extra.appStoreId`: the number App Store Connect gives the app, set before the first release. */
   extra?: Record<string, unknown> | null;
-  /** `android.package`: Google Play knows the app by it. */
+  /** `android.package`: Google Play knows the app by it (handed on as `extra.androidPackage`). */
   android?: { package?: unknown } | null;
 }
 
@@ -34,7 +34,8 @@ export function storeLinksFor(os: string, config: StoreConfig | null | undefined
     const page = id ? `https://apps.apple.com/app/id${id}` : '';
     return { urlStore: page, urlStoreMarket: page };
   }
-  const pkg = valid(config?.android?.package, ANDROID_PACKAGE);
+  // A browser build's config has no `android` section; app.config.js hands the package on in `extra`.
+  const pkg = valid(config?.android?.package ?? config?.extra?.androidPackage, ANDROID_PACKAGE);
   if (!pkg) return { urlStore: '', urlStoreMarket: '' };
   const page = `https://play.google.com/store/apps/details?id=${pkg}`;
   // A browser opens no store app, so both links lead to the store's web page there.
