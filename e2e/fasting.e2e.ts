@@ -83,7 +83,7 @@ describe('fasting in the browser', () => {
     await page.clock.runFor(1500);
     await page.getByTestId('timer.endFast').last().click();
     await page.getByTestId('screen.EndFast').last().waitFor();
-    expect(await text(page, 'endFast.duration')).toBe('15 HOURS, 0 MINUTE');
+    expect(await text(page, 'endFast.duration')).toBe('15 HOURS, 0 MINUTES');
     await page.getByTestId('endFast.save').last().click();
     await page.getByTestId('screen.NewReward').last().waitFor();
     expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main', 'NewReward'] } });
@@ -106,13 +106,13 @@ describe('fasting in the browser', () => {
     await page.getByTestId('tabbar.Profile').click();
     await page.evaluate(() => (globalThis as any).__orvane.navigateTo('AddFast'));
     await page.getByTestId('screen.AddFast').last().waitFor();
-    expect(await text(page, 'addFast.total')).toBe('14 HOURS, 0 MINUTE');
+    expect(await text(page, 'addFast.total')).toBe('14 HOURS, 0 MINUTES');
 
     // The end an hour earlier: the total follows the wheels while the sheet is open. Turning a
     // wheel drops the seconds of the end, so the total may lose its last minute.
     await page.getByTestId('addFast.end').last().click();
     await turn(page, 'addFast.endSheet.picker.hours', 'ArrowUp', 1);
-    expect(await text(page, 'addFast.total')).toMatch(/^(13 HOURS, 0 MINUTE|12 HOURS, 59 MINUTES)$/);
+    expect(await text(page, 'addFast.total')).toMatch(/^(13 HOURS, 0 MINUTES|12 HOURS, 59 MINUTES)$/);
     await page.getByTestId('addFast.endSheet.submit').last().click();
 
     await page.getByTestId('addFast.submit').last().click();

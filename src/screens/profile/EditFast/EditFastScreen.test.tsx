@@ -136,7 +136,7 @@ describe('correcting a stored fast', () => {
     const fast = stored();
     await storeFasts(other, fast);
     await openEditor(fast);
-    expect(shown('editFast.total')).toHaveTextContent('15 HOURS, 0 MINUTE');
+    expect(shown('editFast.total')).toHaveTextContent('15 HOURS, 0 MINUTES');
     expect(shown('editFast.goal')).toHaveTextContent('16-8, 94% of the goal');
 
     await retime('end', [['hours', 3]]);
