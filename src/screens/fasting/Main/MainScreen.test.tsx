@@ -114,7 +114,6 @@ describe('timer texts', () => {
 });
 
 describe('the time since the last fast, on the fake clock', () => {
-
   const advance = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
