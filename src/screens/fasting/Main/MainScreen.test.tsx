@@ -113,6 +113,7 @@ describe('timer texts', () => {
   });
 });
 
+// Last in the file: once the app has run on the fake clock it does not start again on the real one.
 describe('the time since the last fast, on the fake clock', () => {
   const advance = (ms: number) =>
     act(async () => {
