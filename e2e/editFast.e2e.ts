@@ -48,7 +48,7 @@ describe('correcting a stored fast in the browser', () => {
     await page.getByTestId(`timeline.row.${id}.total`).last().click();
     await page.getByTestId('screen.EditFast').last().waitFor();
     expect(await where(page)).toMatchObject({ stacks: { Profile: ['Profile', 'Timeline', 'EditFast'] } });
-    expect(await text(page, 'editFast.total')).toBe('14 HOURS, 0 MINUTE');
+    expect(await text(page, 'editFast.total')).toBe('14 HOURS, 0 MINUTES');
 
     // Three hours later on the end's hours wheel, by keyboard.
     await page.getByTestId('editFast.editEnd').last().click();
@@ -60,7 +60,7 @@ describe('correcting a stored fast in the browser', () => {
     for (let i = 0; i < 3; i += 1) await hours.press('ArrowDown');
     await page.getByTestId('workingEndSheet.submit').last().click();
     await page.getByTestId('sheet').waitFor({ state: 'detached' });
-    expect(await text(page, 'editFast.total')).toBe('17 HOURS, 0 MINUTE');
+    expect(await text(page, 'editFast.total')).toBe('17 HOURS, 0 MINUTES');
     expect(await text(page, 'editFast.goal')).toBe('16-8, 106% of the goal');
     await problems(page, 'EditFast', found);
     await page.screenshot({ path: path.join(__dirname, 'artifacts', 'editFast.png') });

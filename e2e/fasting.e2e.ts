@@ -35,6 +35,19 @@ async function startFastHoursBack(page: Page, hours: number) {
   await page.getByTestId('timer.counter').last().waitFor();
 }
 
+/**
+ * Stops the page's clock a moment ahead of where it stands (it runs on while this is asked), so
+ * that from there time moves only as the journey says. Gives the instant it stopped at.
+ */
+async function holdClock(page: Page): Promise<number> {
+  const at = (await page.evaluate(() => Date.now())) + 2000;
+  await page.clock.pauseAt(at);
+  return at;
+}
+
+const expanded = (page: Page, stage: number) =>
+  page.getByTestId(`stages.row.${stage}`).last().getAttribute('aria-expanded');
+
 describe('fasting in the browser', () => {
   it('starts a fast 20 hours back on 16-8: 125 percent, success colour, stage 5, and it resumes after a reload', async () => {
     const { page, context } = await openApp(browser(), { storage: DONE, clock: NOW });
@@ -84,7 +97,7 @@ describe('fasting in the browser', () => {
     await page.clock.runFor(1500);
     await page.getByTestId('timer.endFast').last().click();
     await page.getByTestId('screen.EndFast').last().waitFor();
-    expect(await text(page, 'endFast.duration')).toBe('15 HOURS, 0 MINUTE');
+    expect(await text(page, 'endFast.duration')).toBe('15 HOURS, 0 MINUTES');
     await page.getByTestId('endFast.save').last().click();
     await page.getByTestId('screen.NewReward').last().waitFor();
     expect(await where(page)).toMatchObject({ tab: 'Timer', stacks: { Timer: ['Main', 'NewReward'] } });
@@ -108,13 +121,13 @@ describe('fasting in the browser', () => {
     await page.getByTestId('tabbar.Profile').click();
     await page.evaluate(() => (globalThis as any).__orvane.navigateTo('AddFast'));
     await page.getByTestId('screen.AddFast').last().waitFor();
-    expect(await text(page, 'addFast.total')).toBe('14 HOURS, 0 MINUTE');
+    expect(await text(page, 'addFast.total')).toBe('14 HOURS, 0 MINUTES');
 
     // The end an hour earlier: the total follows the wheels while the sheet is open. Turning a
     // wheel drops the seconds of the end, so the total may lose its last minute.
     await page.getByTestId('addFast.end').last().click();
     await turn(page, 'addFast.endSheet.picker.hours', 'ArrowUp', 1);
-    expect(await text(page, 'addFast.total')).toMatch(/^(13 HOURS, 0 MINUTE|12 HOURS, 59 MINUTES)$/);
+    expect(await text(page, 'addFast.total')).toMatch(/^(13 HOURS, 0 MINUTES|12 HOURS, 59 MINUTES)$/);
     await page.getByTestId('addFast.endSheet.submit').last().click();
 
     await page.getByTestId('addFast.submit').last().click();
@@ -147,6 +160,73 @@ describe('fasting in the browser', () => {
     expect(await stored(page, 'TIME_SINCE_LAST_FAST_KEY')).toBe(lastFast);
     const fasts = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
     expect(fasts).toEqual([]);
+    await context.close();
+  });
+
+  it('the stages opened from the timer follow the clock: autophagy turns active at 28 hours', async () => {
+    const start = NOW - 28 * HOUR + 60_000;
+    const { page, context } = await openApp(browser(), {
+      clock: NOW,
+      storage: {
+        ...DONE,
+        IS_FASTING_KEY: 'true',
+        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 14 * HOUR).toISOString()),
+      },
+    });
+    await openTimer(page);
+    await page.getByTestId('timer.stageButton').last().click();
+    await page.getByTestId('stages.list').last().waitFor();
+    const now = await holdClock(page);
+    await page.clock.runFor(start + 28 * HOUR - now - 1000);
+    expect([await expanded(page, 5), await expanded(page, 6)]).toEqual(['true', 'false']);
+
+    await page.clock.runFor(2000);
+    expect([await expanded(page, 5), await expanded(page, 6)]).toEqual(['false', 'true']);
+    await context.close();
+  });
+
+  it('counts the days since the last fast, in German, within the ring at 360 pixels', async () => {
+    const lastFast = new Date(NOW - 3 * 24 * HOUR - 5 * 60_000 - 20_000).toISOString();
+    const { page, context } = await openApp(browser(), {
+      clock: NOW,
+      locale: 'de-DE',
+      storage: { ...DONE, TIME_SINCE_LAST_FAST_KEY: JSON.stringify(lastFast) },
+    });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openTimer(page);
+    await page.getByTestId('timer.sinceLastFast.days').last().waitFor();
+    expect(await text(page, 'timer.sinceLastFast.days')).toBe('3 Tage');
+    expect(await text(page, 'timer.sinceLastFast')).toMatch(/^00:05:\d\d$/);
+    const ring = await page.getByTestId('timer.ring').last().boundingBox();
+    for (const id of ['timer.sinceLastFast.days', 'timer.sinceLastFast']) {
+      const box = await page.getByTestId(id).last().boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(ring!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(ring!.x + ring!.width);
+    }
+    await context.close();
+  });
+
+  it('names the next fast for tomorrow, then today after midnight, then asks once it is due', async () => {
+    // Saved at 18:00 on the first program, 14-10: the next fast is due at 04:00.
+    const saved = Date.UTC(2026, 11, 23, 18, 0);
+    const { page, context } = await openApp(browser(), {
+      clock: saved,
+      storage: { ...DONE, TIME_SINCE_LAST_FAST_KEY: JSON.stringify(new Date(saved).toISOString()) },
+    });
+    await page.getByTestId('screen.Journal').last().waitFor();
+    const note = page.getByTestId('timer.nextFast').last();
+    await note.waitFor();
+    expect(await note.innerText()).toMatch(/Your next fast starts\s+Tomorrow at 04:00/);
+
+    const now = await holdClock(page);
+    await page.clock.runFor(Date.UTC(2026, 11, 24) - now);
+    expect(await note.innerText()).toMatch(/Your next fast starts\s+Today at 04:00/);
+    expect(await page.getByTestId('journal.fastingCard.start').count()).toBe(0);
+
+    await page.clock.runFor(4 * HOUR + 1);
+    expect(await note.innerText()).toBe('Did you start fasting?');
+    expect(await text(page, 'journal.fastingCard.start')).toBe('Start fasting!');
     await context.close();
   });
 });

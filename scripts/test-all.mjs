@@ -16,6 +16,7 @@ const ZONED = [
   'src/domain/weight',
   'src/domain/water',
   'src/screens/water',
+  'src/screens/fasting',
   'src/screens/journal',
   'src/screens/profile',
 ];

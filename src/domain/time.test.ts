@@ -5,7 +5,6 @@ import {
   formatHourAndMin,
   formatTimer,
   getElapsedTimeData,
-  plural,
   sum,
 } from './time';
 
@@ -22,17 +21,6 @@ describe('formatHour', () => {
     [123, 123],
   ])('%p gives %p', (hour, expected) => {
     expect(formatHour(hour)).toBe(expected);
-  });
-});
-
-describe('plural', () => {
-  it.each([
-    [0, 'Minute'],
-    [1, 'Minute'],
-    [2, 'Minutes'],
-    ['7', 'Minutes'],
-  ])('count %p takes %p', (count, expected) => {
-    expect(plural(count, 'Minute', 'Minutes')).toBe(expected);
   });
 });
 
@@ -89,12 +77,14 @@ describe('getElapsedTimeData', () => {
 describe('formatElapsedTimeAsHoursAndMinutes', () => {
   it.each([
     [16 * H + 5 * M, '16 Hours, 5 Minutes'],
-    [16 * H, '16 Hours, 0 Minute'],
+    [16 * H, '16 Hours, 0 Minutes'],
     [H + M, '1 Hour, 1 Minute'],
+    [H + 21 * M, '1 Hour, 21 Minutes'],
     [2 * H + 59 * M + 59 * S, '2 Hours, 59 Minutes'],
     [45 * M, '45 Minutes'],
-    [30 * S, '0 Minute'],
-  ])('%p ms reads %p', (duration, expected) => {
+    [M, '1 Minute'],
+    [30 * S, '0 Minutes'],
+  ])('%p ms reads %p, each count in its plural form', (duration, expected) => {
     expect(formatElapsedTimeAsHoursAndMinutes(START + duration, START)).toBe(expected);
   });
 

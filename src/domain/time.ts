@@ -10,11 +10,6 @@ export function formatHour(hour: number): number | string {
   return hour > 9 ? hour : `0${hour}`;
 }
 
-/** The plural text for counts above 1; 0 and 1 take the singular. */
-export function plural(count: number | string, singular: string, pluralText: string): string {
-  return Number(count) > 1 ? pluralText : singular;
-}
-
 function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -59,12 +54,15 @@ export function getElapsedTimeData(duration?: number | string | null): Partial<E
   return { hours, minutes: String(minutes), secondes: twoDigits(seconds) };
 }
 
-/** The time from start to end in words of the current language, e.g. "16 Hours, 5 Minutes". */
+/**
+ * The time from start to end in words of the current language, each count in its plural form:
+ * "16 Hours, 5 Minutes", "1 Hour, 0 Minutes"; the hours only from one hour on.
+ */
 export function formatElapsedTimeAsHoursAndMinutes(end: InstantInput, start: InstantInput): string {
   const { hours, minutes } = getElapsedTimeData(toEpochMs(end) - toEpochMs(start));
-  const minutePart = `${minutes} ${plural(minutes, translate('common_minute'), translate('common_minutes'))}`;
+  const minutePart = translate('common_minutes', { count: Number(minutes) });
   if (hours <= 0) return minutePart;
-  return `${hours} ${plural(hours, translate('common_hour'), translate('common_hours'))}, ${minutePart}`;
+  return `${translate('common_hours', { count: hours })}, ${minutePart}`;
 }
 
 /** "16 Hr 15 Min"; the words are fixed and not translated. */

@@ -1,3 +1,5 @@
+import type { PluralForm } from './pluralRules';
+
 const en = {
   intro_welcome: 'Welcome to Orvane!',
   intro_desc: 'A mobile app that motivates you to fast effectively and track your daily progress.',
@@ -12,6 +14,8 @@ const en = {
   timer_start_fasting: 'Start fasting!',
   timer_keep_fasting: 'Keep fasting!',
   timer_time_since_last_fast: 'Time Since Last Fast!',
+  timer_since_last_fast_days_one: '{{count}} day',
+  timer_since_last_fast_days_other: '{{count}} days',
   timer_your_next_fast: 'Your next fast starts',
   timer_start_fasting_hours: 'START FASTING ({{hour}}H)',
   timer_change_program: 'Change Program',
@@ -36,11 +40,17 @@ const en = {
   timer_currently_on_eating_window: "You're on the eating period!",
   timer_water_intake: 'Water Intake',
   timer_earned_badges: 'earned badges',
+  timer_earned_badges_one: '{{count}} earned badge',
+  timer_earned_badges_other: '{{count}} earned badges',
   timer_did_you_start: 'Did you start fasting?',
   timer_submit_date: 'Submit Date',
   programs_fasting_program: 'Fasting program',
   programs_fasting_window: 'hours fasting window',
+  programs_fasting_window_one: 'hour fasting window',
+  programs_fasting_window_other: 'hours fasting window',
   programs_eating_window: 'hours eating window',
+  programs_eating_window_one: 'hour eating window',
+  programs_eating_window_other: 'hours eating window',
   programs_level_easy: 'EASY',
   programs_level_intermediate: 'INTERMEDIATE',
   programs_level_hard: 'HARD',
@@ -302,8 +312,12 @@ const en = {
   tabbar_learn: 'Learn',
   common_hour: 'Hour',
   common_hours: 'Hours',
+  common_hours_one: '{{count}} Hour',
+  common_hours_other: '{{count}} Hours',
   common_minute: 'Minute',
   common_minutes: 'Minutes',
+  common_minutes_one: '{{count}} Minute',
+  common_minutes_other: '{{count}} Minutes',
   // Labels of icon-only controls and short notices, after the texts above.
   common_close: 'Close',
   common_back: 'Back',
@@ -404,8 +418,19 @@ const en = {
   reminders_open_settings: 'Open settings',
 };
 
-export type TranslationKey = keyof typeof en;
-/** Every other language's table has exactly these keys. */
-export type Catalog = Record<TranslationKey, string>;
+type Key = keyof typeof en;
+
+/** The keys looked up with a count; the translator picks the form. */
+export type PluralKey = Key extends infer K ? (K extends `${infer Base}_other` ? Base : never) : never;
+type FormKey = `${PluralKey}_${PluralForm}`;
+
+export type TranslationKey = Exclude<Key, FormKey> | PluralKey;
+/**
+ * Every other language's table has the English keys, except that of a count's forms each holds
+ * `_other` and those its own plural rules use (`_zero` where zero is worded apart).
+ */
+export type Catalog = Record<Exclude<Key, FormKey>, string> &
+  Record<`${PluralKey}_other`, string> &
+  Partial<Record<FormKey, string>>;
 
 export default en;

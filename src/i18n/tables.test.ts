@@ -3,28 +3,65 @@ import quotedEnglish from '../../test/fixtures/quotedEnglish.json';
 import en from './en';
 import { tables } from './allTables';
 import { languages, translate } from './index';
+import { pluralForm, type PluralForm } from './pluralRules';
 
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 const others = languages.filter((code) => code !== 'en');
 
+// The keys looked up with a count, and the form a key names, if it is one of theirs.
+const FORMS: PluralForm[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
+const pluralKeys = Object.keys(en)
+  .filter((key) => key.endsWith('_other'))
+  .map((key) => key.slice(0, -'_other'.length));
+const formOf = (key: string) =>
+  FORMS.find((form) => pluralKeys.some((base) => key === `${base}_${form}`)) ?? null;
+const plainKeys = (table: object) => Object.keys(table).filter((key) => formOf(key) === null);
+
+/** The forms a language's rules give to the counts the app can show: whole numbers and halves. */
+function formsUsedBy(code: string): PluralForm[] {
+  const counts = Array.from({ length: 1001 }, (_, n) => n).flatMap((n) => [n, n + 0.5]);
+  return FORMS.filter((form) => counts.some((n) => pluralForm(code, n) === form));
+}
+
 describe('string tables', () => {
   it('holds the 263 screen texts first, then the labels and notices added after them', () => {
-    const keys = Object.keys(en);
+    const keys = plainKeys(en);
     expect(keys.indexOf('common_minutes')).toBe(262);
     expect(keys.slice(263)).toEqual(expect.arrayContaining(['common_close', 'common_back']));
   });
 
   it.each(others)('%s has exactly the English keys, in order, with the same placeholders', (code) => {
-    const table = tables[code];
-    expect(Object.keys(table)).toEqual(Object.keys(en));
-    for (const key of Object.keys(en) as (keyof typeof en)[]) {
-      expect({ key, placeholders: placeholders(table[key]) }).toEqual({
+    const table: Record<string, string> = tables[code];
+    expect(plainKeys(table)).toEqual(plainKeys(en));
+    for (const key of Object.keys(table)) {
+      // A count's every form has the placeholders of the English `_other` form.
+      const english = formOf(key) === null ? key : key.replace(/_[a-z]+$/, '_other');
+      expect({ key, placeholders: placeholders(table[key]!) }).toEqual({
         key,
-        placeholders: placeholders(en[key]),
+        placeholders: placeholders((en as Record<string, string>)[english] ?? ''),
       });
-      expect(table[key].trim()).not.toBe('');
+      expect(table[key]!.trim()).not.toBe('');
     }
   });
+
+  it.each(languages)(
+    '%s holds, of each count, the forms its plural rules use and no other, right after one another',
+    (code) => {
+      const table: Record<string, string> = tables[code];
+      const keys = Object.keys(table);
+      // Portuguese words zero in the plural, where its rules would take the singular ("0 minuto").
+      const expected = [...(code === 'pt' ? ['zero'] : []), ...formsUsedBy(code)];
+      for (const base of pluralKeys) {
+        const forms = keys.filter((key) => formOf(key) !== null && key.startsWith(`${base}_`));
+        expect({ base, forms }).toEqual({
+          base,
+          forms: FORMS.filter((f) => expected.includes(f)).map((f) => `${base}_${f}`),
+        });
+        const first = keys.indexOf(forms[0]!);
+        expect(keys.slice(first, first + forms.length)).toEqual(forms);
+      }
+    },
+  );
 
   it('quotes the English texts character for character', () => {
     for (const [key, text] of Object.entries(quotedEnglish)) {

@@ -1,6 +1,9 @@
-// The catalog's lookup: texts by language and key, `{{name}}` placeholders filled as they stand.
-// The app needs no plurals, nesting or formats, so this is all of it; the texts' placeholder syntax
-// is the common one, so the tables stay readable by the usual translation tools.
+// The catalog's lookup: texts by language and key, `{{name}}` placeholders filled as they stand, and
+// a count's plural form chosen by key suffix (`_one`, `_few`, `_other`...). The app needs no nesting
+// or formats, so this is all of it; the placeholder and suffix conventions are the common ones, so
+// the tables stay readable by the usual translation tools.
+
+import { pluralForm } from './pluralRules';
 
 type Table = Readonly<Record<string, string>>;
 type Values = Readonly<Record<string, string | number>>;
@@ -24,9 +27,14 @@ export class Translator {
     for (const [code, table] of Object.entries(resources)) this.tables.set(code, table);
   }
 
-  /** The text of `key`, its placeholders filled from `values`; the key itself when no table has it. */
+  /**
+   * The text of `key`, its placeholders filled from `values`; the key itself when no table has it.
+   * A numeric `count` picks the form of the key for that count in the table's language: `key_zero`
+   * for 0 where a table words zero apart, else the language's form, else `key_other`, else `key`.
+   */
   t(key: string, values: Values = {}): string {
-    const text = this.lookUp(key);
+    const count = values.count;
+    const text = (typeof count === 'number' && this.lookUpForm(key, count)) || this.lookUp(key);
     if (text === undefined) return key;
     // A placeholder without a value stays as written, which shows the fault instead of hiding it.
     return text.replace(PLACEHOLDER, (whole, name: string) =>
@@ -50,11 +58,27 @@ export class Translator {
     return this.tables.get(code)?.[key];
   }
 
-  private lookUp(key: string): string | undefined {
+  private chain(): string[] {
     const fallback = this.options.fallbackLng;
-    for (const code of [this.language, ...(typeof fallback === 'string' ? [fallback] : fallback)]) {
+    return [this.language, ...(typeof fallback === 'string' ? [fallback] : fallback)];
+  }
+
+  private lookUp(key: string): string | undefined {
+    for (const code of this.chain()) {
       const table = this.tables.get(code);
       if (table && Object.hasOwn(table, key)) return table[key];
+    }
+    return undefined;
+  }
+
+  private lookUpForm(key: string, count: number): string | undefined {
+    for (const code of this.chain()) {
+      const table = this.tables.get(code);
+      if (!table) continue;
+      const forms = [`${key}_${pluralForm(code, count)}`, `${key}_other`];
+      if (count === 0) forms.unshift(`${key}_zero`);
+      const found = forms.find((form) => Object.hasOwn(table, form));
+      if (found) return table[found];
     }
     return undefined;
   }

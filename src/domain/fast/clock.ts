@@ -39,6 +39,12 @@ export function lastFastInstant(lastFast: number | string | null): number | null
   return Number.isFinite(ms) ? ms : null;
 }
 
+/** When the next fast is due: the end of the eating window after the last fast; none without one. */
+export function nextFastDue(lastFast: number | string | null, eatWindow: number): number | null {
+  const last = lastFastInstant(lastFast);
+  return last === null ? null : last + eatWindow * HOUR_MS;
+}
+
 export type FastPhase = 'noFastYet' | 'eatingWindow' | 'nextFastDue' | 'fasting' | 'goalReached';
 
 /** Which of the five states the fast is in. */
@@ -50,7 +56,7 @@ export function fastPhase(
   now: number,
 ): FastPhase {
   if (isFasting) return progress >= 1 ? 'goalReached' : 'fasting';
-  const last = lastFastInstant(lastFast);
-  if (last === null) return 'noFastYet';
-  return now <= last + eatWindow * HOUR_MS ? 'eatingWindow' : 'nextFastDue';
+  const due = nextFastDue(lastFast, eatWindow);
+  if (due === null) return 'noFastYet';
+  return now <= due ? 'eatingWindow' : 'nextFastDue';
 }

@@ -34,23 +34,29 @@ export function useFastClock({
   }, [dispatch, enabled, isFasting, startFastTime, endFastTime, currentProgram, withGoalFlag]);
 }
 
-/** Milliseconds since the last fast was saved, at once and then every second; null without one. */
-export function useTimeSinceLastFast(): number | null {
+/**
+ * Milliseconds since the last fast was saved, at once and then at each whole second of it, while
+ * `live` holds (a covered view keeps what it showed and costs nothing); null without a last fast.
+ */
+export function useTimeSinceLastFast(live = true): number | null {
   const lastFast = useAppSelector((s) => s.data.lastFast);
   const isFasting = useAppSelector((s) => s.data.isFasting);
   const last = lastFastInstant(lastFast);
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
-    if (last === null) return undefined;
-    const tick = () => setNow(Date.now());
-    const first = setTimeout(tick, 0);
-    const timer = setInterval(tick, TICK_MS);
-    return () => {
-      clearTimeout(first);
-      clearInterval(timer);
+    if (last === null || !live) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const at = Date.now();
+      setNow(at);
+      // On to the next whole second since the last fast, so that the counter steps evenly.
+      const intoSecond = (((at - last) % TICK_MS) + TICK_MS) % TICK_MS;
+      timer = setTimeout(tick, TICK_MS - intoSecond);
     };
-  }, [last, isFasting]);
+    timer = setTimeout(tick, 0);
+    return () => clearTimeout(timer);
+  }, [last, isFasting, live]);
 
   return last === null ? null : now - last;
 }

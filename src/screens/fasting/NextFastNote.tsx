@@ -1,24 +1,22 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { HOUR_MS, lastFastInstant } from '@/domain/fast/clock';
 import { translate } from '@/i18n';
-import { formatCalendar } from '@/i18n/dates';
-import { useAppSelector } from '@/store/hooks';
 
-/** When the next fast is due, decided as the note draws; nothing before any fast. */
+import { useCalendarForm } from './useCalendarForm';
+import { useNextFastDue } from './useNextFastDue';
+
+/** When the next fast is due, or that it is; nothing before any fast. It follows the clock while shown. */
 export function NextFastNote() {
-  const lastFast = useAppSelector((s) => s.data.lastFast);
-  const eatWindow = useAppSelector((s) => s.data.currentProgram.eatWindow);
-  const last = lastFastInstant(lastFast);
-  if (last === null) return null;
-  const due = last + eatWindow * HOUR_MS;
-  // Decided as it draws, on purpose: the clock does not redraw it.
-  // eslint-disable-next-line react-hooks/purity
-  const now = Date.now();
+  const live = useIsFocused();
+  const { due, isDue } = useNextFastDue(live);
+  // Once the fast is due the time is not shown, so it need not be kept current.
+  const when = useCalendarForm(due, live && !isDue);
+  if (due === null) return null;
   return (
     <View style={styles.note} testID="timer.nextFast">
-      {now > due ? (
+      {isDue ? (
         <AppText size="l" align="center">
           {translate('timer_did_you_start')}
         </AppText>
@@ -28,7 +26,7 @@ export function NextFastNote() {
             {translate('timer_your_next_fast')}
           </AppText>
           <AppText size="l" fontWeight="bold" align="center" style={styles.when}>
-            {formatCalendar(due, now)}
+            {when}
           </AppText>
         </>
       )}

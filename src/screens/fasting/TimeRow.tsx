@@ -22,7 +22,7 @@ export function TimeRow({ label, value, dotColor, onPress, hint, testID }: TimeR
   const text = <AppText color={theme.lightTextColor}>{value}</AppText>;
   return (
     <View style={styles.row}>
-      <Dot bgColor={dotColor} style={styles.dot} />
+      <Dot bgColor={dotColor} style={styles.dot} testID={`${testID}.dot`} />
       <View style={styles.texts}>
         <AppText fontWeight="bold" testID={`${testID}.label`}>
           {label}

@@ -45,6 +45,16 @@ describe.each(['fr', 'de'] as const)('fasting texts in a language settled at sta
     expect(screen.getByText(table.stage_1_desc)).toBeTruthy();
   });
 
+  it('counts the days since the last fast in that language', async () => {
+    await startApp({
+      LANGUAGE_KEY: code,
+      TIME_SINCE_LAST_FAST_KEY: new Date(Date.now() - 3 * 24 * HOUR - HOUR).toISOString(),
+    });
+    await go('Timer');
+    const days = await screen.findByTestId('timer.sinceLastFast.days');
+    expect(days).toHaveTextContent(table.timer_since_last_fast_days_other!.replace('{{count}}', '3'));
+  });
+
   it('draws the program cards with their level in that language', async () => {
     await startApp({ LANGUAGE_KEY: code });
     await go('Programs');

@@ -39,7 +39,7 @@ describe('adding a past fast', () => {
     const opened = Date.now();
     await go('AddFast');
     await screen.findByTestId('screen.AddFast');
-    expect(screen.getByTestId('addFast.total')).toHaveTextContent('16 HOURS, 0 MINUTE');
+    expect(screen.getByTestId('addFast.total')).toHaveTextContent('16 HOURS, 0 MINUTES');
 
     await press('addFast.submit');
     await screen.findByTestId('screen.NewReward');

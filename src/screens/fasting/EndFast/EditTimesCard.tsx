@@ -1,12 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
-import { formatCalendar } from '@/i18n/dates';
 
 import { TimeRow, TimeRowSeparator } from '../TimeRow';
+import { useCalendarForm } from '../useCalendarForm';
 
 interface EditTimesCardProps {
   start: number;
@@ -17,6 +18,7 @@ interface EditTimesCardProps {
   testID?: string;
 }
 
+/** The fast's start and end, each in calendar form kept true as the day turns, with a way to change it. */
 export function EditTimesCard({
   start,
   end,
@@ -25,6 +27,9 @@ export function EditTimesCard({
   testID = 'endFast',
 }: EditTimesCardProps) {
   const { theme } = useTheme();
+  const live = useIsFocused();
+  const startText = useCalendarForm(start, live);
+  const endText = useCalendarForm(end, live);
   return (
     <Card style={styles.card}>
       <AppText size="l" fontWeight="bold" style={styles.title}>
@@ -32,7 +37,7 @@ export function EditTimesCard({
       </AppText>
       <TimeRow
         label={translate('end_fast_modal_starting_date')}
-        value={formatCalendar(start)}
+        value={startText}
         onPress={onEditStart}
         hint={translate('end_fast_modal_change_starting_date')}
         testID={`${testID}.editStart`}
@@ -40,7 +45,7 @@ export function EditTimesCard({
       <TimeRowSeparator />
       <TimeRow
         label={translate('end_fast_modal_end_date')}
-        value={formatCalendar(end)}
+        value={endText}
         dotColor={theme.success}
         onPress={onEditEnd}
         hint={translate('end_fast_modal_change_end_date')}

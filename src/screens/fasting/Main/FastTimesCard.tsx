@@ -1,24 +1,30 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { useMinuteValue } from '@/domain/useMinuteValue';
 import { translate } from '@/i18n';
-import { formatCalendar } from '@/i18n/dates';
 import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EditStartSheet } from '../sheets/EditStartSheet';
 import { TimeRow, TimeRowSeparator } from '../TimeRow';
+import { useCalendarForm } from '../useCalendarForm';
 
-/** Start and goal of the running fast. The goal row is decided when the card draws, not by the clock. */
+/**
+ * Start and goal of the running fast. Not redrawn by the clock's ticks: the times change their
+ * wording at most once a minute, and the goal row turns to "Goal Reached" as the goal passes.
+ */
 export function FastTimesCard() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const live = useIsFocused();
   const startFastTime = useAppSelector((s) => s.data.startFastTime);
   const endFastTime = useAppSelector((s) => s.data.endFastTime);
-  // Decided as it draws, on purpose: the clock does not redraw it.
-  // eslint-disable-next-line react-hooks/purity
-  const reached = endFastTime !== null && endFastTime < Date.now();
+  const reached = useMinuteValue((now) => endFastTime !== null && endFastTime < now, live, endFastTime);
+  const start = useCalendarForm(startFastTime, live);
+  const goal = useCalendarForm(endFastTime, live);
 
   const editStart = () =>
     dispatch(
@@ -32,7 +38,7 @@ export function FastTimesCard() {
     <Card style={styles.card} testID="timer.fastTimes">
       <TimeRow
         label={translate('timer_starting_date')}
-        value={startFastTime === null ? '' : formatCalendar(startFastTime)}
+        value={start}
         onPress={editStart}
         hint={translate('end_fast_modal_change_starting_date')}
         testID="timer.editStart"
@@ -40,7 +46,7 @@ export function FastTimesCard() {
       <TimeRowSeparator />
       <TimeRow
         label={translate(reached ? 'timer_goal_reached' : 'timer_goal_ending_date')}
-        value={endFastTime === null ? '' : formatCalendar(endFastTime)}
+        value={goal}
         dotColor={reached ? theme.success : undefined}
         testID="timer.goal"
       />

@@ -1,12 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
+import { setTimeSinceLastFast } from '@/store';
 
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
-import { go, startApp } from '../../../../test/renderApp';
+import { go, pressTab, startApp } from '../../../../test/renderApp';
 import { percentOf } from './FastCounter';
-import { formatSinceLastFast } from './SinceLastFastCounter';
+import { splitSinceLastFast } from './SinceLastFastCounter';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0];
@@ -18,7 +19,11 @@ beforeEach(() => {
   setScheduler(createRecordingScheduler());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// The app is unmounted after this, still on the clock it ran on.
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(() => setScheduler(null));
 
 async function openTimer(settings: Record<string, unknown>) {
@@ -39,7 +44,12 @@ describe('the timer screen', () => {
     [
       'next fast due, 25 hours 10 minutes on',
       { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 25 * HOUR - 10 * 60_000) },
-      { note: 'Did you start fasting?', since: /^01:10:0\d$/ },
+      { note: 'Did you start fasting?', since: /^01:10:0\d$/, days: '1 day' },
+    ],
+    [
+      'three days on',
+      { TIME_SINCE_LAST_FAST_KEY: iso(Date.now() - 72 * HOUR - 5 * 60_000 - 20_000) },
+      { note: 'Did you start fasting?', since: /^00:05:2\d$/, days: '3 days' },
     ],
   ])('while not fasting: %s', async (_name, settings, expected) => {
     await openTimer(settings);
@@ -50,6 +60,8 @@ describe('the timer screen', () => {
     if (expected.note === null) expect(screen.queryByTestId('timer.nextFast')).toBeNull();
     else expect(screen.getByText(expected.note)).toBeTruthy();
     await waitFor(() => shows('timer.sinceLastFast', expected.since));
+    if ('days' in expected) shows('timer.sinceLastFast.days', expected.days);
+    else expect(screen.queryByTestId('timer.sinceLastFast.days')).toBeNull();
   });
 
   it('after a restart during a 30-hour fast: empty until the first tick, then 30 hours, stage 6 and the success colour', async () => {
@@ -89,10 +101,67 @@ describe('timer texts', () => {
   });
 
   it.each([
-    [null, '00:00:00'],
-    [25 * HOUR + 10 * 60_000, '01:10:00'],
-    [3 * HOUR + 4 * 60_000 + 5_000, '03:04:05'],
-  ])('time since the last fast %p reads %s, wrapping at 24 hours', (ms, text) => {
-    expect(formatSinceLastFast(ms)).toBe(text);
+    [null, { days: 0, clock: '00:00:00' }],
+    [-5_000, { days: 0, clock: '00:00:00' }],
+    [3 * HOUR + 4 * 60_000 + 5_000, { days: 0, clock: '03:04:05' }],
+    [24 * HOUR - 1, { days: 0, clock: '23:59:59' }],
+    [24 * HOUR, { days: 1, clock: '00:00:00' }],
+    [25 * HOUR + 10 * 60_000, { days: 1, clock: '01:10:00' }],
+    [40 * 24 * HOUR + 23 * HOUR, { days: 40, clock: '23:00:00' }],
+  ])('time since the last fast %p reads as whole days and the time past them', (ms, parts) => {
+    expect(splitSinceLastFast(ms)).toEqual(parts);
+  });
+});
+
+// Last in the file: once the app has run on the fake clock it does not start again on the real one.
+describe('the time since the last fast, on the fake clock', () => {
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const counter = () => screen.getByTestId('timer.sinceLastFast', { includeHiddenElements: true });
+  const days = () => screen.queryByTestId('timer.sinceLastFast.days', { includeHiddenElements: true });
+
+  /** The timer with a last fast saved `ago` before now, the counter shown at once. */
+  async function sinceLastFast(ago: number) {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0, 0).getTime() });
+    const store = await openTimer({});
+    act(() => {
+      store.dispatch(setTimeSinceLastFast(Date.now() - ago));
+    });
+    await advance(0);
+    return store;
+  }
+
+  it('steps each second and counts past 24 hours into days', async () => {
+    await sinceLastFast(24 * HOUR - 2_000);
+    expect(counter()).toHaveTextContent('23:59:58');
+    expect(days()).toBeNull();
+
+    await advance(1_000);
+    expect(counter()).toHaveTextContent('23:59:59');
+    await advance(1_000);
+    expect(days()).toHaveTextContent('1 day');
+    expect(counter()).toHaveTextContent('00:00:00');
+
+    await advance(2 * 24 * HOUR);
+    expect(days()).toHaveTextContent('3 days');
+    expect(counter()).toHaveTextContent('00:00:00');
+  });
+
+  it('behind another tab keeps what it showed, with no timer of its own, and catches up when shown', async () => {
+    await sinceLastFast(3 * HOUR);
+    expect(counter()).toHaveTextContent('03:00:00');
+    await pressTab('Journal');
+    await advance(1_000);
+    const timersSet = [jest.spyOn(globalThis, 'setTimeout'), jest.spyOn(globalThis, 'setInterval')];
+
+    await advance(10_000);
+    expect(counter()).toHaveTextContent('03:00:00');
+    for (const set of timersSet) expect(set).not.toHaveBeenCalled();
+
+    await pressTab('Timer');
+    await advance(0);
+    expect(counter()).toHaveTextContent(/^03:00:1\d$/);
   });
 });

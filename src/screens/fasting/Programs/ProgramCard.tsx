@@ -46,13 +46,13 @@ export function ProgramCard({ program, onPress }: ProgramCardProps) {
             <AppText size="l" fontWeight="bold" color={theme.white}>
               {fastWindow}
             </AppText>{' '}
-            {translate('programs_fasting_window')}
+            {translate('programs_fasting_window', { count: fastWindow })}
           </AppText>
           <AppText size="l" color={theme.white} style={[styles.onColour, { marginTop: theme.gutter / 4 }]}>
             <AppText size="l" fontWeight="bold" color={theme.white}>
               {eatWindow}
             </AppText>{' '}
-            {translate('programs_eating_window')}
+            {translate('programs_eating_window', { count: eatWindow })}
           </AppText>
         </View>
 

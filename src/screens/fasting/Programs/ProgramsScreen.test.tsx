@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
@@ -76,5 +76,18 @@ describe('choosing a program', () => {
     expect(store.getState().data.currentProgram).toEqual(PROGRAM_16_8);
     expect(await stored('CURRENT_PROGRAM_KEY')).toEqual(PROGRAM_16_8);
     expect(scheduler.requests).toEqual([]);
+  });
+});
+
+describe('the program cards', () => {
+  it.each([
+    ['23-1', /^23 hours fasting window$/, /^1 hour eating window$/],
+    ['22-2', /^22 hours fasting window$/, /^2 hours eating window$/],
+  ])('%s counts its windows in the right form', async (name, fasting, eating) => {
+    await startApp();
+    await pressTab('Programs');
+    const card = screen.getByTestId(`programs.card.${name}`);
+    expect(within(card).getByText(fasting)).toBeTruthy();
+    expect(within(card).getByText(eating)).toBeTruthy();
   });
 });

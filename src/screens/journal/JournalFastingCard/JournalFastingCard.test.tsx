@@ -20,7 +20,11 @@ beforeEach(() => {
   setScheduler(createRecordingScheduler());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// The app is unmounted after this, still on the clock it ran on.
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
@@ -104,30 +108,6 @@ describe('the journal fasting card during a fast', () => {
     expect(where()).toMatchObject(location);
   });
 
-  it('behind the timer keeps what it showed, runs no clock of its own, and catches up when shown', async () => {
-    const store = await startApp(fastingFor(20));
-    await waitFor(() => shows('journal.elapsedRing.time', /^20:00:0\d$/), { timeout: 3000 });
-    await press('journal.fastingCard.openTimer');
-    await waitFor(() => expect(screen.getByTestId('timer.counter')).toHaveTextContent(/^20:00:0\d$/), {
-      timeout: 3000,
-    });
-    const hidden = screen.getByTestId('journal.elapsedRing.time', { includeHiddenElements: true });
-    const before = hidden.props.children;
-    const updates = jest.fn();
-    const unsubscribe = store.subscribe(updates);
-    // Two ticks of the timer's clock: one store update each, the journal's text left alone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-    unsubscribe();
-    expect(updates.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(updates.mock.calls.length).toBeLessThanOrEqual(3);
-    expect(hidden.props.children).toBe(before);
-
-    await press('tabbar.Journal');
-    await waitFor(() =>
-      expect(screen.getByTestId('journal.elapsedRing.time').props.children).not.toBe(before),
-    );
-  });
-
   it('follows a fast started and ended elsewhere at once', async () => {
     const store = await startApp({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT });
     shows('journal.fastingCard.state', 'Ready to start your first fast?');
@@ -145,5 +125,35 @@ describe('the journal fasting card during a fast', () => {
     absent('journal.elapsedRing');
     absent('journal.fastingCard.stage');
     shows('timer.nextFast', /^Your next fast starts/);
+  });
+});
+
+// Last in the file: once the app has run on the fake clock it does not start again on the real one.
+describe('the journal fasting card on the fake clock', () => {
+  it('behind the timer keeps what it showed, runs no clock of its own, and catches up when shown', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10, 12).getTime() });
+    const store = await startApp(fastingFor(20));
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await advance(1000);
+    shows('journal.elapsedRing.time', /^20:00:0\d$/);
+    await press('journal.fastingCard.openTimer');
+    await advance(1000);
+    expect(screen.getByTestId('timer.counter')).toHaveTextContent(/^20:00:0\d$/);
+    const hidden = screen.getByTestId('journal.elapsedRing.time', { includeHiddenElements: true });
+    const before = hidden.props.children;
+    const updates = jest.fn();
+    const unsubscribe = store.subscribe(updates);
+    // Two ticks of the timer's clock: one store update each, the journal's text left alone.
+    await advance(2000);
+    unsubscribe();
+    expect(updates).toHaveBeenCalledTimes(2);
+    expect(hidden.props.children).toBe(before);
+
+    await press('tabbar.Journal');
+    await advance(1000);
+    expect(screen.getByTestId('journal.elapsedRing.time').props.children).not.toBe(before);
   });
 });

@@ -9,6 +9,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { NextFastNote } from '@/screens/fasting/NextFastNote';
+import { useNextFastDue } from '@/screens/fasting/useNextFastDue';
 import { useAppSelector } from '@/store/hooks';
 
 import { DarkButton } from '../DarkButton';
@@ -23,12 +24,11 @@ export const JournalFastingCard = memo(function JournalFastingCard() {
   const { navigate } = useAppNavigation();
   const isFasting = useAppSelector((s) => s.data.isFasting);
   const lastFast = useAppSelector((s) => s.data.lastFast);
-  const eatWindow = useAppSelector((s) => s.data.currentProgram.eatWindow);
   useLanguage();
-  // Nothing ticks here: the card decides when it draws, and it draws again when the journal comes
-  // back into view, so a window that ended meanwhile shows then.
-  useIsFocused();
-  const state = fastingCardState(isFasting, lastFast, eatWindow, Date.now());
+  // Nothing ticks here: the card draws again when the eating window ends while it is in view, or
+  // when the journal comes back into view after it ended.
+  const { isDue } = useNextFastDue(useIsFocused());
+  const state = fastingCardState(isFasting, lastFast, isDue);
 
   return (
     <Card testID="journal.fastingCard">

@@ -1,4 +1,4 @@
-import { fastPhase } from '@/domain/fast/clock';
+import { lastFastInstant } from '@/domain/fast/clock';
 import type { TranslationKey } from '@/i18n';
 
 export interface FastingCardState {
@@ -10,19 +10,14 @@ export interface FastingCardState {
   startDue: boolean;
 }
 
-/** What the fasting card says at `now`; a last fast that cannot be read counts as none. */
+/** What the fasting card says; a last fast that cannot be read counts as none. */
 export function fastingCardState(
   isFasting: boolean,
   lastFast: number | string | null,
-  eatWindow: number,
-  now: number,
+  nextFastIsDue: boolean,
 ): FastingCardState {
-  // Whether the goal is reached does not change the card, so progress plays no part.
-  const phase = fastPhase(isFasting, 0, lastFast, eatWindow, now);
-  if (phase === 'fasting' || phase === 'goalReached') {
-    return { line: 'timer_currently_fasting', afterFast: false, startDue: false };
-  }
-  if (phase === 'noFastYet')
+  if (isFasting) return { line: 'timer_currently_fasting', afterFast: false, startDue: false };
+  if (lastFastInstant(lastFast) === null)
     return { line: 'timer_ready_to_start_fasting', afterFast: false, startDue: false };
-  return { line: 'timer_currently_on_eating_window', afterFast: true, startDue: phase === 'nextFastDue' };
+  return { line: 'timer_currently_on_eating_window', afterFast: true, startDue: nextFastIsDue };
 }

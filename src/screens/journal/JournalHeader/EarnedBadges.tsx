@@ -27,7 +27,7 @@ export function EarnedBadges() {
         ) : null,
       )}
       <AppText size="xs" style={styles.count} testID="journal.header.badgeCount">
-        {`${collected.length} ${translate('timer_earned_badges')}`}
+        {translate('timer_earned_badges', { count: collected.length })}
       </AppText>
     </View>
   );

@@ -40,22 +40,20 @@ describe('the journal header', () => {
       'five badges: three pictures, all five counted',
       ['badge1', 'badge5', 'badge10', 'badge15', 'badge20'],
       ['badge1', 'badge5', 'badge10'],
-      5,
+      '5 earned badges',
     ],
     [
       'an id that names no badge: no picture, but counted',
       ['badge1', 'badge7', 'badge5', 'badge10'],
       ['badge1', 'badge5'],
-      4,
+      '4 earned badges',
     ],
-    ['one badge', ['badge1'], ['badge1'], 1],
+    ['one badge, in the singular', ['badge1'], ['badge1'], '1 earned badge'],
   ])('%s', async (_case, earned, pictured, count) => {
     for (const id of earned) await insertNewReward(id);
     await startApp();
 
-    await waitFor(() =>
-      expect(screen.getByTestId('journal.header.badgeCount')).toHaveTextContent(`${count} earned badges`),
-    );
+    await waitFor(() => expect(screen.getByTestId('journal.header.badgeCount')).toHaveTextContent(count));
     const shown = screen.getAllByTestId(/^journal\.header\.badge\.badge/).map((el) => el.props.testID);
     expect(shown).toEqual(pictured.map((id) => `journal.header.badge.${id}`));
   });

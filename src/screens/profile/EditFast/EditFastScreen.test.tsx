@@ -140,11 +140,11 @@ describe('correcting a stored fast', () => {
     const fast = stored();
     await storeFasts(other, fast);
     await openEditor(fast);
-    expect(shown('editFast.total')).toHaveTextContent('15 HOURS, 0 MINUTE');
+    expect(shown('editFast.total')).toHaveTextContent('15 HOURS, 0 MINUTES');
     expect(shown('editFast.goal')).toHaveTextContent('16-8, 94% of the goal');
 
     await retime('end', [['hours', 3]]);
-    expect(shown('editFast.total')).toHaveTextContent('18 HOURS, 0 MINUTE');
+    expect(shown('editFast.total')).toHaveTextContent('18 HOURS, 0 MINUTES');
     expect(shown('editFast.goal')).toHaveTextContent('16-8, 113% of the goal');
     expect(shown('editFast.stage')).toHaveTextContent('5');
     await press('editFast.save');
