@@ -265,8 +265,12 @@ describe('a running fast and the records beside it, across a reload', () => {
     const added = await page.evaluate(() => (globalThis as any).__orvane.database.queryFasts());
     expect(added).toMatchObject([{ startTime: JSON.stringify(new Date(start).toISOString()) }]);
 
+    // The reload keeps the profile's stack, whose new-badge screen falls back to the profile; the
+    // journal reads the badges as it shows.
     await page.reload();
-    await openTimer(page);
+    await page.getByTestId('screen.Profile').last().waitFor();
+    await page.getByTestId('tabbar.Journal').click();
+    await page.getByTestId('tabbar.Timer').click();
     await page.getByTestId('timer.counter').last().waitFor();
     // Start-up has finished once the added fast's badge is known.
     await page.waitForFunction(() => (globalThis as any).__orvane.state().data.collectedBadges.length === 1);

@@ -160,14 +160,17 @@ describe('water in the browser', () => {
       location.reload();
     });
 
-    expect(await text(page, 'journal.waterCard.total')).toBe('450 / 2000ml');
-    expect(await page.evaluate(() => sessionStorage.getItem('shownBeforeReload'))).toBe('450ml');
-    await openLogWater(page);
+    // The reload keeps the water screen; then back to the timer and over to the journal's card.
     expect(await text(page, 'logWater.total')).toBe('450ml');
+    expect(await page.evaluate(() => sessionStorage.getItem('shownBeforeReload'))).toBe('450ml');
+    await byId(page, 'logWater.back').click();
+    await byId(page, 'screen.Main').waitFor();
+    await page.getByTestId('tabbar.Journal').click();
+    expect(await text(page, 'journal.waterCard.total')).toBe('450 / 2000ml');
     // Every total the reloaded page drew, from its first frame on.
     expect(await page.evaluate(() => (window as any).__totals)).toEqual([
-      'journal.waterCard.total: 450 / 2000ml',
       'logWater.total: 450ml',
+      'journal.waterCard.total: 450 / 2000ml',
     ]);
     await page.waitForFunction(storedToday, 450);
     await context.close();
