@@ -18,6 +18,7 @@ const ZONED = [
   'src/screens/water',
   'src/screens/journal',
   'src/screens/profile',
+  'src/domain/history',
 ];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },
