@@ -33,10 +33,12 @@ export const DayCell = memo(function DayCell({ cell, selected, onSelect }: DayCe
       testID={`profile.calendar.day.${cell.iso}`}
       accessibilityRole="button"
       accessibilityLabel={dayLabel(cell)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled: cell.isFuture }}
+      disabled={cell.isFuture}
       onPress={() => onSelect(cell.day)}
       style={({ pressed }) => [
         styles.cell,
+        cell.isFuture && styles.future,
         selected && { backgroundColor: theme.background.lightGrey3 },
         pressed && styles.pressed,
       ]}
@@ -86,4 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
+  future: { opacity: 0.4 },
 });

@@ -18,6 +18,8 @@ export interface DayCellModel {
   date: number;
   state: DayState;
   isToday: boolean;
+  /** After today: nothing can have ended on it yet. */
+  isFuture: boolean;
   /** The fasts that ended on it. */
   count: number;
   /** "2026-12-23": the cell's address for tests and journeys. */
@@ -53,6 +55,7 @@ export function monthWeeks(
           date: day - first + 1,
           state: dayState(days, day),
           isToday: day === today,
+          isFuture: day > today,
           count: days.byDay.get(day)?.fasts.length ?? 0,
           iso: isoDate(day),
         };
