@@ -49,7 +49,9 @@ describe('the spreadsheet export of the settings', () => {
     await openSettings({ WEIGHT_UNIT_KEY: 'lbs', WATER_UNIT_KEY: 'oz' });
     await press('settings.exportCsv');
 
-    expect(await screen.findByTestId('settings.csvStatus')).toHaveTextContent(/^Three files saved/);
+    expect(await screen.findByTestId('settings.csvStatus')).toHaveTextContent(
+      /^Three files saved: fasts, weights and water\. They are for reading elsewhere/,
+    );
     const date = new Date();
     const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()]
       .map((n) => String(n).padStart(2, '0'))
