@@ -40,6 +40,8 @@ export function ViewSwitch<K extends string>({
             testID={`${testID}.${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // The browser reads only the attribute.
+            aria-selected={isSelected}
             accessibilityLabel={option.label}
             onPress={() => onSelect(key)}
             style={styles.button}

@@ -34,6 +34,8 @@ export const DayCell = memo(function DayCell({ cell, selected, onSelect }: DayCe
       accessibilityRole="button"
       accessibilityLabel={dayLabel(cell)}
       accessibilityState={{ selected, disabled: cell.isFuture }}
+      // The browser reads only the attribute.
+      aria-selected={selected}
       disabled={cell.isFuture}
       onPress={() => onSelect(cell.day)}
       style={({ pressed }) => [

@@ -37,6 +37,8 @@ export function ChartRangeSwitch({ selected, onSelect }: ChartRangeSwitchProps) 
             testID={`weightHistory.range.${range}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // The browser reads only the attribute.
+            aria-selected={isSelected}
             onPress={() => onSelect(range)}
             style={({ pressed }) => [
               styles.button,
