@@ -39,11 +39,12 @@ export function MonthGrid({ weeks, weekdays, selected, onSelect, onSwipe }: Mont
       </View>
       {weeks.map((week, w) => (
         <View key={w} style={styles.week}>
+          {/* Keyed by place, so that paging updates the month's buttons rather than building new ones. */}
           {week.map((cell, i) =>
             cell ? (
-              <DayCell key={cell.day} cell={cell} selected={cell.day === selected} onSelect={onSelect} />
+              <DayCell key={i} cell={cell} selected={cell.day === selected} onSelect={onSelect} />
             ) : (
-              <EmptyCell key={`empty${i}`} />
+              <EmptyCell key={i} />
             ),
           )}
         </View>

@@ -157,7 +157,19 @@ interface PointMarksProps {
   textColor: string;
 }
 
+/** Dots as one path of circles: a long view's dozens of averaged dots are then one element to draw on each step of a pan. */
+export function dotsPath(points: readonly PlacedPoint[], radius: number): string {
+  const r = radius;
+  return points
+    .map((p) => `M${p.cx - r},${p.cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
+    .join('');
+}
+
 export const PointMarks = memo(function PointMarks({ points, radius, color, textColor }: PointMarksProps) {
+  if (points.every((p) => !p.showLabel)) {
+    const d = dotsPath(points, radius);
+    return d ? <Path d={d} fill={color} /> : null;
+  }
   return (
     <G>
       {points.map((p) => (

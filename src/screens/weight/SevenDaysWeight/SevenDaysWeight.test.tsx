@@ -87,13 +87,18 @@ describe('the weights history', () => {
     expect(text('weightHistory.chart').props.accessibilityValue.text).toMatch(
       new RegExp(`^${formatDate(daysAgo(1825), 'MMM, DD-YYYY')} – `),
     );
-    const dots = screen.UNSAFE_getAllByType(Circle).length;
-    expect(dots).toBeGreaterThan(40);
+    // The averaged dots are drawn as one path, a circle per dot.
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+    const dots = screen
+      .UNSAFE_getAllByType(Path)
+      .map((path) => String(path.props.d).split('M').length - 1)
+      .reduce((most, n) => Math.max(most, n), 0);
+    expect(dots).toBeGreaterThan(20);
     expect(dots).toBeLessThan(200);
     const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
     expect(labels).toContain(String(new Date().getFullYear()));
-    // The points, the area and its line, the average and the goal line.
-    expect(screen.UNSAFE_getAllByType(Path).length).toBeGreaterThanOrEqual(3);
+    // The area, its line, the average and the dots.
+    expect(screen.UNSAFE_getAllByType(Path).length).toBeGreaterThanOrEqual(4);
 
     await press('weightHistory.range.week');
     expect(screen.UNSAFE_getAllByType(Circle).length).toBeLessThanOrEqual(7 + 4);
