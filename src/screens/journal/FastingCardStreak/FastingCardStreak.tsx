@@ -1,15 +1,23 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectFastDays } from '@/domain/history/streakSelectors';
+import { loadOnDemand, useOnDemand } from '@/components/loadOnDemand';
 import { refillFasts } from '@/domain/profileFasts';
-import { FastingStreak } from '@/screens/profile/FastingStreak/FastingStreak';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { loadStreak } from './loadStreak';
+
+const streak = loadOnDemand(() => loadStreak().then((m) => m.FastingStreak));
+
+function Streak() {
+  const FastingStreak = useOnDemand(streak);
+  return FastingStreak ? <FastingStreak testID="journal.fastingCard.streak" /> : null;
+}
 
 /** The streaks under the fasting card's state, once a fast has been stored. */
 export const FastingCardStreak = memo(function FastingCardStreak() {
   const dispatch = useAppDispatch();
-  const hasFasts = useAppSelector((s) => selectFastDays(s).first !== null);
+  const hasFasts = useAppSelector((s) => s.data.fasts.length > 0);
 
   // The journal opens before the profile has read the fasts; later changes come through the store.
   useEffect(() => {
@@ -19,7 +27,7 @@ export const FastingCardStreak = memo(function FastingCardStreak() {
   if (!hasFasts) return null;
   return (
     <View style={styles.streak}>
-      <FastingStreak testID="journal.fastingCard.streak" />
+      <Streak />
     </View>
   );
 });
