@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { TOUCH_TARGET } from '@/components/IconButton';
@@ -34,8 +34,8 @@ export const DayCell = memo(function DayCell({ cell, selected, onSelect }: DayCe
       accessibilityRole="button"
       accessibilityLabel={dayLabel(cell)}
       accessibilityState={{ selected, disabled: cell.isFuture }}
-      // The browser reads only the attribute.
-      aria-selected={selected}
+      // The browser reads no accessibilityState, nor aria-selected on a button: there a chosen day is a pressed one.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : null)}
       disabled={cell.isFuture}
       onPress={() => onSelect(cell.day)}
       style={({ pressed }) => [

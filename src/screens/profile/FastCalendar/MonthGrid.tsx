@@ -59,7 +59,8 @@ const webStyle = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  grid: { gap: 2 },
+  // Seven days of 44 at the least: on the narrowest phones the grid stands out of the card evenly.
+  grid: { gap: 2, width: '100%', minWidth: 7 * TOUCH_TARGET, alignSelf: 'center' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, minWidth: TOUCH_TARGET, paddingVertical: 4 },
 });
