@@ -1,6 +1,7 @@
 import { fastDaysOf, dayState, type DayFast } from './fastDays';
 import { dayOfDate, localDay, startOfDay, weekStartOf, weekdayOf } from './localDay';
 import { memoLast } from './memoLast';
+import { selectFastDays, streaksFor } from './streakSelectors';
 import { periodFigures, periodRanges, totalsOf } from './periodTotals';
 import { streaksOf } from './streaks';
 
@@ -206,5 +207,23 @@ describe('memoLast', () => {
     const list = [1, 2];
     expect([memo(list, 1), memo(list, 1), memo([1, 2], 1), memo([1, 2], 2)]).toEqual([3, 3, 3, 4]);
     expect(work).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a phone carried to another time zone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Jest cannot move its own clock to another zone, so the move is the zone the platform reports;
+  // that the days are the zone's own is what the runs in Tokyo and Los Angeles show.
+  it("works the fasts' days out again, and only then", () => {
+    const state = { data: { fasts: [endedAt([2026, 4, 10]), endedAt([2026, 4, 11])] } } as never;
+    const before = selectFastDays(state);
+    expect(selectFastDays(state)).toBe(before);
+    const offset = new Date().getTimezoneOffset();
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset + 600);
+    const after = selectFastDays(state);
+    expect(after).not.toBe(before);
+    expect(selectFastDays(state)).toBe(after);
+    expect(streaksFor(after, dayOfDate(2026, 4, 11))).toEqual({ current: 2, longest: 2 });
   });
 });

@@ -75,3 +75,28 @@ export const monthOfDay = (day: number): MonthOf => {
 export function daysOfMonth({ year, month }: MonthOf): { first: number; last: number } {
   return { first: dayOfDate(year, month, 1), last: dayOfDate(year, month + 1, 1) - 1 };
 }
+
+let zoneName = { name: '', readAt: -Infinity };
+/** Reading the zone's name builds a formatter: once a minute is often enough for a phone on the move. */
+const NAME_FOR_MS = 60_000;
+
+function currentZoneName(now: number): string {
+  if (now - zoneName.readAt < NAME_FOR_MS) return zoneName.name;
+  let name = '';
+  try {
+    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    // no zone names here: the offset alone tells
+  }
+  zoneName = { name, readAt: now };
+  return name;
+}
+
+/**
+ * The phone's time zone as it is now: its name where the platform gives one, and its present
+ * offset. Local days are worked out again whenever it changes, as when the phone is carried
+ * across zones or its clocks change. Cheap enough to ask on every change of the store.
+ */
+export function zoneKey(now: number = Date.now()): string {
+  return `${currentZoneName(now)}|${new Date(now).getTimezoneOffset()}`;
+}

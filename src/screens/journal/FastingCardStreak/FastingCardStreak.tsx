@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnDemand, useOnDemand } from '@/components/loadOnDemand';
@@ -7,12 +7,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadStreak } from './loadStreak';
 
-const streak = loadOnDemand(() => loadStreak().then((m) => m.FastingStreak));
-
-function Streak() {
-  const FastingStreak = useOnDemand(streak);
-  return FastingStreak ? <FastingStreak testID="journal.fastingCard.streak" /> : null;
+/** A component whose code is fetched the first time it is drawn; it draws nothing until then. */
+function whenLoaded<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const source = loadOnDemand(load);
+  function Loaded(props: P) {
+    const Component = useOnDemand(source);
+    return Component ? <Component {...props} /> : null;
+  }
+  return Loaded;
 }
+
+const Streak = whenLoaded(() => loadStreak().then((m) => m.FastingStreak));
 
 /** The streaks under the fasting card's state, once a fast has been stored. */
 export const FastingCardStreak = memo(function FastingCardStreak() {
@@ -27,7 +32,7 @@ export const FastingCardStreak = memo(function FastingCardStreak() {
   if (!hasFasts) return null;
   return (
     <View style={styles.streak}>
-      <Streak />
+      <Streak testID="journal.fastingCard.streak" />
     </View>
   );
 });
