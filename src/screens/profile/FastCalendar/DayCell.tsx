@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { useLanguage } from '@/i18n/useLanguage';
 
 import { dayLabel, type DayCellModel } from './calendarMonth';
 
@@ -20,6 +21,8 @@ interface DayCellProps {
 /** One day of the month: a button at least 44 by 44, filled by what its fasts reached, ringed when it is today. */
 export const DayCell = memo(function DayCell({ cell, selected, onSelect }: DayCellProps) {
   const { theme } = useTheme();
+  // Its label is in the language: a memoised day draws again once the language is settled.
+  useLanguage();
   const fill =
     cell.state === 'reached'
       ? theme.primaryColor

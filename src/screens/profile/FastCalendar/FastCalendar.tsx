@@ -55,14 +55,13 @@ export function FastCalendar() {
   const [selected, setSelected] = useState<number | null>(null);
 
   const bounds = monthBounds(days, today);
-  const month = shown;
   const weeks = useMemo(() => monthWeeks(shown, weekStart, days, today), [shown, weekStart, days, today]);
   // The names are the language's: they are read again once it is settled.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const weekdays = useMemo(() => weekdayNames(weekStart), [weekStart, language]);
   const page = (by: 1 | -1) => {
-    const next = pageMonth(month, by, bounds);
-    if (monthsBetween(month, next) === 0) return;
+    const next = pageMonth(shown, by, bounds);
+    if (monthsBetween(shown, next) === 0) return;
     setShown(next);
     setSelected(null);
   };
@@ -79,7 +78,7 @@ export function FastCalendar() {
           direction="previous"
           label={translate('profile_calendar_previous_month')}
           onPress={() => page(-1)}
-          disabled={monthsBetween(bounds.earliest, month) <= 0}
+          disabled={monthsBetween(bounds.earliest, shown) <= 0}
           testID="profile.calendar.previous"
         />
         <AppText
@@ -90,13 +89,13 @@ export function FastCalendar() {
           accessibilityLiveRegion="polite"
           testID="profile.calendar.month"
         >
-          {monthTitle(month)}
+          {monthTitle(shown)}
         </AppText>
         <PageButton
           direction="next"
           label={translate('profile_calendar_next_month')}
           onPress={() => page(1)}
-          disabled={monthsBetween(month, bounds.latest) <= 0}
+          disabled={monthsBetween(shown, bounds.latest) <= 0}
           testID="profile.calendar.next"
         />
       </View>
