@@ -68,7 +68,10 @@ describe('the profile and the timeline in the browser', () => {
     expect(await summary(page, 'averageHours')).toBe('16.9');
     expect(await summary(page, 'totalHours')).toBe('50.8');
     expect(await summary(page, 'longestHours')).toBe('20.0');
-    expect(await summary(page, 'currentWeight')).toBe('78.5');
+    // The weights arrive with their own section, which may come after the fasts.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="profile.summary.currentWeight"]')?.textContent === '78.5',
+    );
     expect(await summary(page, 'weightChange')).toBe('-1.5');
     expect(await text(page, 'profile.fastsHistory.slot0.bar')).toBe('17h');
     expect(await text(page, 'profile.fastsHistory.slot2.bar')).toBe('20h');

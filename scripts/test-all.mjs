@@ -19,6 +19,8 @@ const ZONED = [
   'src/screens/fasting',
   'src/screens/journal',
   'src/screens/profile',
+  'src/domain/history',
+  'src/domain/csv',
 ];
 const runs = [
   { name: 'unit (UTC)', tz: 'UTC', args: [] },

@@ -1,11 +1,11 @@
-import type { BackupFileService, PickedFile } from '@/platform/backupFile';
+import type { BackupFileService, PickedFile, SavedFileKind } from '@/platform/backupFile';
 
 /** What the user does in the file chooser: choose a file, cancel (null), or the chooser fails. */
 export type ChooseOutcome = { text: string; name?: string; size?: number | null } | null | Error;
 
 /** Stands in for the share sheet and the file chooser: keeps every saved file, answers picks in turn. */
 export interface RecordingBackupFile extends BackupFileService {
-  readonly saved: { name: string; text: string }[];
+  readonly saved: { name: string; text: string; kind: SavedFileKind }[];
   /** How many chosen files were read; a file refused for its size is never read. */
   readonly reads: number;
   /** Queues the outcomes of the next picks, in order; with none queued a pick is cancelled. */
@@ -32,9 +32,9 @@ export function createRecordingBackupFile(): RecordingBackupFile {
     failSavesWith(error) {
       failure = error;
     },
-    async save(name, text) {
+    async save(name, text, _title, kind = 'json') {
       if (failure) throw failure;
-      fake.saved.push({ name, text });
+      fake.saved.push({ name, text, kind });
     },
     async pick(): Promise<PickedFile | null> {
       const outcome = queued.shift() ?? null;

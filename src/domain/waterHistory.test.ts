@@ -79,3 +79,33 @@ describe('the seven bars', () => {
     expect(bars[6]).toMatchObject({ intake: 0, height: 30 });
   });
 });
+
+describe('paging back a week at a time', () => {
+  it('shows the seven dates before the week shown, across a month, with their records', () => {
+    const entries = [
+      water(0, 750, false),
+      water(7, 1800, true),
+      water(13, 2000, true),
+      water(14, 500, false),
+    ];
+    expect(waterHistoryBars(entries, NOW, 1).map((b) => [b.label, b.litres])).toEqual([
+      ['Mar. 01', '2.0l'],
+      ['Mar. 02', '0.0l'],
+      ['Mar. 03', '0.0l'],
+      ['Mar. 04', '0.0l'],
+      ['Mar. 05', '0.0l'],
+      ['Mar. 06', '0.0l'],
+      ['Mar. 07', '1.8l'],
+    ]);
+    expect(waterHistoryBars(entries, NOW, 2).map((b) => b.label)).toEqual([
+      'Feb. 22',
+      'Feb. 23',
+      'Feb. 24',
+      'Feb. 25',
+      'Feb. 26',
+      'Feb. 27',
+      'Feb. 28',
+    ]);
+    expect(waterHistoryBars(entries, NOW, 2)[6]?.litres).toBe('0.5l');
+  });
+});

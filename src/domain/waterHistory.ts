@@ -42,23 +42,32 @@ function decodedDay(record: WaterRecord): string | null {
   }
 }
 
-/**
- * The bars of the seven local dates up to the one holding `now`, oldest first. A record counts for
- * the date its `day` falls on in local time; the first such record in `entries` order is taken.
- */
-export function waterHistoryBars(entries: readonly WaterRecord[], now: number): WaterBar[] {
-  const today = new Date(now);
+/** The water days by their local date ("DD/MM/YYYY"): the first record of each date in `entries` order. */
+export type WaterDays = ReadonlyMap<string, WaterRecord>;
+
+/** Worked out once per change of the records: years of water days are too many to format on every draw. */
+export function waterDaysOf(entries: readonly WaterRecord[]): WaterDays {
   const byDate = new Map<string, WaterRecord>();
   for (const record of entries) {
     const day = decodedDay(record);
     const date = day === null ? '' : formatDate(day, WATER_DAY_PATTERN);
     if (date !== '' && !byDate.has(date)) byDate.set(date, record);
   }
+  return byDate;
+}
+
+/**
+ * The bars of seven local dates, oldest first: the week up to the date that holds `now`, or the
+ * week `weeksBack` weeks before it. A record counts for the date its `day` falls on in local time.
+ */
+export function waterWeekBars(days: WaterDays, now: number, weeksBack = 0): WaterBar[] {
+  const today = new Date(now);
+  const last = today.getDate() - HISTORY_DAYS * Math.max(0, weeksBack);
   return Array.from({ length: HISTORY_DAYS }, (_, i) => {
     // Noon keeps a date whole on the days clocks change.
-    const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (HISTORY_DAYS - 1 - i), 12);
+    const at = new Date(today.getFullYear(), today.getMonth(), last - (HISTORY_DAYS - 1 - i), 12);
     const date = formatDate(at, WATER_DAY_PATTERN);
-    const record = byDate.get(date);
+    const record = days.get(date);
     const intake = record && Number.isFinite(record.waterIntake) ? record.waterIntake : 0;
     return {
       date,
@@ -70,3 +79,7 @@ export function waterHistoryBars(entries: readonly WaterRecord[], now: number): 
     };
   });
 }
+
+/** The bars of the seven local dates up to the one holding `now`; the first record of a date in `entries` order is taken. */
+export const waterHistoryBars = (entries: readonly WaterRecord[], now: number, weeksBack = 0): WaterBar[] =>
+  waterWeekBars(waterDaysOf(entries), now, weeksBack);

@@ -2,6 +2,10 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
+import { FILE_TYPES, type SavedFileKind } from './savedFileKinds';
+
+export type { SavedFileKind };
+
 /** A file the user chose, not yet read. */
 export interface PickedFile {
   name: string;
@@ -16,19 +20,20 @@ export interface BackupFileService {
    * Hands `text` to the user as a file named `name`: written and offered through the share sheet on
    * a phone, downloaded in a browser. Resolves once it has been handed over; rejects when it could not be.
    */
-  save(name: string, text: string, title: string): Promise<void>;
+  save(name: string, text: string, title: string, kind?: SavedFileKind): Promise<void>;
   /** The file the user chooses, or null when they cancel. Rejects when the picker fails. */
   pick(): Promise<PickedFile | null>;
 }
 
 export const phoneBackupFile: BackupFileService = {
-  async save(name, text, title) {
+  async save(name, text, title, kind = 'json') {
     if (!(await isAvailableAsync())) throw new Error('this phone cannot share files');
     // The cache, not the documents: the share sheet is where the user decides where it is kept.
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
     file.write(text);
-    await shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: title });
+    const { mimeType, uti } = FILE_TYPES[kind];
+    await shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: title });
   },
   async pick() {
     // Every type: file managers often call a .json file plain text or bytes.

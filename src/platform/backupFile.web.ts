@@ -1,10 +1,11 @@
 import type { BackupFileService, PickedFile } from './backupFile';
+import { FILE_TYPES, type SavedFileKind } from './savedFileKinds';
 
-export type { BackupFileService, PickedFile };
+export type { BackupFileService, PickedFile, SavedFileKind };
 
 /** Downloads `text` as a file named `name`. */
-function download(name: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+function download(name: string, text: string, kind: SavedFileKind): void {
+  const url = URL.createObjectURL(new Blob([text], { type: FILE_TYPES[kind].mimeType }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -41,8 +42,8 @@ function chooseFile(): Promise<PickedFile | null> {
 }
 
 export const browserBackupFile: BackupFileService = {
-  async save(name, text) {
-    download(name, text);
+  async save(name, text, _title, kind = 'json') {
+    download(name, text, kind);
   },
   pick: chooseFile,
 };

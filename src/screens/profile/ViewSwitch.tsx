@@ -11,19 +11,28 @@ export interface SwitchOption<K extends string> {
 }
 
 interface ViewSwitchProps<K extends string> {
-  options: readonly [SwitchOption<K>, SwitchOption<K>];
+  options: readonly SwitchOption<K>[];
   selected: K;
   onSelect: (key: K) => void;
   /** Each button is `<testID>.<key>`. */
   testID: string;
+  /** What the buttons choose, for screen readers. */
+  label?: string;
 }
 
-/** Two equal buttons side by side; the selected one bold in the primary colour. */
-export function ViewSwitch<K extends string>({ options, selected, onSelect, testID }: ViewSwitchProps<K>) {
+/** Equal buttons side by side, one per option; the selected one bold in the primary colour. */
+export function ViewSwitch<K extends string>({
+  options,
+  selected,
+  onSelect,
+  testID,
+  label,
+}: ViewSwitchProps<K>) {
   const { theme } = useTheme();
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {options.map(({ key, label }) => {
+    <View style={styles.row} accessibilityRole="tablist" accessibilityLabel={label}>
+      {options.map((option) => {
+        const { key } = option;
         const isSelected = key === selected;
         return (
           <Pressable
@@ -31,7 +40,9 @@ export function ViewSwitch<K extends string>({ options, selected, onSelect, test
             testID={`${testID}.${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={label}
+            // The browser reads only the attribute.
+            aria-selected={isSelected}
+            accessibilityLabel={option.label}
             onPress={() => onSelect(key)}
             style={styles.button}
           >
@@ -40,7 +51,7 @@ export function ViewSwitch<K extends string>({ options, selected, onSelect, test
               fontWeight={isSelected ? 'bold' : 'light'}
               color={isSelected ? theme.primaryColor : theme.textColor}
             >
-              {label.toLocaleUpperCase()}
+              {option.label.toLocaleUpperCase()}
             </AppText>
           </Pressable>
         );

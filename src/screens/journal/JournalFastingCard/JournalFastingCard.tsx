@@ -13,6 +13,7 @@ import { useNextFastDue } from '@/screens/fasting/useNextFastDue';
 import { useAppSelector } from '@/store/hooks';
 
 import { DarkButton } from '../DarkButton';
+import { FastingCardStreak } from '../FastingCardStreak/FastingCardStreak';
 import { ElapsedRing } from './ElapsedRing';
 import { fastingCardState } from './fastingState';
 import { OpenTimerButton } from './OpenTimerButton';
@@ -43,6 +44,7 @@ export const JournalFastingCard = memo(function JournalFastingCard() {
         </View>
         <OpenTimerButton />
       </View>
+      <FastingCardStreak />
       {isFasting ? (
         <>
           <ElapsedRing />

@@ -6,10 +6,11 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { logViewTimeline } from '@/domain/analytics';
 import { translate } from '@/i18n';
 
+import { PeriodSection } from './PeriodSection';
 import {
+  FastCalendarSection,
   FastsHistorySection,
   SevenDaysWeightSection,
-  SummarySection,
   WaterIntakesHistorySection,
 } from './sections';
 
@@ -23,7 +24,8 @@ export function ProfileStatistics() {
   };
   return (
     <View testID="profile.statistics" style={{ gap: theme.gutter }}>
-      <SummarySection />
+      <PeriodSection />
+      <FastCalendarSection />
       <SevenDaysWeightSection />
       <FastsHistorySection />
       <WaterIntakesHistorySection />

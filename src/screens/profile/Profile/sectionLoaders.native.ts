@@ -10,5 +10,9 @@ export const loadFastsHistory: typeof Loaders.loadFastsHistory = async () =>
   require('../FastsHistory/FastsHistory');
 export const loadWaterIntakesHistory: typeof Loaders.loadWaterIntakesHistory = async () =>
   require('@/screens/water/WaterIntakesHistory/WaterIntakesHistory');
+export const loadPeriodTotals: typeof Loaders.loadPeriodTotals = async () =>
+  require('../PeriodTotals/PeriodTotals');
+export const loadFastCalendar: typeof Loaders.loadFastCalendar = async () =>
+  require('../FastCalendar/FastCalendar');
 export const loadAchievements: typeof Loaders.loadAchievements = async () =>
   require('@/components/Achievements/Achievements');

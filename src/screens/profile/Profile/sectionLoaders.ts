@@ -5,4 +5,6 @@ export const loadSevenDaysWeight = () => import('@/screens/weight/SevenDaysWeigh
 export const loadFastsHistory = () => import('../FastsHistory/FastsHistory');
 export const loadWaterIntakesHistory = () =>
   import('@/screens/water/WaterIntakesHistory/WaterIntakesHistory');
+export const loadPeriodTotals = () => import('../PeriodTotals/PeriodTotals');
+export const loadFastCalendar = () => import('../FastCalendar/FastCalendar');
 export const loadAchievements = () => import('@/components/Achievements/Achievements');

@@ -1,6 +1,8 @@
 import {
   loadAchievements,
+  loadFastCalendar,
   loadFastsHistory,
+  loadPeriodTotals,
   loadSevenDaysWeight,
   loadSummary,
   loadWaterIntakesHistory,
@@ -25,5 +27,23 @@ export const WaterIntakesHistorySection = onDemand(
   (m) => m.WaterIntakesHistory,
   'water',
   'profile_water_hsitory',
+);
+export const WeekTotalsSection = onDemand(
+  loadPeriodTotals,
+  (m) => m.WeekTotals,
+  'weekTotals',
+  'profile_totals_this_week',
+);
+export const MonthTotalsSection = onDemand(
+  loadPeriodTotals,
+  (m) => m.MonthTotals,
+  'monthTotals',
+  'profile_totals_this_month',
+);
+export const FastCalendarSection = onDemand(
+  loadFastCalendar,
+  (m) => m.FastCalendar,
+  'calendar',
+  'profile_calendar_title',
 );
 export const AchievementsSection = onDemand(loadAchievements, (m) => m.Achievements, 'achievements');

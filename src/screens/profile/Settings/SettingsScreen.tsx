@@ -23,6 +23,7 @@ import { setFullName } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BackupRows } from './BackupRows';
+import { CsvExportRow } from './CsvExportRow';
 import { RemindersRow } from './RemindersRow';
 
 /** The user's name, units and goals in one place, and the rate and share rows. */
@@ -117,6 +118,7 @@ export function SettingsScreen() {
         <RemindersRow />
 
         <BackupRows />
+        <CsvExportRow />
 
         <LinkCard
           label={translate('settings_rate_us')}

@@ -83,6 +83,29 @@ describe('WaterIntakesHistory', () => {
     expect([0, 1, 2, 3, 5].map((i) => bar(i).height)).toEqual([30, 30, 30, 30, 30]);
   });
 
+  it('pages back a week at a time and forward again, never past this week', async () => {
+    await insertNewWaterEntry(waterDaysAgo(7, 2000, true));
+    await insertNewWaterEntry(waterDaysAgo(20, 1000, false));
+    await openProfile();
+    const label = (i: number) => screen.getByTestId(`waterHistory.day${i}.label`).props.children;
+    const today = label(6);
+    expect(screen.getByTestId('waterHistory.next')).toBeDisabled();
+
+    await press('waterHistory.previous');
+    expect(litres(6).props.children).toBe('2.0l');
+    expect(bar(6)).toMatchObject({ backgroundColor: '#0DAAD1' });
+    await press('waterHistory.previous');
+    expect(litres(0).props.children).toBe('1.0l');
+    expect(screen.getByTestId('waterHistory.next')).toBeEnabled();
+
+    await press('waterHistory.next');
+    await press('waterHistory.next');
+    expect(label(6)).toBe(today);
+    await press('waterHistory.next');
+    expect(label(6)).toBe(today);
+    expect(screen.getByTestId('waterHistory.previous')).toHaveProp('accessibilityLabel', 'Previous week');
+  });
+
   it('scrolls the strip to today 1.5 seconds after it gains focus', async () => {
     await openProfile();
     await go('Timer');

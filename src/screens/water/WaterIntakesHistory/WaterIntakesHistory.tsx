@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useNavigation';
@@ -7,11 +7,15 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { Dot } from '@/components/Dot';
+import { PageButton } from '@/components/PageButton';
 import { logEnterWaterPage } from '@/domain/analytics';
-import { REACHED_COLOUR, UNREACHED_COLOUR, waterHistoryBars } from '@/domain/waterHistory';
+import { REACHED_COLOUR, UNREACHED_COLOUR, waterDaysOf, waterWeekBars } from '@/domain/waterHistory';
 import { translate } from '@/i18n';
+import { formatDate } from '@/i18n/dates';
+import { useLanguage } from '@/i18n/useLanguage';
 import { queryWaterEntries } from '@/storage/database';
 import { resetWaterEntries, setWaterEntry } from '@/store';
+import { refill } from '@/store/refill';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { HistoryBar } from './HistoryBar';
@@ -37,22 +41,31 @@ function Legend() {
   );
 }
 
-/** The last seven days of water as bars, with the way to log today's. */
+/** "Mar 8 – Mar 14": the first and last dates of the bars shown. */
+function weekRange(first: string, last: string): string {
+  const pattern = translate('profile_short_date_pattern');
+  const at = (date: string) => {
+    const [day, month, year] = date.split('/').map(Number);
+    return new Date(year ?? 0, (month ?? 1) - 1, day ?? 1, 12);
+  };
+  return `${formatDate(at(first), pattern)} – ${formatDate(at(last), pattern)}`;
+}
+
+/** Seven days of water as bars, this week's first and earlier ones a week at a time, with the way to log today's. */
 export function WaterIntakesHistory() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
+  useLanguage();
   const entries = useAppSelector((s) => s.data.waterEntries);
   const isFocused = useIsFocused();
   const strip = useRef<ScrollView>(null);
   // The seven dates end on the day the section was last focused.
   const [now, setNow] = useState(Date.now);
+  const [weeksBack, setWeeksBack] = useState(0);
 
   useEffect(() => {
     queryWaterEntries().then(
-      (records) => {
-        dispatch(resetWaterEntries());
-        records.forEach((record) => dispatch(setWaterEntry(record)));
-      },
+      (records) => refill(dispatch, resetWaterEntries(), setWaterEntry, records),
       (error: unknown) => console.log('error water entries', error),
     );
   }, [dispatch]);
@@ -67,13 +80,47 @@ export function WaterIntakesHistory() {
     };
   }, [isFocused]);
 
-  const bars = waterHistoryBars(entries, now);
+  // A week paged to shows its last day, as the strip comes to show today.
+  const paged = useRef(false);
+  useEffect(() => {
+    if (paged.current) strip.current?.scrollToEnd({ animated: false });
+    paged.current = true;
+  }, [weeksBack]);
+
+  const days = useMemo(() => waterDaysOf(entries), [entries]);
+  const bars = waterWeekBars(days, now, weeksBack);
+  const range = weekRange(bars[0]?.date ?? '', bars.at(-1)?.date ?? '');
 
   return (
     <Card testID="waterHistory">
       <AppText fontWeight="bold" style={styles.title}>
         {translate('profile_water_hsitory')}
       </AppText>
+      <View style={styles.pager}>
+        <PageButton
+          direction="previous"
+          label={translate('profile_water_previous_week')}
+          onPress={() => setWeeksBack((weeks) => weeks + 1)}
+          testID="waterHistory.previous"
+        />
+        <AppText
+          size="s"
+          fontWeight="bold"
+          align="center"
+          style={styles.range}
+          testID="waterHistory.range"
+          accessibilityLiveRegion="polite"
+        >
+          {range}
+        </AppText>
+        <PageButton
+          direction="next"
+          label={translate('profile_water_next_week')}
+          onPress={() => setWeeksBack((weeks) => Math.max(0, weeks - 1))}
+          disabled={weeksBack === 0}
+          testID="waterHistory.next"
+        />
+      </View>
       <ScrollView
         ref={strip}
         horizontal
@@ -105,7 +152,9 @@ export function WaterIntakesHistory() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 12 },
+  title: { marginBottom: 4 },
+  pager: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginHorizontal: -12 },
+  range: { flex: 1 },
   strip: { alignItems: 'flex-end', flexGrow: 1, justifyContent: 'space-between' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },

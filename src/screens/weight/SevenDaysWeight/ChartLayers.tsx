@@ -51,7 +51,7 @@ interface TimeAxisProps {
   right: number;
   top: number;
   bottom: number;
-  ticks: readonly { at: number; x: number; label: string }[];
+  ticks: readonly { at: number; x: number; label: string; sublabel: string | null }[];
   gridColor: string;
   lineColor: string;
   textColor: string;
@@ -82,6 +82,19 @@ export const TimeAxis = memo(function TimeAxis({
           >
             {t.label}
           </SvgText>
+          {t.sublabel ? (
+            <SvgText
+              x={t.x}
+              y={bottom + 28}
+              fontSize={10}
+              fontFamily={family('bold')}
+              fontWeight="bold"
+              fill={textColor}
+              textAnchor="middle"
+            >
+              {t.sublabel}
+            </SvgText>
+          ) : null}
         </G>
       ))}
       <Line x1={left} x2={right} y1={bottom} y2={bottom} stroke={lineColor} strokeWidth={1} />
@@ -103,6 +116,11 @@ export const WeightCurve = memo(function WeightCurve({ area, line, fill, stroke 
       {line ? <Path d={line} fill="none" stroke={stroke} strokeWidth={3} /> : null}
     </G>
   );
+});
+
+/** The 7-day moving average, over the weights' area and under their dots. */
+export const AverageLine = memo(function AverageLine({ path, color }: { path: string; color: string }) {
+  return path ? <Path d={path} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" /> : null;
 });
 
 interface GoalLineProps {
@@ -134,16 +152,29 @@ export const GoalLine = memo(function GoalLine({ y, left, right, label, labelOff
 
 interface PointMarksProps {
   points: readonly PlacedPoint[];
+  radius: number;
   color: string;
   textColor: string;
 }
 
-export const PointMarks = memo(function PointMarks({ points, color, textColor }: PointMarksProps) {
+/** Dots as one path of circles: a long view's dozens of averaged dots are then one element to draw on each step of a pan. */
+export function dotsPath(points: readonly PlacedPoint[], radius: number): string {
+  const r = radius;
+  return points
+    .map((p) => `M${p.cx - r},${p.cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
+    .join('');
+}
+
+export const PointMarks = memo(function PointMarks({ points, radius, color, textColor }: PointMarksProps) {
+  if (points.every((p) => !p.showLabel)) {
+    const d = dotsPath(points, radius);
+    return d ? <Path d={d} fill={color} /> : null;
+  }
   return (
     <G>
       {points.map((p) => (
         <G key={p.key}>
-          <Circle cx={p.cx} cy={p.cy} r={4} fill={color} />
+          <Circle cx={p.cx} cy={p.cy} r={radius} fill={color} />
           {p.showLabel ? (
             <SvgText
               x={p.cx}

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { closeDatabase } from '@/storage/database';
@@ -69,6 +69,38 @@ describe('the weights history', () => {
     let window = openingWindow(now);
     for (let i = 0; i < 6; i += 1) window = panWindow(window, -(window.end - window.start), timeDomain(now));
     expect(text('weightHistory.month')).toHaveTextContent(formatDate(window.start, 'MMM, YYYY'));
+    expect(screen.UNSAFE_getAllByType(Circle).length).toBeLessThanOrEqual(7 + 4);
+  });
+
+  it('widens to every weight ever logged in one press, drawn from buckets of days under month and year ticks', async () => {
+    const entries = Array.from({ length: 1826 }, (_, i) =>
+      weightEntry({ id: String(i), at: daysAgo(i), weight: 70 + (i % 5) }),
+    );
+    await storeEntries(...entries);
+    const store = await startApp();
+    await showWeightViews(store);
+    await waitFor(() => expect(store.getState().data.weightEntries).toHaveLength(1826));
+    expect(text('weightHistory.range.week')).toHaveProp('accessibilityState', { selected: true });
+
+    await press('weightHistory.range.all');
+    expect(text('weightHistory.range.all')).toHaveProp('accessibilityState', { selected: true });
+    expect(text('weightHistory.chart').props.accessibilityValue.text).toMatch(
+      new RegExp(`^${formatDate(daysAgo(1825), 'MMM, DD-YYYY')} – `),
+    );
+    // The averaged dots are drawn as one path, a circle per dot.
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+    const dots = screen
+      .UNSAFE_getAllByType(Path)
+      .map((path) => String(path.props.d).split('M').length - 1)
+      .reduce((most, n) => Math.max(most, n), 0);
+    expect(dots).toBeGreaterThan(20);
+    expect(dots).toBeLessThan(200);
+    const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
+    expect(labels).toContain(String(new Date().getFullYear()));
+    // The area, its line, the average and the dots.
+    expect(screen.UNSAFE_getAllByType(Path).length).toBeGreaterThanOrEqual(4);
+
+    await press('weightHistory.range.week');
     expect(screen.UNSAFE_getAllByType(Circle).length).toBeLessThanOrEqual(7 + 4);
   });
 

@@ -5,6 +5,7 @@ import { navigateTo } from '@/app/navigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
+import { Dot } from '@/components/Dot';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logLogWeight } from '@/domain/analytics';
 import { refillWeights } from '@/domain/weight';
@@ -12,17 +13,36 @@ import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { ChartRangeSwitch } from './ChartRangeSwitch';
 import {
   averageText,
   chartPoints,
   goalValue,
   monthLabel,
   openingWindow,
+  rangeWindow,
   timeDomain,
   valueBounds,
+  type ChartRange,
   type TimeWindow,
 } from './chartModel';
 import { WeightChart } from './WeightChart';
+
+function Legend() {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.legend}>
+      <View style={styles.legendItem}>
+        <Dot bgColor={theme.yellow} />
+        <AppText size="xs">{translate('profile_log_weight_weight')}</AppText>
+      </View>
+      <View style={styles.legendItem}>
+        <View style={[styles.averageMark, { backgroundColor: theme.purple }]} />
+        <AppText size="xs">{translate('profile_weight_moving_average')}</AppText>
+      </View>
+    </View>
+  );
+}
 
 /** The weights history of the statistics: the average of every entry, the chart and "LOG WEIGHT". */
 export function SevenDaysWeight() {
@@ -34,7 +54,11 @@ export function SevenDaysWeight() {
   const goalWeight = useAppSelector((s) => s.UI.goalWeight);
   const [now] = useState(() => Date.now());
   const domain = useMemo(() => timeDomain(now), [now]);
-  const [view, setView] = useState(() => ({ window: openingWindow(now), moved: false }));
+  const [view, setView] = useState<{ window: TimeWindow; moved: boolean; range: ChartRange | null }>(() => ({
+    window: openingWindow(now),
+    moved: false,
+    range: 'week',
+  }));
 
   useEffect(() => {
     refillWeights(dispatch).catch((error) => console.log('error weight entries', error));
@@ -43,7 +67,9 @@ export function SevenDaysWeight() {
   const points = useMemo(() => chartPoints(entries, unit), [entries, unit]);
   const goal = goalValue(goalWeight, unit);
   const bounds = useMemo(() => valueBounds(points, goal, unit), [points, goal, unit]);
-  const onWindowChange = (window: TimeWindow) => setView({ window, moved: true });
+  const onWindowChange = (window: TimeWindow) => setView({ window, moved: true, range: null });
+  const showRange = (range: ChartRange) =>
+    setView({ window: rangeWindow(range, now, points, domain), moved: range !== 'week', range });
 
   const logWeight = () => {
     logLogWeight();
@@ -63,6 +89,7 @@ export function SevenDaysWeight() {
           {monthLabel(view.window, view.moved, now)}
         </AppText>
       </View>
+      <ChartRangeSwitch selected={view.range} onSelect={showRange} />
       <View style={{ marginHorizontal: -theme.gutter }}>
         <WeightChart
           testID="weightHistory.chart"
@@ -75,6 +102,7 @@ export function SevenDaysWeight() {
           onWindowChange={onWindowChange}
         />
       </View>
+      <Legend />
       <AppButton
         width={260}
         onPress={logWeight}
@@ -98,5 +126,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   shrink: { flexShrink: 1 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 4 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  averageMark: { width: 16, height: 3, borderRadius: 1.5 },
   button: { marginTop: 16, maxWidth: '100%' },
 });

@@ -16,23 +16,24 @@ import { formatDate } from '@/i18n/dates';
 
 import {
   CHART_HEIGHT,
+  averagePath,
   chartScales,
   curvePaths,
   maxTimeTicks,
   placePoints,
   valueTickMarks,
 } from './chartGeometry';
-import { GoalLine, PointMarks, TimeAxis, ValueAxis, WeightCurve } from './ChartLayers';
+import { AverageLine, GoalLine, PointMarks, TimeAxis, ValueAxis, WeightCurve } from './ChartLayers';
 import {
+  axisTicks,
   panWindow,
   pointsInView,
-  tickLabel,
-  timeTicks,
   zoomWindow,
   type ChartPoint,
   type TimeWindow,
   type ValueBounds,
 } from './chartModel';
+import { bucketDaysFor, seriesFor } from './weightTrend';
 import { useChartGestures } from './useChartGestures';
 import { useChartWheel } from './useChartWheel';
 
@@ -79,14 +80,17 @@ export function WeightChart({
   const { left, right, top, bottom } = scales;
 
   const valueTicks = useMemo(() => valueTickMarks(bounds), [bounds]);
-  const visible = useMemo(() => pointsInView(points, window), [points, window]);
+  // Months and years in view are drawn from buckets of days, worked out once per bucket size.
+  const series = seriesFor(
+    points,
+    bucketDaysFor((window.end - window.start) / DAY_MS, scales.end - scales.start),
+  );
+  const visible = useMemo(() => pointsInView(series.points, window), [series, window]);
+  const visibleAverage = useMemo(() => pointsInView(series.average, window), [series, window]);
   const paths = curvePaths(visible, scales);
-  const placed = placePoints(visible, scales);
-  const ticks = timeTicks(window, maxTimeTicks(scales)).map((at) => ({
-    at,
-    x: scales.x(at),
-    label: tickLabel(at),
-  }));
+  const average = averagePath(visibleAverage, scales);
+  const placed = placePoints(visible, scales, series.bucketDays === 1);
+  const ticks = axisTicks(window, maxTimeTicks(scales)).map((tick) => ({ ...tick, x: scales.x(tick.at) }));
 
   const gestures = useChartGestures({
     window,
@@ -174,6 +178,7 @@ export function WeightChart({
         />
         <G clipPath={`url(#${clipId})`}>
           <WeightCurve area={paths.area} line={paths.line} fill={theme.yellowLight} stroke={theme.yellow} />
+          <AverageLine path={average} color={theme.purple} />
           <GoalLine
             y={scales.y(goal)}
             left={left}
@@ -182,7 +187,12 @@ export function WeightChart({
             labelOffset={unit === 'lbs' ? 40 : 30}
             color={theme.success}
           />
-          <PointMarks points={placed} color={theme.yellow} textColor={theme.textColor} />
+          <PointMarks
+            points={placed}
+            radius={series.bucketDays === 1 ? 4 : 2}
+            color={theme.yellow}
+            textColor={theme.textColor}
+          />
         </G>
       </Svg>
     </View>

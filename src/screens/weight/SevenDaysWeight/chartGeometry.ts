@@ -3,13 +3,14 @@ import { scaleLinear, type ScaleLinear } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
 import type { ChartPoint, TimeWindow, ValueBounds } from './chartModel';
+import type { TrendPoint } from './weightTrend';
 
-export const CHART_HEIGHT = 220;
-/** The top margin is the room kept above the highest value; the others hold the tick labels. */
-export const MARGIN = { left: 36, right: 14, top: 20, bottom: 26 };
+export const CHART_HEIGHT = 232;
+/** The top margin is the room kept above the highest value; the others hold the tick labels, in two lines below. */
+export const MARGIN = { left: 36, right: 14, top: 20, bottom: 38 };
 /** Labels of neighbouring points closer than this would overlap; the later one is left out. */
 const LABEL_GAP = 26;
-/** The narrowest room a day-of-month label needs. */
+/** The narrowest room a tick label needs: a day of the month, or a short month name. */
 export const TICK_ROOM = 28;
 /** Keeps the window's first and last days clear of the plot's edges, where their labels would be cut. */
 const INSET = 14;
@@ -62,6 +63,16 @@ export function curvePaths(
   };
 }
 
+/** The moving average as a line, smoothed like the weights. */
+export function averagePath(points: readonly TrendPoint[], scales: ChartScales): string {
+  return (
+    line<TrendPoint>()
+      .x((p) => scales.x(p.x))
+      .y((p) => scales.y(p.y))
+      .curve(curveMonotoneX)(points) ?? ''
+  );
+}
+
 export interface PlacedPoint {
   key: string;
   cx: number;
@@ -70,12 +81,19 @@ export interface PlacedPoint {
   showLabel: boolean;
 }
 
-/** Dots on screen, labelled from the left as long as a label keeps clear of the one before. */
-export function placePoints(points: readonly ChartPoint[], scales: ChartScales): PlacedPoint[] {
+/**
+ * Dots on screen, labelled from the left as long as a label keeps clear of the one before; the
+ * averaged dots of a long view carry no labels, which would read as weights logged.
+ */
+export function placePoints(
+  points: readonly ChartPoint[],
+  scales: ChartScales,
+  labelled = true,
+): PlacedPoint[] {
   let lastLabelled = -Infinity;
   return points.map((p) => {
     const cx = scales.x(p.x);
-    const showLabel = cx - lastLabelled >= LABEL_GAP;
+    const showLabel = labelled && cx - lastLabelled >= LABEL_GAP;
     if (showLabel) lastLabelled = cx;
     return { key: p.id, cx, cy: scales.y(p.y), label: p.label, showLabel };
   });

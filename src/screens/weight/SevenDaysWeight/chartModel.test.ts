@@ -1,8 +1,8 @@
 import { daysAgo, weightEntry } from '../../../../test/weight';
 import { chartScales, curvePaths } from './chartGeometry';
 import {
-  MAX_SPAN_DAYS,
   MIN_SPAN_DAYS,
+  axisTicks,
   averageText,
   chartPoints,
   clampWindow,
@@ -11,6 +11,7 @@ import {
   openingWindow,
   panWindow,
   pointsInView,
+  rangeWindow,
   timeDomain,
   timeTicks,
   valueBounds,
@@ -96,7 +97,7 @@ describe('the time axis and the window in view', () => {
     case                    | move                                                       | span
     ${'panned past today'}  | ${(w: TimeWindow) => panWindow(w, 30 * DAY, domain)}       | ${7}
     ${'zoomed in too far'}  | ${(w: TimeWindow) => zoomWindow(w, 0.01, w.start, domain)} | ${MIN_SPAN_DAYS}
-    ${'zoomed out too far'} | ${(w: TimeWindow) => zoomWindow(w, 1000, w.end, domain)}   | ${MAX_SPAN_DAYS}
+    ${'zoomed out too far'} | ${(w: TimeWindow) => zoomWindow(w, 1000, w.end, domain)}   | ${spanDays(domain)}
   `('$case, stays inside the axis and its spans', ({ move, span }) => {
     const moved = move(openingWindow(now)) as TimeWindow;
     expect(moved.start).toBeGreaterThanOrEqual(domain.start);
@@ -163,5 +164,59 @@ describe('ticks, month label and the points drawn', () => {
     );
     expect(crossing.length).toBeGreaterThanOrEqual(7);
     for (const segment of crossing) expect(all).toContain(segment);
+  });
+});
+
+describe('long views', () => {
+  const at = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
+  const texts = (window: TimeWindow, max: number) =>
+    axisTicks(window, max).map((t) => (t.sublabel ? `${t.label}/${t.sublabel}` : t.label));
+
+  it('names the month under the first day tick of each new month', () => {
+    expect(texts({ start: at(2026, 0, 28), end: at(2026, 1, 3) }, 10)).toEqual([
+      '28',
+      '29',
+      '30',
+      '31',
+      '01/Feb',
+      '02',
+    ]);
+  });
+
+  it('ticks month starts once days are too many, with the year under the first of each year', () => {
+    expect(texts({ start: at(2025, 9, 15), end: at(2026, 3, 10) }, 8)).toEqual([
+      'Nov/2025',
+      'Dec',
+      'Jan/2026',
+      'Feb',
+      'Mar',
+      'Apr',
+    ]);
+    const years = axisTicks(timeDomain(now), 8);
+    expect(years.length).toBeLessThanOrEqual(8);
+    expect(years.every((t) => new Date(t.at).getDate() === 1 && midnight(t.at))).toBe(true);
+  });
+
+  it.each`
+    range          | days
+    ${'week'}      | ${7}
+    ${'sixMonths'} | ${[181, 184]}
+    ${'year'}      | ${[365, 366]}
+  `('the $range range ends with today', ({ range, days }) => {
+    const w = rangeWindow(range, now, [], domain);
+    expect(w.end).toBe(openingWindow(now).end);
+    expect(midnight(w.start)).toBe(true);
+    if (typeof days === 'number') expect(spanDays(w)).toBe(days);
+    else expect(spanDays(w)).toBeGreaterThanOrEqual(days[0]);
+    if (typeof days !== 'number') expect(spanDays(w)).toBeLessThanOrEqual(days[1]);
+  });
+
+  it('the whole history begins at the first weight, or with the axis without one', () => {
+    const points = chartPoints(
+      [weightEntry({ id: 'a', at: daysAgo(400) }), weightEntry({ id: 'b', at: daysAgo(3) })],
+      'kg',
+    );
+    expect(rangeWindow('all', now, points, domain).start).toBe(points[0]!.x);
+    expect(rangeWindow('all', now, [], domain)).toEqual(domain);
   });
 });

@@ -18,9 +18,9 @@ const BELOW_GOAL_KG = 20;
 const ABOVE_LARGEST = 10;
 export const OPENING_DAYS = 7;
 export const MIN_SPAN_DAYS = 3;
-/** Zoomed out further, day-of-month ticks stop telling the weeks apart. */
-export const MAX_SPAN_DAYS = 91;
 const TICK_STEPS_DAYS = [1, 2, 7, 14];
+/** Wider than fourteen-day steps allow, the ticks fall on the first of every so many months. */
+const TICK_STEPS_MONTHS = [1, 2, 3, 6, 12];
 
 export interface ChartPoint {
   /** The entry's id, which stays with its point while the chart moves. */
@@ -125,11 +125,9 @@ export function openingWindow(now: number): TimeWindow {
   return { start: addLocalDays(now, 1 - OPENING_DAYS), end: addLocalDays(now, 1) };
 }
 
+// At its widest the window holds the whole axis: every weight ever logged.
 const clampSpan = (span: number, domain: TimeWindow): number =>
-  Math.min(
-    Math.min(MAX_SPAN_DAYS * DAY_MS, domain.end - domain.start),
-    Math.max(MIN_SPAN_DAYS * DAY_MS, span),
-  );
+  Math.min(domain.end - domain.start, Math.max(MIN_SPAN_DAYS * DAY_MS, span));
 
 /** The window moved and sized to lie inside the domain, between the narrowest and widest spans. */
 export function clampWindow(window: TimeWindow, domain: TimeWindow): TimeWindow {
@@ -159,12 +157,12 @@ export function zoomWindow(
 export const sameWindow = (a: TimeWindow, b: TimeWindow): boolean => a.start === b.start && a.end === b.end;
 
 /** The first index whose x is at least `x`, in points sorted by x. */
-function lowerBound(points: readonly ChartPoint[], x: number): number {
+function lowerBound(points: readonly { x: number }[], x: number): number {
   let lo = 0;
   let hi = points.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if ((points[mid] as ChartPoint).x < x) lo = mid + 1;
+    if ((points[mid] as { x: number }).x < x) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -174,29 +172,114 @@ function lowerBound(points: readonly ChartPoint[], x: number): number {
  * The points in the window (its end excluded) and two beyond each edge: the curve between the edge and the nearest
  * point outside bends by both of its neighbours, so it is drawn exactly as through every point.
  */
-export function pointsInView(points: readonly ChartPoint[], window: TimeWindow): ChartPoint[] {
+export function pointsInView<P extends { x: number }>(points: readonly P[], window: TimeWindow): P[] {
   const first = lowerBound(points, window.start);
   const last = lowerBound(points, window.end);
   return points.slice(Math.max(0, first - 2), Math.min(points.length, last + 2));
 }
 
-/**
- * Local day starts inside the window, every first, second, seventh or fourteenth day, whichever
- * keeps them at most `maxTicks`. Steps fall on fixed days, so the ticks stay put while panning.
- */
-export function timeTicks(window: TimeWindow, maxTicks: number): number[] {
-  const days = (window.end - window.start) / DAY_MS;
-  const step = TICK_STEPS_DAYS.find((s) => days / s <= maxTicks) ?? (TICK_STEPS_DAYS.at(-1) as number);
+export interface TimeTick {
+  at: number;
+  /** The day of the month ("07"), or on month ticks the month's short name ("Mar"). */
+  label: string;
+  /** Under the label where the ticks cross into another month ("Mar"), or on month ticks another year ("2026"). */
+  sublabel: string | null;
+}
+
+function monthStarts(window: TimeWindow, step: number): number[] {
+  const first = new Date(window.start);
   const ticks: number[] = [];
-  for (let t = startOfLocalDay(window.start); t < window.end; t = addLocalDays(t, 1)) {
-    // Day 0 was a Thursday: weekly ticks fall on Mondays.
-    if (t >= window.start && (localDayNumber(t) + 3) % step === 0) ticks.push(t);
+  // Month 0 of year 0 is a January: steps of 3, 6 and 12 months fall on quarters, halves and years.
+  let index = first.getFullYear() * 12 + first.getMonth();
+  index += (step - (index % step)) % step;
+  for (let t = new Date(Math.floor(index / 12), index % 12, 1).getTime(); t < window.end; ) {
+    if (t >= window.start) ticks.push(t);
+    index += step;
+    t = new Date(Math.floor(index / 12), index % 12, 1).getTime();
   }
   return ticks;
 }
 
+type TickPlan = { unit: 'day'; step: number } | { unit: 'month'; step: number };
+
+function tickPlan(window: TimeWindow, maxTicks: number): TickPlan {
+  const days = (window.end - window.start) / DAY_MS;
+  const step = TICK_STEPS_DAYS.find((s) => days / s <= maxTicks);
+  if (step !== undefined) return { unit: 'day', step };
+  const months = days / 30.44;
+  return {
+    unit: 'month',
+    step: TICK_STEPS_MONTHS.find((s) => months / s <= maxTicks) ?? (TICK_STEPS_MONTHS.at(-1) as number),
+  };
+}
+
+function ticksOf(window: TimeWindow, plan: TickPlan): number[] {
+  if (plan.unit === 'month') return monthStarts(window, plan.step);
+  const ticks: number[] = [];
+  for (let t = startOfLocalDay(window.start); t < window.end; t = addLocalDays(t, 1)) {
+    // Day 0 was a Thursday: weekly ticks fall on Mondays.
+    if (t >= window.start && (localDayNumber(t) + 3) % plan.step === 0) ticks.push(t);
+  }
+  return ticks;
+}
+
+/**
+ * Ticks inside the window: local day starts every first, second, seventh or fourteenth day, or
+ * when even those would be too many, month starts every one to twelve months, whichever keeps
+ * them at most `maxTicks`. Steps fall on fixed days, so the ticks stay put while panning.
+ */
+export const timeTicks = (window: TimeWindow, maxTicks: number): number[] =>
+  ticksOf(window, tickPlan(window, maxTicks));
+
 /** The day of the month of a tick, two digits. */
 export const tickLabel = (ms: number): string => String(new Date(ms).getDate()).padStart(2, '0');
+
+/**
+ * The ticks with what they read: day ticks their day, with the month's short name under the first
+ * tick of each month after the first; month ticks the month, with the year under the first tick
+ * and the first of each year.
+ */
+export function axisTicks(window: TimeWindow, maxTicks: number): TimeTick[] {
+  const plan = tickPlan(window, maxTicks);
+  const ticks = ticksOf(window, plan);
+  return ticks.map((at, i) => {
+    const d = new Date(at);
+    const previous = i > 0 ? new Date(ticks[i - 1] as number) : null;
+    if (plan.unit === 'month') {
+      const newYear = previous === null || previous.getFullYear() !== d.getFullYear();
+      return { at, label: formatDate(at, 'MMM'), sublabel: newYear ? formatDate(at, 'YYYY') : null };
+    }
+    const newMonth = previous !== null && previous.getMonth() !== d.getMonth();
+    return { at, label: tickLabel(at), sublabel: newMonth ? formatDate(at, 'MMM') : null };
+  });
+}
+
+export type ChartRange = 'week' | 'sixMonths' | 'year' | 'all';
+
+/**
+ * The window a range button shows, ending with today: the last seven dates, six months, a year,
+ * or everything from the first weight on (all of the axis without weights).
+ */
+export function rangeWindow(
+  range: ChartRange,
+  now: number,
+  points: readonly ChartPoint[],
+  domain: TimeWindow,
+): TimeWindow {
+  const end = addLocalDays(now, 1);
+  const today = new Date(now);
+  const monthsBack = (months: number) =>
+    new Date(today.getFullYear(), today.getMonth() - months, today.getDate() + 1).getTime();
+  const start =
+    range === 'week'
+      ? addLocalDays(now, 1 - OPENING_DAYS)
+      : range === 'sixMonths'
+        ? monthsBack(6)
+        : range === 'year'
+          ? monthsBack(12)
+          : (points.find((p) => p.x >= domain.start)?.x ?? domain.start);
+  return clampWindow({ start: Math.min(start, addLocalDays(now, 1 - OPENING_DAYS)), end }, domain);
+}
 
 /** Before the user moves the chart, the month of today; afterwards the month where the window starts. */
 export function monthLabel(window: TimeWindow, moved: boolean, now: number): string {
