@@ -12,8 +12,12 @@ const root = resolve(__dirname, '..');
 const HOUR = 3600 * 1000;
 const DONE = { IS_THE_FIRST_TIME_1_KEY: 'false' };
 /** A fast on 16-8 running for three hours. */
+// Mid-morning, so that moving a time an hour back never crosses midnight.
+const NOW = Date.UTC(2026, 11, 23, 10, 30);
+
+/** A fast three hours in at `NOW`; the page's clock starts there. */
 const fasting = () => {
-  const start = Date.now() - 3 * HOUR;
+  const start = NOW - 3 * HOUR;
   return {
     ...DONE,
     IS_FASTING_KEY: 'true',
@@ -144,7 +148,7 @@ describe('addresses in the browser', () => {
   });
 
   it('keeps the screen over a reload; the end-fast screen gives way to the running fast', async () => {
-    const { page, context } = await openApp(browser(), { storage: fasting() });
+    const { page, context } = await openApp(browser(), { storage: fasting(), clock: NOW });
     await shown(page, 'Journal');
     await go(page, 'Profile');
     await go(page, 'Timeline');
@@ -168,7 +172,7 @@ describe('addresses in the browser', () => {
 
   it('Back from the end-fast screen with the times corrected closes it; the fast keeps running', async () => {
     const storage = fasting();
-    const { page, context } = await openApp(browser(), { storage });
+    const { page, context } = await openApp(browser(), { storage, clock: NOW });
     await shown(page, 'Journal');
     await byId(page, 'tabbar.Timer').click();
     await byId(page, 'timer.endFast').click();
@@ -204,7 +208,7 @@ describe('addresses in the browser', () => {
   });
 
   it('Forward never brings back the end-fast screen of a fast already saved', async () => {
-    const { page, context } = await openApp(browser(), { storage: fasting() });
+    const { page, context } = await openApp(browser(), { storage: fasting(), clock: NOW });
     await shown(page, 'Journal');
     // A second fast earns no badge: saving it closes the screen and opens nothing in its place.
     await seedFasts(page, [{ start: Date.now() - 30 * HOUR, hours: 16 }]);
