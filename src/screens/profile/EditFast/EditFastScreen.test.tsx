@@ -198,8 +198,35 @@ describe('correcting a stored fast', () => {
 });
 
 describe('the last fast, when the latest fast is corrected', () => {
+  // An afternoon clock: moving the end 5 hours back never crosses midnight, which the hours wheel
+  // alone cannot do.
+  const now = new Date(2026, 5, 10, 14, 30).getTime();
+  // Only the date is moved; the timers stay real, as the rest of this file has them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now,
+      advanceTimers: true,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'performance',
+        'hrtime',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
   // Ended two hours ago after 18 hours, and saved a minute after its end.
-  const start = Math.floor((Date.now() - 20 * HOUR) / MINUTE) * MINUTE;
+  const start = now - 20 * HOUR;
   const end = start + 18 * HOUR;
   const savedAt = end + MINUTE;
   const latest = () => fastRecord(18, { id: 'latest', start });
@@ -244,7 +271,7 @@ describe('the last fast, when the latest fast is corrected', () => {
 
   it('leaves a running fast alone: the reminder stays silenced while it runs', async () => {
     await storeFasts(earlier(), latest());
-    const running = Date.now() - HOUR;
+    const running = now - HOUR;
     const store = await openEditor(latest(), {
       ...settings,
       IS_FASTING_KEY: true,
