@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { i18n } from '@/i18n';
-import { tables } from '@/i18n/allTables';
 import { setScheduler } from '@/platform/notifications';
 
 import { createRecordingScheduler } from '../../test/recordingScheduler';
@@ -30,18 +29,22 @@ function fillStorage(): () => void {
 }
 
 describe('a full storage', () => {
-  it.each(['en', 'de'] as const)(
+  it.each([
+    ['en', 'This change is kept only until the app is closed: this device’s storage is full.'],
+    [
+      'de',
+      'Diese Änderung bleibt nur erhalten, bis du die App schließt: Der Speicher dieses Geräts ist voll.',
+    ],
+  ] as const)(
     'tells the user, in the current language (%s), that a change is kept for this run only',
-    async (code) => {
+    async (code, text) => {
       const store = await startApp({ LANGUAGE_KEY: code });
       expect(screen.queryByTestId('storageNotice')).toBeNull();
       const empty = fillStorage();
       try {
         await act(async () => startFast({ dispatch: store.dispatch, getState: store.getState }, Date.now()));
 
-        expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
-          tables[code].common_storage_full,
-        );
+        expect(await screen.findByTestId('storageNotice')).toHaveTextContent(text);
         // The change itself stands for this run.
         expect(store.getState().data.isFasting).toBe(true);
       } finally {

@@ -10,6 +10,7 @@ import { isFastLength, MAX_FAST_DAYS } from '@/domain/bounds';
 import { discardFast, finishFast } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { StagesList } from '../Stages/StagesList';
@@ -50,7 +51,7 @@ export function EndFastScreen() {
       });
     } catch (error) {
       // Nothing was stored and the fast still runs: the screen stays for another try.
-      console.log('error', error);
+      void reportWriteFailure('fast', error);
       setSaving(false);
     }
   };
