@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { i18n } from '@/i18n';
 import { setScheduler } from '@/platform/notifications';
 
 import { createRecordingScheduler } from '../../test/recordingScheduler';
-import { startApp } from '../../test/renderApp';
+import { go, press, startApp, stored } from '../../test/renderApp';
+import { startFirstRun } from '../../test/renderFirstRun';
 import { NOTICE_MS } from './StorageNotice';
 
 beforeEach(() => {
@@ -71,5 +72,39 @@ describe('a full storage', () => {
       jest.useRealTimers();
       empty();
     }
+  });
+});
+
+describe('a full storage, whichever setting is changed', () => {
+  it('tells that a new name in Settings is kept for this run only', async () => {
+    const store = await startApp();
+    await go('Settings');
+    const empty = fillStorage();
+    try {
+      await act(async () => fireEvent.changeText(await screen.findByTestId('settings.name'), 'Ada'));
+      expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
+        'This change is kept only until the app is closed: this device’s storage is full.',
+      );
+      expect(store.getState().UI.fullName).toBe('Ada');
+    } finally {
+      empty();
+    }
+  });
+
+  it('tells, as the onboarding ends, that it will come again because its end could not be kept', async () => {
+    await startFirstRun();
+    await go('IntroGetStarted');
+    await screen.findByTestId('screen.IntroGetStarted');
+    const empty = fillStorage();
+    try {
+      await press('introGetStarted.start');
+      expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
+        'Orvane could not note that you have finished the introduction, so it will show again the next time you open the app: this device’s storage is full.',
+      );
+      await screen.findByTestId('screen.Journal');
+    } finally {
+      empty();
+    }
+    expect(await stored('IS_THE_FIRST_TIME_1_KEY')).toBeNull();
   });
 });
