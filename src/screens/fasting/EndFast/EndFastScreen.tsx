@@ -28,6 +28,7 @@ export function EndFastScreen() {
   const { working, retime } = useWorkingFast();
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [openedAt] = useState(() => Date.now());
   // A clock set back can put the end before the start, a forgotten fast past the longest one the
   // history keeps; neither is stored until its times are corrected.
   const problem = !(working.end > working.start)
@@ -63,6 +64,7 @@ export function EndFastScreen() {
           isGoalReached={working.isGoalReached}
           fastWindow={fastWindow}
           duration={working.duration}
+          startAhead={working.start > openedAt}
           onClose={() => navigate('Main')}
         />
         <View style={{ paddingHorizontal: 1.3 * theme.gutter }}>
