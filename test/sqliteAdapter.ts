@@ -28,6 +28,34 @@ interface Entry {
 
 const databases = new Map<string, Entry>();
 
+/** Writes still to be refused, and the engine error each one fails with (see test/refuseWrites.ts). */
+let refusal: { left: number; error: () => Error; table?: string } | null = null;
+
+/**
+ * Makes the next `count` statements that change data (those of `table` only, when it is named) fail
+ * as the engine fails them, before they reach it: `Infinity` refuses every one until the returned
+ * function is called.
+ */
+export function __refuseWrites(error: () => Error, count: number, table?: string): () => void {
+  const mine = { left: count, error, table };
+  refusal = mine;
+  return () => {
+    if (refusal === mine) refusal = null;
+  };
+}
+
+function refuseIfAsked(source: string): void {
+  if (!refusal || refusal.left <= 0) return;
+  if (refusal.table !== undefined && !source.includes(`"${refusal.table}"`)) return;
+  refusal.left -= 1;
+  const error = refusal.error();
+  if (refusal.left <= 0) refusal = null;
+  throw error;
+}
+
+/** Transaction control and settings: not the writes a refusal stands for. */
+const CONTROL = /^\s*(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE|PRAGMA)\b/i;
+
 function locationOf(name: string, directory?: string): string {
   if (name === ':memory:') return name;
   const dir = directory ?? process.env.ORVANE_SQLITE_DIR;
@@ -97,11 +125,13 @@ export class AdapterDatabase {
 
   async execAsync(source: string): Promise<void> {
     if (this.entry.exclusive && !this.isTransaction) throw new Error('database is locked');
+    if (!CONTROL.test(source)) refuseIfAsked(source);
     engine(() => this.raw.exec(source));
   }
 
   async runAsync(source: string, ...params: unknown[]): Promise<SQLiteRunResult> {
     const statement = this.prepare(source);
+    if (!statement.reader) refuseIfAsked(source);
     const result = engine(() => statement.run(...normalise(params)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
@@ -109,6 +139,7 @@ export class AdapterDatabase {
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
     const statement = this.prepare(source);
     if (!statement.reader) {
+      refuseIfAsked(source);
       engine(() => statement.run(...normalise(params)));
       return [];
     }
@@ -118,6 +149,7 @@ export class AdapterDatabase {
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
     const statement = this.prepare(source);
     if (!statement.reader) {
+      refuseIfAsked(source);
       engine(() => statement.run(...normalise(params)));
       return null;
     }
@@ -184,6 +216,7 @@ export async function openDatabaseAsync(
 
 /** Closes every database this adapter holds open; in-memory contents are gone afterwards. */
 export function __resetDatabases(): void {
+  refusal = null;
   for (const entry of databases.values()) {
     if (entry.raw.open) entry.raw.close();
   }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { i18n } from '@/i18n';
-import { tables } from '@/i18n/allTables';
 import { setScheduler } from '@/platform/notifications';
 
 import { createRecordingScheduler } from '../../test/recordingScheduler';
-import { startApp } from '../../test/renderApp';
+import { go, press, startApp, stored } from '../../test/renderApp';
+import { startFirstRun } from '../../test/renderFirstRun';
 import { NOTICE_MS } from './StorageNotice';
 
 beforeEach(() => {
@@ -30,18 +30,22 @@ function fillStorage(): () => void {
 }
 
 describe('a full storage', () => {
-  it.each(['en', 'de'] as const)(
+  it.each([
+    ['en', 'This change is kept only until the app is closed: this device’s storage is full.'],
+    [
+      'de',
+      'Diese Änderung bleibt nur erhalten, bis du die App schließt: Der Speicher dieses Geräts ist voll.',
+    ],
+  ] as const)(
     'tells the user, in the current language (%s), that a change is kept for this run only',
-    async (code) => {
+    async (code, text) => {
       const store = await startApp({ LANGUAGE_KEY: code });
       expect(screen.queryByTestId('storageNotice')).toBeNull();
       const empty = fillStorage();
       try {
         await act(async () => startFast({ dispatch: store.dispatch, getState: store.getState }, Date.now()));
 
-        expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
-          tables[code].common_storage_full,
-        );
+        expect(await screen.findByTestId('storageNotice')).toHaveTextContent(text);
         // The change itself stands for this run.
         expect(store.getState().data.isFasting).toBe(true);
       } finally {
@@ -68,5 +72,39 @@ describe('a full storage', () => {
       jest.useRealTimers();
       empty();
     }
+  });
+});
+
+describe('a full storage, whichever setting is changed', () => {
+  it('tells that a new name in Settings is kept for this run only', async () => {
+    const store = await startApp();
+    await go('Settings');
+    const empty = fillStorage();
+    try {
+      await act(async () => fireEvent.changeText(await screen.findByTestId('settings.name'), 'Ada'));
+      expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
+        'This change is kept only until the app is closed: this device’s storage is full.',
+      );
+      expect(store.getState().UI.fullName).toBe('Ada');
+    } finally {
+      empty();
+    }
+  });
+
+  it('tells, as the onboarding ends, that it will come again because its end could not be kept', async () => {
+    await startFirstRun();
+    await go('IntroGetStarted');
+    await screen.findByTestId('screen.IntroGetStarted');
+    const empty = fillStorage();
+    try {
+      await press('introGetStarted.start');
+      expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
+        'Orvane could not note that you have finished the introduction, so it will show again the next time you open the app: this device’s storage is full.',
+      );
+      await screen.findByTestId('screen.Journal');
+    } finally {
+      empty();
+    }
+    expect(await stored('IS_THE_FIRST_TIME_1_KEY')).toBeNull();
   });
 });

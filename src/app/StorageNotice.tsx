@@ -4,26 +4,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { translate } from '@/i18n';
-import { onSettingsWriteFailure } from '@/storage/settings';
+import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
+
+import { writeFailureText } from './writeFailureText';
 
 /** How long the notice stays after the last failed write. */
 export const NOTICE_MS = 6000;
 
-/** A short line over every screen when a change could not be written to the device's storage. */
+/**
+ * A short line over every screen when a change could not be written to the device's storage: what
+ * was not kept, and why. The latest failure is the one told.
+ */
 export function StorageNotice() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const [shownAt, setShownAt] = useState<number | null>(null);
+  // Each report is a new object, so a second failure of the same change shows for the whole time again.
+  const [shown, setShown] = useState<WriteFailure | null>(null);
 
-  useEffect(() => onSettingsWriteFailure(() => setShownAt(Date.now())), []);
+  useEffect(() => onWriteFailure(setShown), []);
   useEffect(() => {
-    if (shownAt === null) return undefined;
-    const timer = setTimeout(() => setShownAt(null), NOTICE_MS);
+    if (shown === null) return undefined;
+    const timer = setTimeout(() => setShown(null), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [shownAt]);
+  }, [shown]);
 
-  if (shownAt === null) return null;
+  if (shown === null) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { top: insets.top + 8 }]}>
       <View
@@ -33,7 +38,7 @@ export function StorageNotice() {
         style={[styles.notice, { backgroundColor: theme.textColor, borderRadius: theme.radius / 2 }]}
       >
         <AppText size="s" color={theme.white} fontWeight="medium" align="center">
-          {translate('common_storage_full')}
+          {writeFailureText(shown)}
         </AppText>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { setErrorSink } from '@/platform/log';
 import { queryFasts } from '@/storage/database';
 import { createAppStore } from '@/store/store';
 
@@ -42,9 +43,12 @@ describe('mirroring and deleting fasts', () => {
     await refillFasts(store.dispatch);
     const before = store.getState().data.fasts;
 
+    const reported: string[] = [];
+    const undo = setErrorSink((where) => void reported.push(where));
     expect(await deleteFastAndRefill('', store)).toBe(false);
+    undo();
     expect(store.getState().data.fasts).toBe(before);
     expect(ids(await queryFasts())).toEqual(['a']);
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(reported).toEqual(['storing deletedFast']);
   });
 });

@@ -1,6 +1,7 @@
 import { followLatestFast } from '@/domain/fast/lastFast';
 import type { FastContext } from '@/domain/fast/lifecycle';
 import { deleteFast, queryFasts } from '@/storage/database';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { resetFasts, saveFast, type DataAction, type FastRecord } from '@/store';
 import { refill } from '@/store/refill';
 
@@ -32,7 +33,7 @@ export async function deleteFastAndRefill(id: string, ctx: FastContext): Promise
     before = await queryFasts();
     await deleteFast(id);
   } catch (error) {
-    console.log('error', error);
+    void reportWriteFailure('deletedFast', error);
     return false;
   }
   const after = await refillFasts(ctx.dispatch);

@@ -1,5 +1,6 @@
 import { navigateTo } from '@/app/navigation';
 import { insertNewReward, queryRewards } from '@/storage/database';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { resetRewards, saveReward, type DataAction, type RewardRecord } from '@/store';
 import { refill } from '@/store/refill';
 
@@ -36,7 +37,8 @@ export async function insertReward(badgeId: string, report: ReportRewards): Prom
       .then(report)
       .catch((e: unknown) => console.log('error', e));
   } catch (e) {
-    console.log('error', e);
+    // The badge is shown all the same; the next start or the next fast saved awards it again.
+    void reportWriteFailure('badge', e);
   }
   navigateTo('NewReward', { badgeId });
 }
@@ -61,7 +63,7 @@ async function storeBadge(badgeId: string): Promise<void> {
     await insertNewReward(badgeId);
     logGetRewards(badgeId);
   } catch (e) {
-    console.log('error', e);
+    void reportWriteFailure('badge', e);
   }
 }
 

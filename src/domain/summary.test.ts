@@ -12,6 +12,7 @@ describe('the summary of fasts', () => {
     ${'one fast keeps its zero'}       | ${fasts(16)}              | ${1}  | ${'16.0'} | ${'16.0'} | ${'16.0'}
     ${'tenths that add up with noise'} | ${fasts(0.1, 0.2)}        | ${2}  | ${'0.2'}  | ${'0.3'}  | ${'0.2'}
     ${'an unreadable length counts 0'} | ${fasts(NaN, 10)}         | ${2}  | ${'5.0'}  | ${'10.0'} | ${'10.0'}
+    ${'a negative length counts 0'}    | ${fasts(-16, 10)}         | ${2}  | ${'5.0'}  | ${'10.0'} | ${'10.0'}
   `('$case', ({ given, total, average, sum, longest }) => {
     expect(fastSummary(given)).toEqual({
       totalFasts: total,
@@ -32,6 +33,7 @@ describe('the weight summary', () => {
     ${'one entry is newest and oldest'}   | ${weights(70.4)}           | ${'kg'}  | ${'70.4'}  | ${'0'}    | ${'none'}
     ${'back where it started'}            | ${weights(70, 75, 70)}     | ${'kg'}  | ${'70.0'}  | ${'0'}    | ${'none'}
     ${'only the two ends count'}          | ${weights(71, 60, 90, 72)} | ${'kg'}  | ${'71.0'}  | ${'-1'}   | ${'down'}
+    ${'a negative weight shows as 0'}     | ${weights(-80)}            | ${'kg'}  | ${'0.0'}   | ${'0'}    | ${'none'}
   `('$case', ({ given, unit, current, change, trend }) => {
     expect(weightSummary(given, unit)).toEqual({ currentWeight: current, change, trend });
   });

@@ -28,9 +28,9 @@ const toTenths = (n: number): number => Math.round(Number((n * 10).toPrecision(1
 
 const oneDecimal = (n: number): string => toTenths(n).toFixed(1);
 
-/** A record's hours; an unreadable value counts as no time rather than spoiling every figure. */
+/** A record's hours; an unreadable or negative value counts as no time rather than spoiling every figure. */
 const hoursOf = (fast: Pick<FastRecord, 'totalFast'>): number =>
-  Number.isFinite(fast.totalFast) ? fast.totalFast : 0;
+  Number.isFinite(fast.totalFast) && fast.totalFast > 0 ? fast.totalFast : 0;
 
 export function fastSummary(fasts: readonly Pick<FastRecord, 'totalFast'>[]): FastSummary {
   if (fasts.length === 0) return { totalFasts: 0, averageHours: '0', totalHours: '0', longestHours: '0' };

@@ -65,6 +65,7 @@ describe('getElapsedTimeData', () => {
     ['59 min 59.999 s', H - 1, { hours: 0, minutes: '59', secondes: '59' }],
     ['decimal text of a record', String(16 * H + 30 * M), { hours: 16, minutes: '30', secondes: '00' }],
     ['not a number', NaN, { hours: 0, minutes: '0', secondes: '00' }],
+    ['a negative record, an end before its start', '-57600000', { hours: 0, minutes: '0', secondes: '00' }],
   ])('%s', (_label, duration, expected) => {
     expect(getElapsedTimeData(duration)).toEqual(expected);
   });
@@ -100,6 +101,7 @@ describe('formatHourAndMin', () => {
     [16 * H + 15 * M + 12 * S, '16 Hr 15 Min'],
     [String(16 * H + 30 * M), '16 Hr 30 Min'],
     [0, '0 Hr 0 Min'],
+    ['-57600000', '0 Hr 0 Min'],
   ])('%p gives %p', (duration, expected) => {
     expect(formatHourAndMin(duration)).toBe(expected);
   });

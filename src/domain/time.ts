@@ -14,9 +14,12 @@ function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** Whole hours, minutes within the hour, seconds within the minute, all rounded down. */
+/**
+ * Whole hours, minutes within the hour, seconds within the minute, all rounded down. No duration
+ * shown is below zero: a negative one (a record of an end before its start) reads as none.
+ */
 function splitDuration(ms: number): { hours: number; minutes: number; seconds: number } {
-  if (!Number.isFinite(ms)) return { hours: 0, minutes: 0, seconds: 0 };
+  if (!Number.isFinite(ms) || ms < 0) return { hours: 0, minutes: 0, seconds: 0 };
   const hours = Math.floor(ms / HOUR_MS);
   const rest = ms - hours * HOUR_MS;
   return {

@@ -32,9 +32,12 @@ function oneDecimal(n: number): string {
   return (Number.isFinite(rounded) ? rounded : 0).toFixed(1);
 }
 
-/** A weight stored in kilograms, shown in `unit` ("kg" or "lbs") with exactly one decimal. */
+/**
+ * A weight stored in kilograms, shown in `unit` ("kg" or "lbs") with exactly one decimal; one below
+ * nothing, which no screen makes, shows as 0.
+ */
 export function formatWeightUnit(weight: number | string, unit: string): string {
-  const kg = readNumber(weight);
+  const kg = Math.max(0, readNumber(weight));
   return oneDecimal(unit === 'lbs' ? kg * LBS_PER_KG : kg);
 }
 

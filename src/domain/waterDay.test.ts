@@ -2,11 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { waitFor } from '@testing-library/react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { dayjs } from '@/i18n/dates';
 import type { UnfinishedWrites } from '@/platform/unfinishedWrites';
 import { closeDatabase, DATABASE_NAME, insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
+import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
 import { setCupCapacity, setWaterCurrentIntake, setWaterGoal } from '@/store';
 import { createAppStore } from '@/store/store';
 import type { WaterRecord } from '@/store/types';
@@ -270,18 +272,25 @@ describe('when the database fails', () => {
     expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
   });
 
-  it('a failed write keeps the pressed total on screen and goes no further than the log', async () => {
+  it('a failed write is told, and with the day unreadable as well no total is known any more', async () => {
     const store = freshStore();
     const day = waterDayOf(store);
     await day.refresh();
     await breakDatabase();
     const then = jest.fn();
+    const failures: WriteFailure[] = [];
+    const stop = onWriteFailure((failure) => void failures.push(failure));
 
-    day.add(then);
-    expect(store.getState().data.waterCurrentIntake).toBe(150);
-    expect(then).toHaveBeenCalledWith(expect.objectContaining({ total: 150 }));
-    await day.written();
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    try {
+      day.add(then);
+      expect(store.getState().data.waterCurrentIntake).toBe(150);
+      expect(then).toHaveBeenCalledWith(expect.objectContaining({ total: 150 }));
+      await day.written();
+      await waitFor(() => expect(day.isKnown()).toBe(false));
+      expect(failures).toEqual([{ change: 'water', cause: 'error' }]);
+    } finally {
+      stop();
+    }
   });
 
   it('presses while the day cannot be read are dropped rather than added to the start-up 0', async () => {

@@ -1,6 +1,8 @@
 import { onAppLeaving } from '@/platform/appLifecycle';
+import { logError } from '@/platform/log';
 import { getUnfinishedWrites, type UnfinishedWrites } from '@/platform/unfinishedWrites';
 import { insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { setWaterCurrentIntake } from '@/store';
 import type { AppStore } from '@/store/store';
 import type { WaterRecord } from '@/store/types';
@@ -65,8 +67,14 @@ export function createWaterDay(
   // keeps them for the next start, in case the app is ended before they finish.
   let stopListening: (() => void) | null = null;
   let kept = false;
+  // A refused write leaves the store with a total the record does not hold: once the writes have
+  // settled, the total shown is the stored one again.
+  let refused = false;
   const writer = createCoalescingWriter<WaterRecord>(insertNewWaterEntry, {
-    onError: (error) => console.log('error', error),
+    onError: (error) => {
+      refused = true;
+      void reportWriteFailure('water', error);
+    },
     onBusy: () => {
       stopListening ??= env.onLeaving(leave);
     },
@@ -75,6 +83,10 @@ export function createWaterDay(
       stopListening = null;
       if (kept) env.unfinished.forget(UNFINISHED_WATER_KEY);
       kept = false;
+      if (refused) {
+        refused = false;
+        void showStored();
+      }
     },
   });
 
@@ -98,7 +110,7 @@ export function createWaterDay(
       }
       env.unfinished.forget(UNFINISHED_WATER_KEY);
     } catch (error) {
-      console.log('error', error);
+      void reportWriteFailure('water', error);
     }
   }
   let previousRun: Promise<void> | null = null;
@@ -109,6 +121,13 @@ export function createWaterDay(
     dayOfTotal = id;
     store.dispatch(setWaterCurrentIntake(ml));
     if (!wasKnown) listeners.forEach((listener) => listener());
+  };
+
+  /** No total is known any more: the next press reads the record before it adds to it. */
+  const forgetTotal = () => {
+    if (dayOfTotal === null) return;
+    dayOfTotal = null;
+    listeners.forEach((listener) => listener());
   };
 
   /** Today's total from its record, or from the write still on its way to it. */
@@ -126,6 +145,19 @@ export function createWaterDay(
       if (began === generation) setTotal(id, total);
     } catch (error) {
       console.log('error', error);
+    }
+  }
+
+  /** After a refused write: today's total as stored, or none when the record cannot be read either. */
+  async function showStored(): Promise<void> {
+    const id = waterDayId(Date.now());
+    const began = generation;
+    try {
+      const total = await readToday(id);
+      if (began === generation) setTotal(id, total);
+    } catch (error) {
+      logError('reading water', error);
+      if (began === generation) forgetTotal();
     }
   }
 

@@ -384,7 +384,22 @@ const de: Catalog = {
     'Das Ende muss nach dem Beginn liegen. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
   end_fast_modal_too_long:
     'Eine Fastenperiode dauert höchstens {{days}} Tage. Korrigiere die Zeiten, um diese Fastenperiode zu speichern.',
-  common_storage_full: 'Der Speicher ist voll: Diese Änderung bleibt nur erhalten, bis du die App schließt.',
+  storage_notice: '{{what}}: {{why}}',
+  storage_why_full: 'Der Speicher dieses Geräts ist voll.',
+  storage_why_error: 'Beim Speichern auf diesem Gerät ist ein Fehler aufgetreten. Versuch es noch einmal.',
+  storage_unkept_fast: 'Deine Fastenperiode konnte nicht gespeichert werden',
+  storage_unkept_added_fast: 'Die hinzugefügte Fastenperiode konnte nicht gespeichert werden',
+  storage_unkept_edited_fast: 'Die neuen Zeiten dieser Fastenperiode konnten nicht gespeichert werden',
+  storage_unkept_deleted_fast: 'Die Fastenperiode konnte nicht gelöscht werden',
+  storage_unkept_weight: 'Dein Gewicht konnte nicht gespeichert werden',
+  storage_unkept_deleted_weight: 'Der Gewichtseintrag konnte nicht gelöscht werden',
+  storage_unkept_water: 'Deine getrunkene Wassermenge konnte nicht gespeichert werden',
+  storage_unkept_badge: 'Dein neues Abzeichen konnte nicht gespeichert werden',
+  storage_unkept_setting: 'Diese Änderung bleibt nur erhalten, bis du die App schließt',
+  storage_unkept_first_run:
+    'Orvane konnte sich nicht merken, dass du die Einführung abgeschlossen hast, daher erscheint sie beim nächsten Öffnen der App noch einmal',
+  timer_start_ahead:
+    'Diese Fastenperiode beginnt später als die Uhrzeit dieses Geräts. Prüfe die Uhr des Geräts oder ändere den Beginn.',
   common_open_elsewhere:
     'Orvane ist in einem anderen Tab geöffnet. Damit deine Daten sicher bleiben, werden Änderungen immer nur in einem Tab vorgenommen.',
   common_use_here: 'Orvane hier verwenden',

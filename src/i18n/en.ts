@@ -378,7 +378,22 @@ const en = {
   timeline_delete_fast_label: 'Delete fast',
   end_fast_modal_end_before_start: 'The end must come after the start. Correct the times to save this fast.',
   end_fast_modal_too_long: 'A fast lasts at most {{days}} days. Correct the times to save this fast.',
-  common_storage_full: 'Storage is full: this change is kept only until the app is closed.',
+  storage_notice: '{{what}}: {{why}}',
+  storage_why_full: 'this device’s storage is full.',
+  storage_why_error: 'something went wrong with this device’s storage. Try again.',
+  storage_unkept_fast: 'Your fast could not be saved',
+  storage_unkept_added_fast: 'The fast you added could not be saved',
+  storage_unkept_edited_fast: 'The new times of this fast could not be saved',
+  storage_unkept_deleted_fast: 'The fast could not be deleted',
+  storage_unkept_weight: 'Your weight could not be saved',
+  storage_unkept_deleted_weight: 'The weight entry could not be deleted',
+  storage_unkept_water: 'Your water intake could not be saved',
+  storage_unkept_badge: 'Your new badge could not be saved',
+  storage_unkept_setting: 'This change is kept only until the app is closed',
+  storage_unkept_first_run:
+    'Orvane could not note that you have finished the introduction, so it will show again the next time you open the app',
+  timer_start_ahead:
+    'This fast starts later than the time on this device. Check the device’s clock, or change the start.',
   common_open_elsewhere:
     'Orvane is open in another tab. To keep your data safe, changes are made in one tab at a time.',
   common_use_here: 'Use Orvane here',

@@ -380,7 +380,22 @@ const es: Catalog = {
     'El final debe ser posterior al inicio. Corrige las horas para guardar este ayuno.',
   end_fast_modal_too_long:
     'Un ayuno dura como máximo {{days}} días. Corrige las horas para guardar este ayuno.',
-  common_storage_full: 'El almacenamiento está lleno: este cambio solo se conserva hasta que cierres la app.',
+  storage_notice: '{{what}}: {{why}}',
+  storage_why_full: 'el almacenamiento de este dispositivo está lleno.',
+  storage_why_error: 'algo falló en el almacenamiento de este dispositivo. Inténtalo de nuevo.',
+  storage_unkept_fast: 'No se pudo guardar tu ayuno',
+  storage_unkept_added_fast: 'No se pudo guardar el ayuno que añadiste',
+  storage_unkept_edited_fast: 'No se pudieron guardar las nuevas horas de este ayuno',
+  storage_unkept_deleted_fast: 'No se pudo eliminar el ayuno',
+  storage_unkept_weight: 'No se pudo guardar tu peso',
+  storage_unkept_deleted_weight: 'No se pudo eliminar el registro de peso',
+  storage_unkept_water: 'No se pudo guardar el agua que bebiste',
+  storage_unkept_badge: 'No se pudo guardar tu nueva insignia',
+  storage_unkept_setting: 'Este cambio solo se conserva hasta que cierres la app',
+  storage_unkept_first_run:
+    'Orvane no pudo registrar que terminaste la introducción, así que volverá a aparecer la próxima vez que abras la app',
+  timer_start_ahead:
+    'Este ayuno empieza más tarde que la hora de este dispositivo. Revisa el reloj del dispositivo o cambia el inicio.',
   common_open_elsewhere:
     'Orvane está abierta en otra pestaña. Para proteger tus datos, los cambios se hacen en una sola pestaña a la vez.',
   common_use_here: 'Usar Orvane aquí',

@@ -382,8 +382,22 @@ const fr: Catalog = {
     'La fin doit venir après le début. Corrigez les heures pour enregistrer ce jeûne.',
   end_fast_modal_too_long:
     'Un jeûne dure au plus {{days}} jours. Corrigez les heures pour enregistrer ce jeûne.',
-  common_storage_full:
-    'Le stockage est plein : cette modification n’est conservée que jusqu’à la fermeture de l’app.',
+  storage_notice: '{{what}}\u00A0: {{why}}',
+  storage_why_full: 'le stockage de cet appareil est plein.',
+  storage_why_error: 'un problème est survenu avec le stockage de cet appareil. Réessayez.',
+  storage_unkept_fast: 'Votre jeûne n’a pas pu être enregistré',
+  storage_unkept_added_fast: 'Le jeûne que vous avez ajouté n’a pas pu être enregistré',
+  storage_unkept_edited_fast: 'Les nouvelles heures de ce jeûne n’ont pas pu être enregistrées',
+  storage_unkept_deleted_fast: 'Le jeûne n’a pas pu être supprimé',
+  storage_unkept_weight: 'Votre poids n’a pas pu être enregistré',
+  storage_unkept_deleted_weight: 'La pesée n’a pas pu être supprimée',
+  storage_unkept_water: 'Votre consommation d’eau n’a pas pu être enregistrée',
+  storage_unkept_badge: 'Votre nouveau badge n’a pas pu être enregistré',
+  storage_unkept_setting: 'Cette modification n’est conservée que jusqu’à la fermeture de l’app',
+  storage_unkept_first_run:
+    'Orvane n’a pas pu noter que vous avez terminé l’introduction, qui s’affichera donc de nouveau à la prochaine ouverture de l’app',
+  timer_start_ahead:
+    'Ce jeûne commence plus tard que l’heure de cet appareil. Vérifiez l’horloge de l’appareil ou modifiez le début.',
   common_open_elsewhere:
     'Orvane est ouverte dans un autre onglet. Pour protéger vos données, les modifications se font dans un seul onglet à la fois.',
   common_use_here: 'Utiliser Orvane ici',

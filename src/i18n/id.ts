@@ -375,7 +375,22 @@ const id: Catalog = {
     'Waktu selesai harus setelah waktu mulai. Perbaiki waktunya untuk menyimpan puasa ini.',
   end_fast_modal_too_long:
     'Puasa berlangsung paling lama {{days}} hari. Perbaiki waktunya untuk menyimpan puasa ini.',
-  common_storage_full: 'Penyimpanan penuh: perubahan ini hanya disimpan sampai aplikasi ditutup.',
+  storage_notice: '{{what}}: {{why}}',
+  storage_why_full: 'penyimpanan perangkat ini penuh.',
+  storage_why_error: 'terjadi masalah pada penyimpanan perangkat ini. Coba lagi.',
+  storage_unkept_fast: 'Puasa Anda tidak dapat disimpan',
+  storage_unkept_added_fast: 'Puasa yang Anda tambahkan tidak dapat disimpan',
+  storage_unkept_edited_fast: 'Waktu baru puasa ini tidak dapat disimpan',
+  storage_unkept_deleted_fast: 'Puasa tidak dapat dihapus',
+  storage_unkept_weight: 'Berat badan Anda tidak dapat disimpan',
+  storage_unkept_deleted_weight: 'Catatan berat badan tidak dapat dihapus',
+  storage_unkept_water: 'Asupan air Anda tidak dapat disimpan',
+  storage_unkept_badge: 'Lencana baru Anda tidak dapat disimpan',
+  storage_unkept_setting: 'Perubahan ini hanya disimpan sampai aplikasi ditutup',
+  storage_unkept_first_run:
+    'Orvane tidak dapat mencatat bahwa Anda telah menyelesaikan pengenalan, jadi pengenalan akan muncul lagi saat Anda membuka aplikasi nanti',
+  timer_start_ahead:
+    'Puasa ini dimulai lebih lambat dari jam di perangkat ini. Periksa jam perangkat, atau ubah waktu mulainya.',
   common_open_elsewhere:
     'Orvane terbuka di tab lain. Agar data Anda aman, perubahan hanya dilakukan di satu tab dalam satu waktu.',
   common_use_here: 'Gunakan Orvane di sini',

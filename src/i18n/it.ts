@@ -382,7 +382,22 @@ const it: Catalog = {
     'La fine deve venire dopo l’inizio. Correggi gli orari per salvare questo digiuno.',
   end_fast_modal_too_long:
     'Un digiuno dura al massimo {{days}} giorni. Correggi gli orari per salvare questo digiuno.',
-  common_storage_full: 'La memoria è piena: questa modifica resta solo finché non chiudi l’app.',
+  storage_notice: '{{what}}: {{why}}',
+  storage_why_full: 'la memoria di questo dispositivo è piena.',
+  storage_why_error: 'si è verificato un problema con la memoria di questo dispositivo. Riprova.',
+  storage_unkept_fast: 'Non è stato possibile salvare il tuo digiuno',
+  storage_unkept_added_fast: 'Non è stato possibile salvare il digiuno che hai aggiunto',
+  storage_unkept_edited_fast: 'Non è stato possibile salvare i nuovi orari di questo digiuno',
+  storage_unkept_deleted_fast: 'Non è stato possibile eliminare il digiuno',
+  storage_unkept_weight: 'Non è stato possibile salvare il tuo peso',
+  storage_unkept_deleted_weight: 'Non è stato possibile eliminare la registrazione del peso',
+  storage_unkept_water: 'Non è stato possibile salvare l’acqua che hai bevuto',
+  storage_unkept_badge: 'Non è stato possibile salvare il tuo nuovo badge',
+  storage_unkept_setting: 'Questa modifica resta solo finché non chiudi l’app',
+  storage_unkept_first_run:
+    'Orvane non è riuscita a registrare che hai finito l’introduzione, quindi la vedrai di nuovo alla prossima apertura dell’app',
+  timer_start_ahead:
+    'Questo digiuno inizia più tardi dell’ora di questo dispositivo. Controlla l’orologio del dispositivo o cambia l’inizio.',
   common_open_elsewhere:
     'Orvane è aperta in un’altra scheda. Per proteggere i tuoi dati, le modifiche si fanno in una sola scheda alla volta.',
   common_use_here: 'Usa Orvane qui',

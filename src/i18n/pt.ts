@@ -385,7 +385,22 @@ const pt: Catalog = {
     'O fim precisa ser depois do início. Corrija os horários para salvar este jejum.',
   end_fast_modal_too_long:
     'Um jejum dura no máximo {{days}} dias. Corrija os horários para salvar este jejum.',
-  common_storage_full: 'O armazenamento está cheio: esta alteração só fica guardada até você fechar o app.',
+  storage_notice: '{{what}}: {{why}}',
+  storage_why_full: 'o armazenamento deste dispositivo está cheio.',
+  storage_why_error: 'algo deu errado com o armazenamento deste dispositivo. Tente novamente.',
+  storage_unkept_fast: 'Não foi possível salvar seu jejum',
+  storage_unkept_added_fast: 'Não foi possível salvar o jejum que você adicionou',
+  storage_unkept_edited_fast: 'Não foi possível salvar os novos horários deste jejum',
+  storage_unkept_deleted_fast: 'Não foi possível apagar o jejum',
+  storage_unkept_weight: 'Não foi possível salvar seu peso',
+  storage_unkept_deleted_weight: 'Não foi possível apagar o registro de peso',
+  storage_unkept_water: 'Não foi possível salvar a água que você bebeu',
+  storage_unkept_badge: 'Não foi possível salvar sua nova medalha',
+  storage_unkept_setting: 'Esta alteração só fica guardada até você fechar o app',
+  storage_unkept_first_run:
+    'O Orvane não conseguiu registrar que você concluiu a introdução, então ela vai aparecer de novo na próxima vez que você abrir o app',
+  timer_start_ahead:
+    'Este jejum começa depois do horário deste dispositivo. Confira o relógio do dispositivo ou altere o início.',
   common_open_elsewhere:
     'O Orvane está aberto em outra aba. Para proteger seus dados, as alterações são feitas em uma aba de cada vez.',
   common_use_here: 'Usar o Orvane aqui',

@@ -8,6 +8,7 @@ import {
   setStartFastTimeAsync,
   storeData,
 } from './settings';
+import { onWriteFailure, type WriteFailure } from './writeFailures';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,18 +50,18 @@ describe('settings store', () => {
     expect(console.log).toHaveBeenCalledWith('error getting data', expect.any(Error));
   });
 
-  it('turns a failing read or write into absent and a logged, normal completion', async () => {
+  it('turns a failing read or write into absent and a reported, normal completion', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const failures: WriteFailure[] = [];
+    const stop = onWriteFailure((failure) => void failures.push(failure));
     await expect(getData('FULL_NAME_KEY')).resolves.toBeNull();
     await expect(storeData('FULL_NAME_KEY', 'Ada')).resolves.toBe(false);
+    stop();
     expect(console.log).toHaveBeenCalledWith(
       'error getting data',
       expect.objectContaining({ message: 'disk' }),
     );
-    expect(console.log).toHaveBeenCalledWith(
-      'error storing data',
-      expect.objectContaining({ message: 'full' }),
-    );
+    expect(failures).toEqual([{ change: 'setting', cause: 'error' }]);
   });
 });

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastingProgram } from '@/domain/programs';
 import { getWriterLock } from '@/platform/writerLock';
 
+import { reportWriteFailure } from './writeFailures';
+
 /** Every settings key; each text equals its constant name. */
 export const IS_FASTING_KEY = 'IS_FASTING_KEY';
 export const START_FAST_TIME_KEY = 'START_FAST_TIME_KEY';
@@ -40,19 +42,6 @@ export async function getData(key: string): Promise<unknown> {
   }
 }
 
-const writeFailureListeners = new Set<() => void>();
-
-/**
- * Hears of every settings write that fails (a full browser storage, most often): the store keeps
- * the new value for this run, and the user is to know that it will not come back after a restart.
- */
-export function onSettingsWriteFailure(listener: () => void): () => void {
-  writeFailureListeners.add(listener);
-  return () => {
-    writeFailureListeners.delete(listener);
-  };
-}
-
 /**
  * Whether this copy of the app may write: a browser tab that does not hold the app must not
  * overwrite what the holding tab writes. Answered without waiting once it is known, so that
@@ -68,8 +57,9 @@ function mayWrite(): boolean | Promise<boolean> {
 }
 
 /**
- * Writes the JSON encoding of `value`; a failure is logged and told to the write-failure listeners.
- * Never rejects; resolves whether the value was written.
+ * Writes the JSON encoding of `value`. A failure (a full browser storage, most often) is reported,
+ * so that the user learns the change will not come back after a restart; the store keeps the new
+ * value for this run. Never rejects; resolves whether the value was written.
  */
 export async function storeData(key: string, value: unknown): Promise<boolean> {
   const may = mayWrite();
@@ -80,8 +70,7 @@ export async function storeData(key: string, value: unknown): Promise<boolean> {
     await AsyncStorage.setItem(key, text);
     return true;
   } catch (error) {
-    console.log('error storing data', error);
-    for (const listener of [...writeFailureListeners]) listener();
+    await reportWriteFailure(key === IS_THE_FIRST_TIME_1_KEY ? 'firstRun' : 'setting', error);
     return false;
   }
 }

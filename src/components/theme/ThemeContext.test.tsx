@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { THEME_ID1 } from '@/storage/settings';
+import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
 
 import { ThemeContextProvider, withTheme, type ThemeProps } from './ThemeContext';
 
@@ -69,5 +70,16 @@ describe('ThemeContextProvider', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(THEME_ID1, 'Dark Theme');
     expect(await AsyncStorage.getItem(THEME_ID1)).toBe('Dark Theme');
     expect(screen.getByTestId('theme')).toHaveTextContent(LIGHT);
+  });
+
+  it('a theme the storage refuses is told', async () => {
+    await start();
+    const failures: WriteFailure[] = [];
+    const stop = onWriteFailure((failure) => void failures.push(failure));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    await userEvent.press(await screen.findByRole('button'));
+    stop();
+    expect(failures).toEqual([{ change: 'setting', cause: 'full' }]);
+    expect(await AsyncStorage.getItem(THEME_ID1)).toBeNull();
   });
 });

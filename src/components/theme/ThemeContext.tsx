@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { THEME_ID1 } from '@/storage/settings';
+import { reportWriteFailure } from '@/storage/writeFailures';
 
 import { lightTheme, themeOf, themes, type Theme, type ThemeEntry } from './themes';
 
@@ -41,9 +42,7 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
 
   const setTheme = useCallback((next: string) => {
     setKey(next);
-    AsyncStorage.setItem(THEME_ID1, next).catch((error: unknown) =>
-      console.log('error storing theme', error),
-    );
+    AsyncStorage.setItem(THEME_ID1, next).catch((error: unknown) => reportWriteFailure('setting', error));
   }, []);
 
   const value = useMemo(

@@ -17,11 +17,10 @@ describe('computeClock', () => {
     expect(values).toEqual({ ...expected, progress: expect.closeTo(expected.progress, 10) });
   });
 
-  it('gives progress above 2, stage 1 and the goal flag for a start in the future', () => {
-    // Four hours before the start: 20 hours remain of a 16-hour window.
+  it('covers nothing of a start that lies ahead (a clock set back): no share, no goal, stage 1', () => {
     expect(computeClock(at(-4), start, goal, 16)).toEqual({
-      progress: 1 + 20 / 16,
-      isGoalReached: true,
+      progress: 0,
+      isGoalReached: false,
       elapsedTime: -4 * HOUR_MS,
       currentStage: 1,
     });

@@ -11,14 +11,16 @@ export interface ClockValues {
 
 /**
  * The values a running fast shows at `now`: the share of the fasting window covered (above 1 once
- * the goal has passed), the goal flag, the elapsed time and the stage of the elapsed hours.
+ * the goal has passed), the goal flag, the elapsed time and the stage of the elapsed hours. A start
+ * after now (a device clock set back) has covered nothing yet: the share is 0 and the elapsed time
+ * negative, which the screens read as a start that lies ahead.
  */
 export function computeClock(now: number, startFastTime: number, endFastTime: number, fastWindow: number): ClockValues {
+  const elapsedTime = now - startFastTime;
+  if (elapsedTime < 0) return { progress: 0, isGoalReached: false, elapsedTime, currentStage: 1 };
   const remainingSeconds = (endFastTime - now) / 1000;
   const r = remainingSeconds / (3600 * fastWindow);
-  // r > 1 only when the start lies in the future (a clock set back): progress is then above 2.
   const progress = r > 1 ? 1 + r : 1 - r;
-  const elapsedTime = now - startFastTime;
   return {
     progress,
     isGoalReached: progress >= 1,

@@ -8,6 +8,9 @@ import { followLatestFast } from './lastFast';
 import type { FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
 
+/** New times turned away before anything was written: the screen says why, the storage is not at fault. */
+export class RetimeRefused extends Error {}
+
 /** Why new times for a stored fast cannot be saved. */
 export type RetimeProblem = 'endBeforeStart' | 'endInFuture' | 'tooLong';
 
@@ -58,10 +61,10 @@ export async function saveRetimedFast(
   now: number = Date.now(),
 ): Promise<void> {
   const problem = retimeProblem(times.start, times.end, now);
-  if (problem) throw new Error(`the times of fast ${fast.id} cannot be saved: ${problem}`);
+  if (problem) throw new RetimeRefused(`the times of fast ${fast.id} cannot be saved: ${problem}`);
   const before = await queryFasts();
   const overlapped = overlappedFast(fast, times.start, times.end, before);
-  if (overlapped) throw new Error(`the times of fast ${fast.id} overlap fast ${overlapped.id}`);
+  if (overlapped) throw new RetimeRefused(`the times of fast ${fast.id} overlap fast ${overlapped.id}`);
   await insertNewFast(retimedFast(fast, times.start, times.end));
   const after = await refillFasts(ctx.dispatch);
   if (after) followLatestFast(ctx, before, after);

@@ -32,7 +32,7 @@ export function periodRanges(
 }
 
 /** A record's hours; an unreadable value counts as no time rather than spoiling every figure. */
-const hoursOf = (totalFast: number) => (Number.isFinite(totalFast) ? totalFast : 0);
+const hoursOf = (totalFast: number) => (Number.isFinite(totalFast) && totalFast > 0 ? totalFast : 0);
 
 /** The fasts that ended within the range. */
 export function totalsOf(days: FastDays, range: DayRange): Totals {

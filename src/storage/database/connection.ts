@@ -21,9 +21,18 @@ export async function inWriteTransaction<T>(
 ): Promise<T> {
   let result: T | undefined;
   if (Platform.OS === 'web') {
-    await db.withTransactionAsync(async () => {
+    await db.execAsync('BEGIN');
+    try {
       result = await task(db);
-    });
+      await db.execAsync('COMMIT');
+    } catch (error) {
+      // A full disk or an I/O error has rolled the transaction back already: a ROLLBACK then
+      // fails too, and its error would hide the one that tells what happened.
+      if (await db.isInTransactionAsync().catch(() => true)) {
+        await db.execAsync('ROLLBACK').catch(() => undefined);
+      }
+      throw error;
+    }
   } else {
     await db.withExclusiveTransactionAsync(async (txn) => {
       result = await task(txn);

@@ -16,6 +16,7 @@ import { storeFastRecord } from '@/domain/fast/saveFast';
 import { formatElapsedTimeAsHoursAndMinutes } from '@/domain/time';
 import { translate, type TranslationKey } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
@@ -96,7 +97,8 @@ export function AddFastScreen() {
         navigation: { goBack },
       });
     } catch (error) {
-      console.log('error', error);
+      // Nothing was stored: the screen stays with its times, for another try.
+      void reportWriteFailure('addedFast', error);
       setSaving(false);
     }
   };

@@ -18,13 +18,25 @@ interface EndFastHeaderProps {
   isGoalReached: boolean;
   fastWindow: number;
   duration: number;
+  /** The fast starts later than the device's time (a clock set back). */
+  startAhead: boolean;
   onClose: () => void;
 }
 
-/** The success-coloured panel with the verdict, and the duration pill over its lower edge. */
-export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: EndFastHeaderProps) {
+/**
+ * The success-coloured panel with the verdict, and the duration pill over its lower edge. A fast
+ * that ends before it starts has neither: it has no length to praise, only times to correct.
+ */
+export function EndFastHeader({
+  isGoalReached,
+  fastWindow,
+  duration,
+  startAhead,
+  onClose,
+}: EndFastHeaderProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const hasLength = duration >= 0;
   return (
     <View style={styles.wrap}>
       <View style={[styles.panel, { backgroundColor: theme.success, paddingTop: insets.top + 12 }]}>
@@ -34,34 +46,44 @@ export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: 
           color={theme.white}
           style={[styles.close, { top: insets.top + 8 }]}
         />
-        <AppText
-          size="xxl"
-          fontWeight="bold"
-          color={theme.white}
-          align="center"
-          testID="endFast.title"
-          style={styles.title}
-        >
-          {translate(isGoalReached ? 'end_fast_modal_great_job' : 'end_fast_modal_all_right')}
-        </AppText>
+        {hasLength ? (
+          <AppText
+            size="xxl"
+            fontWeight="bold"
+            color={theme.white}
+            align="center"
+            testID="endFast.title"
+            style={styles.title}
+          >
+            {translate(isGoalReached ? 'end_fast_modal_great_job' : 'end_fast_modal_all_right')}
+          </AppText>
+        ) : (
+          <View style={styles.noTitle} />
+        )}
         <Image source={congrats} style={styles.picture} resizeMode="contain" />
-        <AppText
-          color={theme.white}
-          align="center"
-          fontWeight="medium"
-          style={styles.text}
-          testID="endFast.text"
-        >
-          {isGoalReached
-            ? translate('end_fast_modal_completed', { fastWindow })
-            : translate('end_fast_modal_you_have_fasted')}
-        </AppText>
+        {hasLength || startAhead ? (
+          <AppText
+            color={theme.white}
+            align="center"
+            fontWeight="medium"
+            style={styles.text}
+            testID="endFast.text"
+          >
+            {!hasLength
+              ? translate('timer_start_ahead')
+              : isGoalReached
+                ? translate('end_fast_modal_completed', { fastWindow })
+                : translate('end_fast_modal_you_have_fasted')}
+          </AppText>
+        ) : null}
       </View>
-      <View style={[styles.pill, { backgroundColor: theme.white }]}>
-        <AppText fontWeight="bold" size="l" color={theme.success} testID="endFast.duration">
-          {formatDurationPill(duration)}
-        </AppText>
-      </View>
+      {hasLength ? (
+        <View style={[styles.pill, { backgroundColor: theme.white }]}>
+          <AppText fontWeight="bold" size="l" color={theme.success} testID="endFast.duration">
+            {formatDurationPill(duration)}
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -79,6 +101,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 12 },
   // Clear of the close control on both sides, so a long title wraps instead of covering it.
   title: { alignSelf: 'stretch', marginHorizontal: CLOSE_ROOM },
+  // Keeps the picture clear of the close control when there is no title.
+  noTitle: { height: 32 },
   picture: { width: 109, height: 132, marginVertical: 12 },
   text: { maxWidth: 300 },
   pill: {

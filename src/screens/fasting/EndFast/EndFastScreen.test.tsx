@@ -60,7 +60,7 @@ describe('ending a fast before the clock has ticked', () => {
 });
 
 describe('a fast whose start lies after its end', () => {
-  it('cannot be saved until the times are corrected, and says so', async () => {
+  it('shows no total or verdict and cannot be saved until the times are corrected, and says so', async () => {
     // The device clock was set back by three hours after the fast started.
     await startApp(runningFastSettings(Date.now() + 3 * HOUR));
     await go('Timer');
@@ -69,6 +69,10 @@ describe('a fast whose start lies after its end', () => {
     await screen.findByTestId('screen.EndFast');
 
     shows('endFast.correctTimes', 'The end must come after the start. Correct the times to save this fast.');
+    // No length to show and no verdict on it: only why.
+    expect(screen.queryByTestId('endFast.title')).toBeNull();
+    expect(screen.queryByTestId('endFast.duration')).toBeNull();
+    shows('endFast.text', /^This fast starts later than the time on this device/);
     expect(screen.getByTestId('endFast.save').props.accessibilityState).toMatchObject({ disabled: true });
     await press('endFast.save');
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -10,6 +10,7 @@ import { isFastLength, MAX_FAST_DAYS } from '@/domain/bounds';
 import { discardFast, finishFast } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { StagesList } from '../Stages/StagesList';
@@ -27,6 +28,7 @@ export function EndFastScreen() {
   const { working, retime } = useWorkingFast();
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [openedAt] = useState(() => Date.now());
   // A clock set back can put the end before the start, a forgotten fast past the longest one the
   // history keeps; neither is stored until its times are corrected.
   const problem = !(working.end > working.start)
@@ -50,7 +52,7 @@ export function EndFastScreen() {
       });
     } catch (error) {
       // Nothing was stored and the fast still runs: the screen stays for another try.
-      console.log('error', error);
+      void reportWriteFailure('fast', error);
       setSaving(false);
     }
   };
@@ -62,6 +64,7 @@ export function EndFastScreen() {
           isGoalReached={working.isGoalReached}
           fastWindow={fastWindow}
           duration={working.duration}
+          startAhead={working.start > openedAt}
           onClose={() => navigate('Main')}
         />
         <View style={{ paddingHorizontal: 1.3 * theme.gutter }}>

@@ -13,8 +13,12 @@ import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { RootState } from '@/store/store';
 
-/** Rounds halves upwards, so progress 1.125 reads 113; 0.995 reads 100 despite its binary form. */
-export const percentOf = (progress: number) => Math.floor(Number((progress * 100).toPrecision(12)) + 0.5);
+/**
+ * Rounds halves upwards, so progress 1.125 reads 113; 0.995 reads 100 despite its binary form. A
+ * share below nothing (a damaged record) reads 0.
+ */
+export const percentOf = (progress: number) =>
+  Math.max(0, Math.floor(Number((progress * 100).toPrecision(12)) + 0.5));
 
 // Each value has its own component, so that a tick redraws only what it changed: the counter every
 // second, the percentage when its whole number moves, the stage button when the stage does.

@@ -165,3 +165,33 @@ describe('the time since the last fast, on the fake clock', () => {
     expect(counter()).toHaveTextContent(/^03:00:1\d$/);
   });
 });
+
+describe('a start that lies ahead of the device clock, on the fake clock', () => {
+  it('shows nothing covered, with a line saying why, until the clock reaches the start', async () => {
+    const now = new Date(2026, 5, 10, 12, 0, 0).getTime();
+    jest.useFakeTimers({ now });
+    // The clock was set back half an hour after the fast started.
+    const start = now + 30 * 60_000;
+    await openTimer({
+      IS_FASTING_KEY: true,
+      START_FAST_TIME_KEY: iso(start),
+      END_FAST_TIME_KEY: iso(start + 16 * HOUR),
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    shows('timer.elapsed', 'Elapsed Time (0%)');
+    shows('timer.counter', '00:00:00');
+    expect(screen.getByText('STAGE 1')).toBeTruthy();
+    shows(
+      'timer.startAhead',
+      'This fast starts later than the time on this device. Check the device’s clock, or change the start.',
+    );
+
+    await act(async () => {
+      jest.advanceTimersByTime(31 * 60_000);
+    });
+    shows('timer.counter', /^00:0[01]:\d\d$/);
+    expect(screen.queryByTestId('timer.startAhead')).toBeNull();
+  });
+});

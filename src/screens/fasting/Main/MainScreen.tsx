@@ -15,6 +15,7 @@ import { FastPanel } from './FastPanel';
 import { ProgramPill } from './ProgramPill';
 import { ProgressRing, RING_SIZE } from './ProgressRing';
 import { SinceLastFastCounter } from './SinceLastFastCounter';
+import { StartAheadNote } from './StartAheadNote';
 import { TimerHeader } from './TimerHeader';
 
 /**
@@ -74,6 +75,7 @@ export function MainScreen() {
           </ProgressRing>
           <EndFastButton />
         </View>
+        <StartAheadNote />
         <FastPanel />
         <LessonStrip />
       </ScrollView>

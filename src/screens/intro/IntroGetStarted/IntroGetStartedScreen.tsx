@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useNavigation';
@@ -15,9 +16,14 @@ const picture = require('../../../../assets/images/intro/intro4.png');
 export function IntroGetStartedScreen() {
   const { navigate } = useAppNavigation();
   const fullName = useAppSelector((s) => s.UI.fullName);
+  const leaving = useRef(false);
 
-  const start = () => {
-    void setIsTheFirstTime1Async(false);
+  // The flag is written, and waited for, before the goodbye: a flag the storage refuses is told
+  // then (the storage notice says the introduction will come again), not found out at the next start.
+  const start = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await setIsTheFirstTime1Async(false);
     navigate('Journal');
   };
 

@@ -8,6 +8,7 @@ import type { FastRecord } from '@/store/types';
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { refuseWrites } from '../../../../test/refuseWrites';
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 
 const MINUTE = 60_000;
@@ -372,5 +373,29 @@ describe('times that cannot be saved', () => {
     await screen.findByTestId('screen.EditFast');
     expect(shown('editFast.missing')).toHaveTextContent('This fast is no longer stored.');
     expect(screen.queryByTestId('editFast.save')).toBeNull();
+  });
+});
+
+describe('new times the storage refuses', () => {
+  it('are told, and the screen stays with them for another try', async () => {
+    const fast = fastRecord(15, { id: 'f1', start: morning() });
+    await storeFasts(fast);
+    await openEditor(fast);
+    await retime('end', [['hours', 2]]);
+    await refuseWrites('full', { table: 'fast' });
+    await press('editFast.save');
+
+    expect(await screen.findByTestId('storageNotice')).toHaveTextContent(
+      'The new times of this fast could not be saved: this device’s storage is full.',
+    );
+    await waitFor(() =>
+      expect(shown('editFast.save')?.props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    expect(where().stacks.Profile?.at(-1)).toBe('EditFast');
+    expect(await queryFasts()).toEqual([fast]);
+
+    await press('editFast.save');
+    await screen.findByTestId('screen.Timeline');
+    expect((await queryFasts())[0]).toMatchObject({ id: 'f1', totalFast: 17 });
   });
 });

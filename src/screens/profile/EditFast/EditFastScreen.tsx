@@ -8,13 +8,15 @@ import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { MAX_FAST_DAYS } from '@/domain/bounds';
-import { overlappedFast, retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
+import { overlappedFast, RetimeRefused, retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
 import { formatDate, toEpochMs } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
+import { logError } from '@/platform/log';
 import { EditTimesCard } from '@/screens/fasting/EndFast/EditTimesCard';
 import { openWorkingTimeSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FastRecord } from '@/store/types';
 
@@ -63,7 +65,8 @@ function EditTimes({ fast }: { fast: FastRecord }) {
       goBack();
     } catch (error) {
       // Nothing was written: the screen stays with the times as chosen, for another try.
-      console.log('error', error);
+      if (error instanceof RetimeRefused) logError('retiming fast', error);
+      else void reportWriteFailure('editedFast', error);
       setSaving(false);
     }
   };

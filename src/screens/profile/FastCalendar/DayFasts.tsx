@@ -14,7 +14,7 @@ import { formatDate } from '@/i18n/dates';
 import { dayTitle } from './calendarMonth';
 
 const hoursText = (fast: DayFast) =>
-  translate('profile_hours', { hours: (Number.isFinite(fast.totalFast) ? fast.totalFast : 0).toFixed(1) });
+  translate('profile_hours', { hours: (fast.totalFast > 0 ? fast.totalFast : 0).toFixed(1) });
 
 function FastRow({ fast, date }: { fast: DayFast; date: string }) {
   const { theme } = useTheme();

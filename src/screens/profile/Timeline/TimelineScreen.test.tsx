@@ -67,6 +67,13 @@ describe('the fast timeline', () => {
     expect(text('timeline.row.tue.program')).toHaveTextContent('18-6');
   });
 
+  it('shows a damaged record (a negative length and share) as none, never below zero', async () => {
+    await storeFasts(fastRecord(16, { id: 'odd', elapsedTime: '-57600000', progress: -3, totalFast: -16 }));
+    await openTimeline();
+    expect(text('timeline.row.odd.total')).toHaveTextContent('0 Hr 0 Min');
+    expect(text('timeline.row.odd.percent')).toHaveTextContent('0%');
+  });
+
   it('writes recent starts and ends in calendar form', async () => {
     const start = daysAgo(1, 8, 5);
     await storeFasts(fastRecord((daysAgo(0, 9, 5) - start) / 3_600_000, { id: 'recent', start }));

@@ -3,6 +3,7 @@ import { decodedDay, refillWeights } from '@/domain/weight';
 import { translate } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import { insertNewWeightEntry } from '@/storage/database';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { closeBottomModal, openBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { WeightRecord } from '@/store/types';
@@ -27,7 +28,7 @@ export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps
       await insertNewWeightEntry({ id, day: JSON.stringify(date), weight: kg });
     } catch (error) {
       // Nothing was stored: the sheet stays with the weight typed, for another try.
-      console.log('error saving weight', error);
+      void reportWriteFailure('weight', error);
       return;
     }
     try {

@@ -5,6 +5,7 @@ import { logSubmitWeight } from '@/domain/analytics';
 import { formatWeightUnit } from '@/domain/units';
 import { findEntryOfDate, readTypedWeight, refillWeights, saveWeightOfDate } from '@/domain/weight';
 import { queryWeightEntries } from '@/storage/database';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 /** The weight of the entry of the date of `ms` as shown in the unit; null without one, or when it cannot be read. */
@@ -73,7 +74,7 @@ export function useLogWeightForm() {
       await saveWeightOfDate(date, kg);
     } catch (error) {
       // Nothing was stored: the screen stays with the weight typed, for another try.
-      console.log('error', error);
+      void reportWriteFailure('weight', error);
       running.current = false;
       setSubmitting(false);
       return;

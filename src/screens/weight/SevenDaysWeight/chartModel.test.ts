@@ -38,6 +38,7 @@ describe('values and bounds', () => {
     ${'the same in lbs'}                     | ${'lbs'} | ${60}      | ${[80.2, 78.4]} | ${'174.8'} | ${88.2} | ${186.8}
     ${'every value at most 20: goal'}        | ${'kg'}  | ${60}      | ${[18, 20]}     | ${'19.0'}  | ${40}   | ${60}
     ${'far below the goal: not upside down'} | ${'kg'}  | ${100}     | ${[50]}         | ${'50.0'}  | ${80}   | ${100}
+    ${'a goal under 20 kg: never below 0'}   | ${'kg'}  | ${'1e-300'} | ${[50]}         | ${'50.0'}  | ${0}    | ${60}
   `('$case', ({ unit, goalWeight, weights, average, min, max }) => {
     const entries = (weights as number[]).map((weight, i) =>
       weightEntry({ id: String(i), weight, at: daysAgo(i) }),

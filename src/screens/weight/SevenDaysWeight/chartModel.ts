@@ -101,7 +101,8 @@ export function goalValue(goalWeight: number | string, unit: string): number {
  * bottom in pounds, so the axis then ends at the goal; so it does whenever the rule would invert it.
  */
 export function valueBounds(points: readonly ChartPoint[], goal: number, unit: string): ValueBounds {
-  const min = round1(goal - inUnit(BELOW_GOAL_KG, unit));
+  // No weight lies below nothing: a goal under 20 kg would otherwise draw the axis from below 0.
+  const min = Math.max(0, round1(goal - inUnit(BELOW_GOAL_KG, unit)));
   if (points.length === 0) return { min, max: goal };
   const largest = Math.max(...valueList(points, unit));
   const max = largest > NO_ENTRY_KG ? round1(largest + ABOVE_LARGEST) : goal;

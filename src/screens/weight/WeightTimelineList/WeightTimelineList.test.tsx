@@ -4,6 +4,7 @@ import { Circle } from 'react-native-svg';
 
 import { refillWeights } from '@/domain/weight';
 import { formatDate } from '@/i18n/dates';
+import { setErrorSink } from '@/platform/log';
 import { closeDatabase, queryWeightEntries } from '@/storage/database';
 import { openBottomModal } from '@/store';
 
@@ -105,13 +106,16 @@ describe('editing an entry', () => {
     },
   );
 
-  it('a refused write is logged as "error saving weight", keeps the sheet open and changes nothing', async () => {
+  it('a refused write is reported, keeps the sheet open and changes nothing', async () => {
     const store = await showList();
+    const reported: string[] = [];
+    const undo = setErrorSink((where) => void reported.push(where));
     await act(async () => {
       store.dispatch(openBottomModal(<EditWeightSheet id="today" date="not a date" editedWeight="70.0" />));
     });
     await press('editWeightSheet.submit');
-    await waitFor(() => expect(logged.map((args) => args[0])).toContain('error saving weight'));
+    await waitFor(() => expect(reported).toContain('storing weight'));
+    undo();
     expect(store.getState().UI.isBottomModalOpen).toBe(true);
     expect(screen.getByTestId('editWeightSheet.submit').props.accessibilityState).toEqual({
       disabled: false,

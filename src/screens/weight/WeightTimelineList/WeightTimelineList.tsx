@@ -7,6 +7,7 @@ import { refillWeights } from '@/domain/weight';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { deleteWeightEntry } from '@/storage/database';
+import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { WeightRecord } from '@/store/types';
 
@@ -69,7 +70,7 @@ export function useWeightRows(): WeightRows {
     deleteWeightEntry(toDelete)
       .then(
         () => refillWeights(dispatch).catch((error) => console.log('error weight entries', error)),
-        (error) => console.log('error', error),
+        (error) => reportWriteFailure('deletedWeight', error),
       )
       .catch(() => undefined);
   };
