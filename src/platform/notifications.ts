@@ -77,7 +77,6 @@ export interface NotificationScheduler {
   onOpened(listener: (id: string) => void): () => void;
 }
 
-
 const IOS_ALLOWED = [
   IosAuthorizationStatus.AUTHORIZED,
   IosAuthorizationStatus.PROVISIONAL,
