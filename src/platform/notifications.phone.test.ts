@@ -3,13 +3,15 @@ import { Platform } from 'react-native';
 
 import { permissionOf } from '../../test/phone/nativeNotifications';
 
-// Fresh copies for each test: the module sets its channel and its tap listener up once per run,
-// and the stand-ins it gets are those of its own module registry.
+// Fresh copies for each test: the module sets its channel and its tap listener up once per run.
+// Whatever reaches the native stand-ins is required here, in the same registry as they are.
 let phone: typeof import('./notifications').phoneScheduler;
 let native: typeof import('../../test/phone/nativeNotifications');
+let askOnFirstUse: typeof import('@/domain/notificationPermission').askOnFirstUse;
 beforeEach(() => {
   jest.isolateModules(() => {
     phone = require('./notifications').phoneScheduler;
+    askOnFirstUse = require('@/domain/notificationPermission').askOnFirstUse;
     native = require('../../test/phone/nativeNotifications');
   });
 });
@@ -105,6 +107,31 @@ describe(`notifications on ${Platform.OS}`, () => {
     native.setNativePermission(answer);
     expect(await phone.permission()).toEqual({ status, canAsk });
   });
+
+  it(
+    android
+      ? 'a fast started or reminders switched on ask once, after the channel, and never again once refused'
+      : 'a fast started or reminders switched on ask nothing: start-up has asked',
+    async () => {
+      // What the settings keep: whether the app has asked by itself.
+      let asked = false;
+      const memory = {
+        asked: async () => asked,
+        remember: async () => {
+          asked = true;
+        },
+      };
+      native.setNativePermission(permissionOf('denied', true), permissionOf('denied', true));
+      await askOnFirstUse(phone, memory);
+      await askOnFirstUse(phone, memory);
+      expect(callNames().filter((c) => c === 'requestPermissionsAsync')).toHaveLength(android ? 1 : 0);
+      if (android) {
+        expect(callNames().indexOf('setNotificationChannelAsync')).toBeLessThan(
+          callNames().indexOf('requestPermissionsAsync'),
+        );
+      }
+    },
+  );
 
   it('reports the question answered', async () => {
     native.setNativePermission(
