@@ -109,6 +109,7 @@ function openedResponse(response: NotificationResponse) {
     logError('notification response', error);
   }
 }
+
 // Android 13 and later show the question only once a channel exists: asking waits for it.
 let channelReady: Promise<void> | null = null;
 
