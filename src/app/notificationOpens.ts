@@ -32,9 +32,10 @@ function goWhenInApp(to: Destination): void {
     return true;
   };
   if (tryNow()) return;
-  const wait = setInterval(() => {
-    if (tryNow()) clearInterval(wait);
-  }, 50);
+  // The navigator keeps listeners added before it has mounted.
+  const stop = navigationRef.addListener('state', () => {
+    if (tryNow()) stop();
+  });
 }
 
 /** Leads each opened notification to its screen, for the life of the app. */
