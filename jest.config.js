@@ -1,7 +1,9 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-module.exports = {
-  preset: 'jest-expo',
+/** Tests of the phone implementations, run once as Android and once as iOS. */
+const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
+
+const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
@@ -12,11 +14,44 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // A cold transform cache makes the first test of a file slow on a fresh machine; slowness is not a failure here.
-  testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqliteAdapter.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+};
+
+/**
+ * A project with a platform's preset: its Platform.OS and file extensions, only the phone tests.
+ * The platform presets hand babel the platform alone; the app has no babel config file of its
+ * own, so Expo's options are given with it.
+ */
+const phone = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  transform: {
+    ...shared.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform } },
+    ],
+  },
+  setupFiles: [...shared.setupFiles, '<rootDir>/test/phone/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+});
+
+module.exports = {
+  // A cold transform cache makes the first test of a file slow on a fresh machine; slowness is not a failure here.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', PHONE_TESTS],
+    },
+    phone('android'),
+    phone('ios'),
+  ],
 };

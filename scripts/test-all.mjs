@@ -1,5 +1,6 @@
-// Runs every test: the Jest suites in UTC, the date-dependent ones again east and west of UTC,
-// then the browser journeys. Ends with one line, "N passed, N failed", over all of them.
+// Runs every test: the Jest suites in UTC (the app's, and the phone implementations' once as
+// Android and once as iOS: the projects of jest.config.js), the date-dependent ones again east and
+// west of UTC, then the browser journeys. Ends with one line, "N passed, N failed", over all of them.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,16 +1,21 @@
 import type { NotificationRequest, NotificationScheduler, PermissionState } from '@/platform/notifications';
 import { nextDaily } from '@/platform/notificationTimes';
+import { createOpenedNotifications } from '@/platform/openedNotifications';
 
 /** Stands in for the phone's scheduler: keeps every request, in call order. */
 export interface RecordingScheduler extends NotificationScheduler {
   readonly requests: NotificationRequest[];
   configured: number;
+  /** As a phone that asks when notifications are first needed (Android); false by default. */
+  asksOnUse: boolean;
   /** How many times the system's question was asked for. */
   permissionRequests: number;
   /** The latest request for `id`: what the phone would hold for it. */
   scheduled(id: string): NotificationRequest | undefined;
   /** Sets what the phone answers about permission now, and after the question is asked (default: unchanged). */
   setPermission(state: PermissionState, afterAsking?: PermissionState): void;
+  /** The user opens the notification `id`, as the phone would report it. */
+  open(id: string): void;
   /** Makes every later call fail with `error`, or succeed again with `null`. */
   failWith(error: Error | null): void;
   reset(): void;
@@ -22,9 +27,11 @@ export function createRecordingScheduler(): RecordingScheduler {
   let failure: Error | null = null;
   let permission = GRANTED;
   let answer: PermissionState | undefined;
+  let opened = createOpenedNotifications();
   const fake: RecordingScheduler = {
     requests: [],
     configured: 0,
+    asksOnUse: false,
     permissionRequests: 0,
     async configure() {
       if (failure) throw failure;
@@ -55,6 +62,8 @@ export function createRecordingScheduler(): RecordingScheduler {
         return trigger.date > now ? [{ id, fireAt: trigger.date }] : [];
       });
     },
+    onOpened: (listener) => opened.listen(listener),
+    open: (id) => opened.opened(id),
     scheduled(id) {
       return fake.requests.filter((r) => r.id === id).at(-1);
     },
@@ -68,10 +77,12 @@ export function createRecordingScheduler(): RecordingScheduler {
     reset() {
       fake.requests.length = 0;
       fake.configured = 0;
+      fake.asksOnUse = false;
       fake.permissionRequests = 0;
       permission = GRANTED;
       answer = undefined;
       failure = null;
+      opened = createOpenedNotifications();
     },
   };
   return fake;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/store';
@@ -9,7 +10,7 @@ import { BACKDROP_GRACE_MS, BottomSheetHost } from './BottomSheetHost';
 
 type Store = ReturnType<typeof createAppStore>;
 
-function host() {
+function host(bottomInset = 0) {
   const store = createAppStore();
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
@@ -18,9 +19,11 @@ function host() {
     return dispatch(action as never);
   }) as Store['dispatch'];
   render(
-    <Provider store={store}>
-      <BottomSheetHost />
-    </Provider>,
+    <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: bottomInset, left: 0 }}>
+      <Provider store={store}>
+        <BottomSheetHost />
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   return { store, dispatched };
 }
@@ -52,6 +55,14 @@ describe('BottomSheetHost', () => {
     await open(store, 'Cup size', { title: 'Cup Size (ml)', height: 260 });
     expect(sheetStyle().height).toBe(260);
     expect(screen.getByText('Cup Size (ml)')).toBeTruthy();
+  });
+
+  it('keeps its content above the system bar: the bottom inset is added below it', async () => {
+    // Android's three-button bar.
+    const { store } = host(48);
+    await open(store, 'Start fasting', { height: 380 });
+    await settle();
+    expect(sheetStyle()).toMatchObject({ height: 380 + 48, paddingBottom: 48 });
   });
 
   it('replaces its content in place when opened while open', async () => {

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Modal, PanResponder, Platform, StyleSheet, View } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Backdrop } from '@/components/Backdrop';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
+import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeBottomModal } from '@/store/uiActions';
 
@@ -37,7 +31,11 @@ export function BottomSheetHost() {
   const isOpen = useAppSelector((s) => s.UI.isBottomModalOpen);
   const content = useAppSelector((s) => s.UI.bottomModalContent);
   const data = useAppSelector((s) => s.UI.bottomModalData);
-  const height = data?.height ?? DEFAULT_SHEET_HEIGHT;
+  // The content keeps its height above whatever covers the screen's bottom: the system's bar (or
+  // the home indicator), or the keyboard of a number field, which reaches over that bar.
+  const keyboard = useKeyboardHeight();
+  const bottomSpace = Math.max(useSafeAreaInsets().bottom, keyboard);
+  const height = (data?.height ?? DEFAULT_SHEET_HEIGHT) + bottomSpace;
 
   // Stays true through the closing slide, which still draws the last content.
   const [mounted, setMounted] = useState(false);
@@ -133,11 +131,7 @@ export function BottomSheetHost() {
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
           <Backdrop testID="sheet.backdrop" onPress={tapBackdrop} style={styles.tap} />
         </Animated.View>
-        <KeyboardAvoidingView
-          behavior={Platform.select({ ios: 'padding', default: undefined })}
-          style={styles.bottom}
-          pointerEvents="box-none"
-        >
+        <View style={styles.bottom} pointerEvents="box-none">
           <Animated.View
             testID="sheet"
             accessibilityViewIsModal
@@ -147,6 +141,7 @@ export function BottomSheetHost() {
                 height,
                 backgroundColor: theme.backgroundColor,
                 paddingTop: theme.gutter,
+                paddingBottom: bottomSpace,
                 transform: [{ translateY }],
               },
             ]}
@@ -170,7 +165,7 @@ export function BottomSheetHost() {
             {/* Drawn last so that it lies above the handle bar it surrounds. */}
             <View testID="sheet.handle" style={styles.grip} {...grip.panHandlers} />
           </Animated.View>
-        </KeyboardAvoidingView>
+        </View>
       </View>
     </Modal>
   );

@@ -9,6 +9,7 @@ import { setUpNotifications } from '@/domain/notifications';
 import { prepareTextRendering } from '@/platform/textRendering';
 
 import { loadTestHooks } from './loadTestHooks';
+import { followNotificationOpens } from './notificationOpens';
 
 /** Settled once the journeys' test handle is in place (at once in other builds); start-up routes after it. */
 export let testHooksReady: Promise<void> = Promise.resolve();
@@ -16,6 +17,7 @@ export let testHooksReady: Promise<void> = Promise.resolve();
 /** Runs once as the app starts, before the root component is registered. */
 export function startApp(): void {
   setUpNotifications();
+  followNotificationOpens();
   prepareTextRendering();
   testHooksReady = loadTestHooks().catch((error: unknown) => console.log('error', error));
 }

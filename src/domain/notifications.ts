@@ -2,6 +2,8 @@ import type { FastingProgram } from '@/domain/programs';
 import { translate } from '@/i18n';
 import { getScheduler, type NotificationRequest } from '@/platform/notifications';
 
+import { askForNotificationsOnFirstUse } from './notificationPermission';
+
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -122,12 +124,14 @@ export function setWaterRemindersRepeat(park: boolean): void {
  * the five times once a day, what is left of today included; switching off parks all ten.
  */
 export function toggleWaterReminderNotifs(wasOn: boolean): void {
+  if (!wasOn) askForNotificationsOnFirstUse();
   setWaterReminders();
   setWaterRemindersRepeat(wasOn);
 }
 
 /** A fast starts: the start reminder is silenced and "111" set for the end of the fasting window. */
 export function scheduleFastStartNotifs(program: FastingProgram, now: number = Date.now()): void {
+  askForNotificationsOnFirstUse();
   sendStartFastNotif(now + START_FAST_SILENCE_MS);
   sendEndFastNotif(program, now + program.fastWindow * HOUR_MS);
 }

@@ -10,3 +10,20 @@ export function onAppLeaving(listener: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/**
+ * Calls `listener` whenever the app comes back to the front after it was left: the day may have
+ * changed meanwhile, and nothing ran while it was away.
+ */
+export function onAppReturning(listener: () => void): () => void {
+  // Listeners are added while the app is being drawn, so on the screen.
+  let away = false;
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') away = true;
+    else if (away) {
+      away = false;
+      listener();
+    }
+  });
+  return () => subscription.remove();
+}

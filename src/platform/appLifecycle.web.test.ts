@@ -1,4 +1,4 @@
-import { onAppLeaving, type PageEvents } from './appLifecycle.web';
+import { onAppLeaving, onAppReturning, type PageEvents } from './appLifecycle.web';
 
 /** A page whose visibility and events the test sets, with real event targets. */
 function fakePage() {
@@ -35,5 +35,22 @@ describe('the page leaving the screen', () => {
     show('hidden');
     hide();
     expect(left).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page coming back to the screen', () => {
+  it('is told each time the page shows after being hidden, and no more once removed', () => {
+    const { page, show } = fakePage();
+    const back = jest.fn();
+    const stop = onAppReturning(back, page);
+
+    show('hidden');
+    expect(back).not.toHaveBeenCalled();
+    show('visible');
+    expect(back).toHaveBeenCalledTimes(1);
+    stop();
+    show('hidden');
+    show('visible');
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

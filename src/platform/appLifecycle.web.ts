@@ -25,3 +25,16 @@ export function onAppLeaving(listener: () => void, page: PageEvents | null = bro
     page.window.removeEventListener('pagehide', onPageHide);
   };
 }
+
+/**
+ * Calls `listener` whenever the page shows again after it was hidden: the day may have changed
+ * meanwhile, and the browser may have held its timers back.
+ */
+export function onAppReturning(listener: () => void, page: PageEvents | null = browserPage()): () => void {
+  if (!page) return () => undefined;
+  const onVisibility = () => {
+    if (page.document.visibilityState === 'visible') listener();
+  };
+  page.document.addEventListener('visibilitychange', onVisibility);
+  return () => page.document.removeEventListener('visibilitychange', onVisibility);
+}

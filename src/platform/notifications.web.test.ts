@@ -80,10 +80,14 @@ describe('the browser scheduler', () => {
     let clock = start;
     let tick: (() => void) | undefined;
     const shown: string[] = [];
+    const clicks = new Map<string, () => void>();
     const env: WebSchedulerEnv = {
       storage: { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) },
       now: () => clock,
-      show: (n) => shown.push(n.id),
+      show: (n, onOpen) => {
+        shown.push(n.id);
+        clicks.set(n.id, onOpen);
+      },
       requestPermission: jest.fn(),
       every: (task, ms) => {
         expect(ms).toBe(CHECK_INTERVAL_MS);
@@ -96,6 +100,8 @@ describe('the browser scheduler', () => {
       env,
       shown,
       storage,
+      /** The user clicks the notification shown for `id`. */
+      click: (id: string) => clicks.get(id)?.(),
       /** Moves the clock on and lets the interval timer run once. */
       advance(ms: number) {
         clock += ms;
@@ -115,6 +121,19 @@ describe('the browser scheduler', () => {
     expect(page.shown).toEqual(['111']);
     page.advance(30_000);
     expect(page.shown).toEqual(['111']);
+  });
+
+  it('tells the app which notification was clicked', async () => {
+    const page = browser(local(7, 8));
+    const opened: string[] = [];
+    page.scheduler.onOpened((id) => opened.push(id));
+    await page.scheduler.configure();
+    await page.scheduler.schedule(once('3109', local(7, 8, 1)));
+    page.advance(60_000);
+
+    expect(opened).toEqual([]);
+    page.click('3109');
+    expect(opened).toEqual(['3109']);
   });
 
   it('shows a daily one every day, and only the latest request of an id', async () => {

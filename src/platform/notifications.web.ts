@@ -7,6 +7,7 @@ import type {
   PendingNotification,
   PermissionState,
 } from './notifications';
+import { createOpenedNotifications } from './openedNotifications';
 import { nextDaily } from './notificationTimes';
 import { getWriterLock } from './writerLock';
 
@@ -105,8 +106,8 @@ function isStored(value: unknown): value is StoredNotification {
 export interface WebSchedulerEnv {
   storage: Pick<Storage, 'getItem' | 'setItem'> | null;
   now(): number;
-  /** Shows one notification now, when the browser allows it. */
-  show(notification: StoredNotification): void;
+  /** Shows one notification now, when the browser allows it; `onOpen` runs when the user clicks it. */
+  show(notification: StoredNotification, onOpen: () => void): void;
   /** The browser's answer so far; without it, the browser is taken to have no notifications. */
   permission?(): BrowserPermission;
   /** Asks the browser for permission, once, when it has not been asked yet; settles once answered. */
@@ -122,6 +123,7 @@ export interface WebSchedulerEnv {
 export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler & { check(): void } {
   let lastCheck = env.now();
   let started = false;
+  const opened = createOpenedNotifications();
 
   const read = (): StoredNotification[] => {
     try {
@@ -152,7 +154,7 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
     write(schedule);
     for (const entry of show) {
       try {
-        env.show(entry);
+        env.show(entry, () => opened.opened(entry.id));
       } catch {
         // A browser that refuses to show a notification only loses that one.
       }
@@ -161,6 +163,8 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
 
   return {
     check,
+    // Each schedule asks while the browser has had no answer (see `schedule`).
+    asksOnUse: false,
     async configure() {
       if (started) return;
       started = true;
@@ -190,6 +194,7 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
     async pending() {
       return pendingOf(read(), env.now());
     },
+    onOpened: (listener) => opened.listen(listener),
   };
 }
 
@@ -207,9 +212,15 @@ const browserNotification = (): typeof Notification | undefined =>
 export const browserScheduler = createWebScheduler({
   storage: browserStorage(),
   now: () => Date.now(),
-  show: ({ id, title, body }) => {
+  show: ({ id, title, body }, onOpen) => {
     const N = browserNotification();
-    if (N?.permission === 'granted') new N(title, { body, tag: id });
+    if (N?.permission !== 'granted') return;
+    const shown = new N(title, { body, tag: id });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      onOpen();
+    };
   },
   permission: () => browserNotification()?.permission ?? 'unsupported',
   requestPermission: async () => {

@@ -66,7 +66,7 @@ describe('loadPreferences', () => {
       CUP_SIZE_KEY: '300',
       WATER_UNIT_KEY: '"oz"',
       WATER_REMINDER_KEY: 'true',
-      PROFILE_IMG_KEY: '"file:///me.png"',
+      PROFILE_IMG_KEY: '"data:image/jpeg;base64,AAAA"',
     });
     expect(data).toMatchObject({
       isFasting: true,
@@ -76,7 +76,7 @@ describe('loadPreferences', () => {
       lastFast: '2026-12-21T12:00:00.000Z',
       waterGoal: 2500,
       cupCapacity: 300,
-      profileImg: 'file:///me.png',
+      profileImg: 'data:image/jpeg;base64,AAAA',
     });
     expect(UI).toMatchObject({
       weightUnit: 'lbs',
@@ -122,6 +122,24 @@ describe('loadPreferences', () => {
       { START_FAST_TIME_KEY: '"soon"' },
       (s: Awaited<ReturnType<typeof load>>) => s.data.startFastTime,
       null,
+    ],
+    [
+      'a picture on another server',
+      { PROFILE_IMG_KEY: '"http://tracker.invalid/pixel.png"' },
+      (s: Awaited<ReturnType<typeof load>>) => s.data.profileImg,
+      profilePhoto,
+    ],
+    [
+      'a picture file outside the app',
+      { PROFILE_IMG_KEY: '"file:///data/user/0/cache/ImagePicker/cropped.jpg"' },
+      (s: Awaited<ReturnType<typeof load>>) => s.data.profileImg,
+      profilePhoto,
+    ],
+    [
+      "a kept picture's name whose file is not on this phone",
+      { PROFILE_IMG_KEY: '"profile-abc.jpg"' },
+      (s: Awaited<ReturnType<typeof load>>) => s.data.profileImg,
+      profilePhoto,
     ],
     [
       'a program of the wrong shape',

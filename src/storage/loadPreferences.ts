@@ -1,4 +1,5 @@
 import { profilePhoto } from '@/assets/profilePhoto';
+import { isOwnPicture, pictureAddress } from '@/platform/profilePicture';
 import { fitName, instantBounds, isWeightKg, NAME_MAX_LENGTH, WATER_ML } from '@/domain/bounds';
 import { FASTING_PROGRAMS, type FastingProgram } from '@/domain/programs';
 import { readDecimal } from '@/domain/units';
@@ -129,7 +130,8 @@ export const LOADED_SETTINGS = {
   [CUP_SIZE_KEY]: waterAmount,
   [WATER_UNIT_KEY]: (v: unknown) => v === 'ml' || v === 'oz',
   [WATER_REMINDER_KEY]: (v: unknown) => v === true,
-  [PROFILE_IMG_KEY]: (v: unknown) => typeof v === 'string',
+  // Only a picture the app made itself: never an address that would be fetched from elsewhere.
+  [PROFILE_IMG_KEY]: (v: unknown) => typeof v === 'string' && isOwnPicture(v),
 } satisfies Record<string, (value: unknown, now: number) => boolean>;
 
 export type LoadedSettingKey = keyof typeof LOADED_SETTINGS;
@@ -256,7 +258,12 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
     },
     {
       read: getProfileImgAsync,
-      apply: (v) => d(setProfileImg(ensure<string>(LOADED_SETTINGS[PROFILE_IMG_KEY](v), v))),
+      apply: (v) => {
+        const address = pictureAddress(ensure<string>(LOADED_SETTINGS[PROFILE_IMG_KEY](v), v));
+        // A kept picture whose file is gone (a backup from another phone) gives way to the default.
+        if (address === null) throw new WrongShape('the stored picture is not on this device');
+        d(setProfileImg(address));
+      },
       whenAbsent: () => {
         void setProfileImgAsync(profilePhoto);
         d(setProfileImg(profilePhoto));

@@ -29,6 +29,11 @@ export const THEME_ID1 = 'THEME_ID1';
  * write, from just before the write until the fast has ended. Never backed up.
  */
 export const PENDING_FAST_SAVE_KEY = 'PENDING_FAST_SAVE_KEY';
+/**
+ * Bookkeeping of this device: true once the app has put the notification question to the user by
+ * itself, so that it never asks by itself again. Never backed up, and kept through an import.
+ */
+export const NOTIFICATIONS_ASKED_KEY = 'NOTIFICATIONS_ASKED_KEY';
 
 /** Reads the JSON value under `key`; absent (null) when missing, unreadable or not JSON. Never throws. */
 export async function getData(key: string): Promise<unknown> {
@@ -133,6 +138,8 @@ export const setProfileImgAsync = write<string>(PROFILE_IMG_KEY);
 export const getPendingFastSaveAsync = read<unknown>(PENDING_FAST_SAVE_KEY);
 export const setPendingFastSaveAsync = write<{ id: string; fastStart: StoredInstant }>(PENDING_FAST_SAVE_KEY);
 export const removePendingFastSaveAsync = () => removeData(PENDING_FAST_SAVE_KEY);
+export const getNotificationsAskedAsync = read<boolean>(NOTIFICATIONS_ASKED_KEY);
+export const setNotificationsAskedAsync = write<boolean>(NOTIFICATIONS_ASKED_KEY);
 
 /** The JSON text form of an epoch-ms instant, as stored. */
 export function instantToStored(ms: number): StoredInstant {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { profilePhoto } from '@/assets/profilePhoto';
 import { FASTING_PROGRAMS } from '@/domain/programs';
 import { waterDayId, instantText } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
@@ -153,6 +154,25 @@ describe('a backup', () => {
     });
     expect(outcome).toBe('replaced');
     expect(await everything()).toEqual(before);
+  });
+
+  it.each([
+    ['an address on another server', 'http://tracker.invalid/pixel.png'],
+    ['a file outside the app', 'file:///sdcard/Download/me.jpg'],
+    ['a data URI of another type', 'data:text/html,<img src=http://tracker.invalid/x>'],
+  ])('imports with the default picture in place of %s, which is never drawn', async (_name, picture) => {
+    await storeFixture();
+    const backup = JSON.parse(await exportedText());
+    backup.settings.PROFILE_IMG_KEY = picture;
+    await freshInstall();
+
+    const store = createAppStore();
+    files.choose({ text: JSON.stringify(backup) });
+    const read = await readBackup((await files.pick())!);
+    expect(read.ok).toBe(true);
+    expect(read.ok && (await importBackup(read.backup, store))).toBe('replaced');
+    expect(JSON.parse((await AsyncStorage.getItem('PROFILE_IMG_KEY'))!)).toBe(profilePhoto);
+    expect(store.getState().data.profileImg).toBe(profilePhoto);
   });
 
   it('writes a stored name longer than the fields take as start-up shows it, so that it imports', async () => {

@@ -6,7 +6,7 @@ import type { AppStore } from '@/store/store';
 import { checkBackup, type BackupProblem } from './check';
 import { MAX_BACKUP_BYTES, type Backup } from './format';
 import { reloadStore, rescheduleNotifications } from './reload';
-import { replaceSettings, restoreSettings, snapshotSettings } from './settings';
+import { replaceSettings, restoreSettings, snapshotSettings, withOwnPicture } from './settings';
 import { summarizeRecords, type BackupSummary } from './summary';
 
 export type ReadBackup =
@@ -59,7 +59,7 @@ export async function importBackup(
     return 'unchanged';
   }
   try {
-    await replaceSettings(backup.settings);
+    await replaceSettings(withOwnPicture(backup.settings));
     await replaceAllRecords(backup.records);
   } catch (error) {
     console.log('error importing', error);

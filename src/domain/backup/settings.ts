@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { profilePhoto } from '@/assets/profilePhoto';
 import { languages } from '@/i18n/languages';
+import { isOwnPicture } from '@/platform/profilePicture';
 import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/storage/loadPreferences';
 import {
   FULL_NAME_KEY,
   IS_THE_FIRST_TIME_1_KEY,
   LANGUAGE_KEY,
   PENDING_FAST_SAVE_KEY,
+  PROFILE_IMG_KEY,
   THEME_ID1,
 } from '@/storage/settings';
 
@@ -35,6 +38,8 @@ const DEVICE_KEYS: readonly string[] = [PENDING_FAST_SAVE_KEY];
 
 /** Whether the app takes `value` under `key` as it reads it: start-up's bounds, or those of the reader of that key. */
 export function acceptsSetting(key: string, value: unknown, now: number): boolean {
+  // Any picture is taken, and one the app did not make itself replaced by `withOwnPicture`.
+  if (key === PROFILE_IMG_KEY) return typeof value === 'string';
   if (isLoaded(key)) return loadsAsStored(key, value, now);
   switch (key) {
     case IS_THE_FIRST_TIME_1_KEY:
@@ -73,6 +78,16 @@ export async function readSettings(now: number): Promise<BackupSettings> {
     if (value !== undefined && acceptsSetting(key, value, now)) settings[key] = value;
   }
   return settings;
+}
+
+/**
+ * The settings with the default picture in place of one the app did not make itself (an address
+ * on another server, say): a backup brings no picture from elsewhere, and is not refused for it.
+ */
+export function withOwnPicture(settings: BackupSettings): BackupSettings {
+  const picture = settings[PROFILE_IMG_KEY];
+  if (typeof picture !== 'string' || isOwnPicture(picture)) return settings;
+  return { ...settings, [PROFILE_IMG_KEY]: profilePhoto };
 }
 
 /** The stored text of every key an import replaces, null for those not stored, as found before it. */

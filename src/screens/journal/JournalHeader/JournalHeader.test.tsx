@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 
 import { profilePhoto } from '@/assets/profilePhoto';
 import { setImagePicker } from '@/platform/imagePicker';
+import { setErrorSink } from '@/platform/log';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewReward } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingImagePicker, type RecordingImagePicker } from '../../../../test/recordingImagePicker';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
-import { press, startApp, stored } from '../../../../test/renderApp';
+import { drawApp, press, startApp, stored } from '../../../../test/renderApp';
 
 let picker: RecordingImagePicker;
 
@@ -27,6 +29,14 @@ afterAll(() => {
 freshDatabaseForEachTest();
 
 const pictureOf = (testID: string) => screen.getByTestId(testID).props.source?.uri;
+
+/** A picture the picker leaves in the cache, as the phone's picker does; its address. */
+function pickedFile(name: string, content: string): string {
+  const file = new File(Paths.cache, 'ImagePicker', name);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(content);
+  return file.uri;
+}
 
 describe('the journal header', () => {
   it('greets the user by name', async () => {
@@ -65,35 +75,57 @@ describe('the journal header', () => {
 });
 
 describe('choosing a profile picture', () => {
-  it('opens the picker from the avatar and keeps the chosen picture in the store and the settings', async () => {
+  it('opens the picker from the avatar and keeps a copy of the picture, stored by its name', async () => {
     const store = await startApp();
     expect(pictureOf('journal.avatar.picture')).toBe(profilePhoto);
     const avatar = screen.getByTestId('journal.avatar');
     expect(avatar.props.accessibilityRole).toBe('button');
     expect(avatar.props.accessibilityLabel).toBe('Change profile picture');
 
-    picker.answer('file:///data/user/0/cache/ImagePicker/cropped.jpg');
+    picker.answer(pickedFile('cropped.jpg', 'first'));
     await press('journal.avatar');
 
     expect(picker.picks).toBe(1);
-    expect(pictureOf('journal.avatar.picture')).toBe('file:///data/user/0/cache/ImagePicker/cropped.jpg');
-    expect(store.getState().data.profileImg).toBe('file:///data/user/0/cache/ImagePicker/cropped.jpg');
-    await waitFor(async () =>
-      expect(await stored('PROFILE_IMG_KEY')).toBe('file:///data/user/0/cache/ImagePicker/cropped.jpg'),
-    );
+    // A copy in the app's document folder, kept by its name alone: the cache may be cleared.
+    await waitFor(async () => expect(await stored('PROFILE_IMG_KEY')).toMatch(/^profile-[a-z0-9-]+\.jpg$/));
+    const first = new File(Paths.document, await stored('PROFILE_IMG_KEY'));
+    expect(await first.text()).toBe('first');
+    expect(store.getState().data.profileImg).toBe(first.uri);
+    expect(pictureOf('journal.avatar.picture')).toBe(first.uri);
+  });
+
+  it('removes the copy it replaces, and shows the kept copy again at the next start', async () => {
+    const store = await startApp();
+    picker.answer(pickedFile('one.jpg', 'first'), pickedFile('two.png', 'second'));
+    await press('journal.avatar');
+    await waitFor(async () => expect(await stored('PROFILE_IMG_KEY')).toMatch(/\.jpg$/));
+    const first = new File(Paths.document, await stored('PROFILE_IMG_KEY'));
+    await press('journal.avatar');
+    await waitFor(async () => expect(await stored('PROFILE_IMG_KEY')).toMatch(/\.png$/));
+    const second = new File(Paths.document, await stored('PROFILE_IMG_KEY'));
+
+    expect(first.exists).toBe(false);
+    expect(await second.text()).toBe('second');
+    expect(store.getState().data.profileImg).toBe(second.uri);
+
+    const again = await drawApp('screen.Journal');
+    expect(again.getState().data.profileImg).toBe(second.uri);
   });
 
   it.each([
     ['the user cancels', null],
     ['the picker fails', new Error('no access to the photos')],
-  ])('changes nothing when %s, and says so in the log', async (_case, outcome) => {
+  ])('changes nothing when %s; only a failure is reported', async (_case, outcome) => {
     const store = await startApp();
+    const reports: unknown[] = [];
+    const restore = setErrorSink((_where, error) => reports.push(error));
     const before = await AsyncStorage.getItem('PROFILE_IMG_KEY');
     picker.answer(outcome);
     await press('journal.avatar');
+    restore();
 
     expect(picker.picks).toBe(1);
-    expect(console.log).toHaveBeenCalledWith('error', outcome ?? expect.any(String));
+    expect(reports).toEqual(outcome ? [outcome] : []);
     expect(store.getState().data.profileImg).toBe(profilePhoto);
     expect(pictureOf('journal.avatar.picture')).toBe(profilePhoto);
     expect(await AsyncStorage.getItem('PROFILE_IMG_KEY')).toBe(before);

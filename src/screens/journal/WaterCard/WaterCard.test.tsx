@@ -9,6 +9,7 @@ import { setWaterCurrentIntake } from '@/store';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { holdDatabase } from '../../../../test/holdDatabase';
+import { driveAppState } from '../../../../test/appState';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 
@@ -88,6 +89,18 @@ describe('the water card', () => {
     await go('Timer');
     await drank(today(), 500);
     await go('Journal');
+    await waitFor(() => expect(total()).toHaveTextContent('500 / 2000ml'));
+  });
+
+  it('reads the record again when the app comes back to the front, the journal still shown', async () => {
+    const app = driveAppState();
+    await startApp();
+    expect(total()).toHaveTextContent('0 / 2000ml');
+    await app.moveTo('background');
+    // Written meanwhile, as a new day's total would be read after midnight.
+    await drank(today(), 500);
+    expect(total()).toHaveTextContent('0 / 2000ml');
+    await app.moveTo('active');
     await waitFor(() => expect(total()).toHaveTextContent('500 / 2000ml'));
   });
 

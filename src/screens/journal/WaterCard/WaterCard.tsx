@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppReturning } from '@/platform/useAppReturning';
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
@@ -34,11 +35,12 @@ export const WaterCard = memo(function WaterCard() {
   useLanguage();
 
   // Today's record is read whenever the card draws with new values and whenever the journal comes
-  // back into view, so a new date shows 0 whatever the store still holds from the day before.
-  // Reading an unchanged total changes nothing, so the reads settle.
+  // back into view or the app to the front, so a new date shows 0 whatever the store still holds
+  // from the day before. Reading an unchanged total changes nothing, so the reads settle.
   useEffect(() => {
     if (isFocused) void day.refresh();
   }, [day, isFocused, goal, unit, intake]);
+  useAppReturning(() => void day.refresh(), isFocused);
 
   const goalText = ` / ${formatWaterUnit(goal, unit)}${unit}`;
 

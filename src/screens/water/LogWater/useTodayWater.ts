@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { useAppReturning } from '@/platform/useAppReturning';
+
 import { waterDayOf, type WaterDay } from '@/domain/waterDay';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -10,7 +12,8 @@ const minuteOf = (now: number) => Math.floor(now / 60_000);
 
 /**
  * Today's water while the calling screen is shown: read as it opens and whenever the goal changes,
- * and read again within 5 seconds of every new minute, which carries the total over midnight.
+ * read again within 5 seconds of every new minute, which carries the total over midnight, and at
+ * once when the app comes back to the front, where no timer ran while it was away.
  */
 export function useTodayWater(): WaterDay {
   const store = useAppStore();
@@ -31,6 +34,8 @@ export function useTodayWater(): WaterDay {
     }, SAMPLE_MS);
     return () => clearInterval(timer);
   }, [day]);
+
+  useAppReturning(() => void day.refresh());
 
   return day;
 }
