@@ -27,7 +27,7 @@ export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: 
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.wrap}>
-      <View style={[styles.panel, { backgroundColor: theme.success, paddingTop: insets.top + 12 }]}>
+      <View style={[styles.panel, { backgroundColor: theme.successText, paddingTop: insets.top + 12 }]}>
         <CloseButton
           testID="endFast.close"
           onPress={onClose}
@@ -58,7 +58,7 @@ export function EndFastHeader({ isGoalReached, fastWindow, duration, onClose }: 
         </AppText>
       </View>
       <View style={[styles.pill, { backgroundColor: theme.white }]}>
-        <AppText fontWeight="bold" size="l" color={theme.success} testID="endFast.duration">
+        <AppText fontWeight="bold" size="l" color={theme.successText} testID="endFast.duration">
           {formatDurationPill(duration)}
         </AppText>
       </View>
