@@ -31,6 +31,18 @@ async function seed(page: Page) {
       await db.insertNewWeightEntry({ id: `w${i}`, weight: 80 - i, day: json(now - i * 24 * HOUR) });
     }
     await db.insertNewReward('badge1');
+    // Yesterday's water goal reached, today's under way: the history's two kinds of bar.
+    const day = (ms: number) => new Date(ms).toISOString().slice(0, 10).split('-').reverse().join('/');
+    for (const [back, waterIntake] of [
+      [24 * HOUR, 2000],
+      [0, 500],
+    ] as const)
+      await db.insertNewWaterEntry({
+        id: day(now - back),
+        waterIntake,
+        day: json(now - back),
+        isGoalAchieved: waterIntake >= 2000,
+      });
   }, HOUR);
 }
 

@@ -14,7 +14,7 @@ const pageIs = (page: Page, lang: string, title: string) =>
 /** The computed style of the first text holding `words`, once one is drawn. */
 const styleOf = async (page: Page, words: string) => {
   const found = await page.waitForFunction((w) => {
-    const element = [...document.querySelectorAll('#root *')].find(
+    const element = Array.from(document.querySelectorAll('#root *')).find(
       (e) => e.childElementCount === 0 && e.textContent?.includes(w),
     );
     if (!element) return null;

@@ -1,3 +1,5 @@
+import { REACHED_COLOUR } from '@/domain/waterHistory';
+
 import { AA, contrastRatio, groundForWhiteText, parseColour, readableOn } from './contrast';
 import { colourOf, darkenedColours, lightTheme, textPairs } from './themes';
 
@@ -64,5 +66,11 @@ describe('the theme', () => {
       });
       expect(ratioAfter).toBeGreaterThanOrEqual(AA.text);
     }
+  });
+});
+
+describe('colours outside the theme that carry text', () => {
+  it('white litres on a reached water day reach 4.5:1', () => {
+    expect(contrastRatio('#FFFFFF', REACHED_COLOUR)).toBeGreaterThanOrEqual(AA.text);
   });
 });
