@@ -4,9 +4,6 @@ import type { Page } from 'playwright-core';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The design's own colours, which fix contrast on some texts; every other rule must pass. */
-const DESIGN_RULES_LEFT_OUT = ['color-contrast'];
-
 export interface Violation {
   id: string;
   impact: string | null;
@@ -16,22 +13,21 @@ export interface Violation {
 /** The critical and serious violations axe-core finds on what the page shows now. */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE);
-  return page.evaluate(async (leftOut) => {
+  // Every rule axe-core runs by default: WCAG 2.0 to 2.2 at A and AA, colour contrast included, and
+  // its best practices.
+  return page.evaluate(async () => {
     const axe = (globalThis as any).axe;
-    const result = await axe.run(document, {
-      rules: Object.fromEntries(leftOut.map((id: string) => [id, { enabled: false }])),
-      resultTypes: ['violations'],
-    });
+    const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations
       .filter((v: any) => v.impact === 'critical' || v.impact === 'serious')
       .map((v: any) => ({
         id: v.id,
         impact: v.impact,
         nodes: v.nodes
-          .slice(0, 5)
+          .slice(0, 8)
           .map((n: any) => `${n.target.join(' ')} :: ${n.failureSummary ?? ''}`.slice(0, 300)),
       }));
-  }, DESIGN_RULES_LEFT_OUT);
+  });
 }
 
 /** Controls a finger or a pointer can press that are drawn smaller than 44 by 44 CSS pixels. */

@@ -31,6 +31,18 @@ async function seed(page: Page) {
       await db.insertNewWeightEntry({ id: `w${i}`, weight: 80 - i, day: json(now - i * 24 * HOUR) });
     }
     await db.insertNewReward('badge1');
+    // Yesterday's water goal reached, today's under way: the history's two kinds of bar.
+    const day = (ms: number) => new Date(ms).toISOString().slice(0, 10).split('-').reverse().join('/');
+    for (const [back, waterIntake] of [
+      [24 * HOUR, 2000],
+      [0, 500],
+    ] as const)
+      await db.insertNewWaterEntry({
+        id: day(now - back),
+        waterIntake,
+        day: json(now - back),
+        isGoalAchieved: waterIntake >= 2000,
+      });
   }, HOUR);
 }
 
@@ -54,53 +66,64 @@ const SCREENS = [
 ];
 
 describe('accessibility in the browser', () => {
-  it('every screen is free of critical and serious violations, and every control is 44 by 44 or more', async () => {
-    const start = Date.now() - 17 * HOUR;
-    const { page, context } = await openApp(browser(), {
-      storage: {
-        IS_THE_FIRST_TIME_1_KEY: 'false',
-        IS_FASTING_KEY: 'true',
-        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
-      },
-    });
-    await page.getByTestId('screen.Journal').last().waitFor();
-    await seed(page);
-    const found: Record<string, unknown> = {};
-    for (const route of SCREENS) {
-      await go(page, route);
-      await page.getByTestId(`screen.${route}`).last().waitFor();
-      await page.waitForTimeout(600);
-      const violations = await seriousViolations(page);
-      const small = await smallTargets(page);
-      if (violations.length || small.length) found[route] = { violations, small };
-    }
+  it.each`
+    language | history
+    ${'en'}  | ${true}
+    ${'en'}  | ${false}
+    ${'ru'}  | ${true}
+    ${'ru'}  | ${false}
+  `(
+    'in $language, history $history: every screen is free of critical and serious violations, and every control is 44 by 44 or more',
+    async ({ language, history }: { language: string; history: boolean }) => {
+      const start = Date.now() - 17 * HOUR;
+      const { page, context } = await openApp(browser(), {
+        storage: {
+          IS_THE_FIRST_TIME_1_KEY: 'false',
+          LANGUAGE_KEY: JSON.stringify(language),
+          IS_FASTING_KEY: 'true',
+          START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+          END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+        },
+      });
+      await page.getByTestId('screen.Journal').last().waitFor();
+      await page.waitForFunction((code) => document.documentElement.lang === code, language);
+      if (history) await seed(page);
+      const found: Record<string, unknown> = {};
+      for (const route of SCREENS) {
+        await go(page, route);
+        await page.getByTestId(`screen.${route}`).last().waitFor();
+        await page.waitForTimeout(600);
+        const violations = await seriousViolations(page);
+        const small = await smallTargets(page);
+        if (violations.length || small.length) found[route] = { violations, small };
+      }
 
-    // The sheets and dialogs, each over the screen that opens it.
-    const opened: [string, string, string][] = [
-      ['Main', 'timer.editStart', 'sheet'],
-      ['EndFast', 'endFast.editEnd', 'sheet'],
-      ['EndFast', 'endFast.delete', 'endFast.confirmDelete'],
-      ['WaterSettings', 'waterSettings.goal', 'sheet'],
-      ['LogWeight', 'logWeight.date', 'sheet'],
-      ['AddFast', 'addFast.start', 'sheet'],
-    ];
-    for (const [route, opener, shown] of opened) {
-      await go(page, route);
-      await page.getByTestId(`screen.${route}`).last().waitFor();
-      await page.waitForTimeout(400);
-      await page.getByTestId(opener).last().click();
-      await page.getByTestId(shown).last().waitFor();
-      await page.waitForTimeout(500);
-      const violations = await seriousViolations(page);
-      const small = await smallTargets(page);
-      if (violations.length || small.length) found[`${route} > ${opener}`] = { violations, small };
-      await page.keyboard.press('Escape');
-      await page.getByTestId(shown).last().waitFor({ state: 'hidden' });
-    }
-    expect(found).toEqual({});
-    await context.close();
-  });
+      // The sheets and dialogs, each over the screen that opens it.
+      const opened: [string, string, string][] = [
+        ['Main', 'timer.editStart', 'sheet'],
+        ['EndFast', 'endFast.editEnd', 'sheet'],
+        ['EndFast', 'endFast.delete', 'endFast.confirmDelete'],
+        ['WaterSettings', 'waterSettings.goal', 'sheet'],
+        ['LogWeight', 'logWeight.date', 'sheet'],
+        ['AddFast', 'addFast.start', 'sheet'],
+      ];
+      for (const [route, opener, shown] of opened) {
+        await go(page, route);
+        await page.getByTestId(`screen.${route}`).last().waitFor();
+        await page.waitForTimeout(400);
+        await page.getByTestId(opener).last().click();
+        await page.getByTestId(shown).last().waitFor();
+        await page.waitForTimeout(500);
+        const violations = await seriousViolations(page);
+        const small = await smallTargets(page);
+        if (violations.length || small.length) found[`${route} > ${opener}`] = { violations, small };
+        await page.keyboard.press('Escape');
+        await page.getByTestId(shown).last().waitFor({ state: 'hidden' });
+      }
+      expect(found).toEqual({});
+      await context.close();
+    },
+  );
 
   it('the first-run screens are free of critical and serious violations', async () => {
     const { page, context } = await openApp(browser());

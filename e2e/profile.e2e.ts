@@ -82,7 +82,9 @@ describe('the profile and the timeline in the browser', () => {
     await page.getByTestId('achievements.earned.badge1').last().waitFor();
     expect(await page.getByTestId('profile.summary').count()).toBe(0);
     await page.getByTestId('achievements.toggle').last().click();
-    expect(await page.locator('[data-testid^="achievements.open.badge"]').count()).toBe(12);
+    expect(
+      await page.locator('[data-testid^="achievements.open.badge"]:not([data-testid$=".picture"])').count(),
+    ).toBe(12);
     await page.getByTestId('profile.view.statistics').last().click();
     await page.getByTestId('profile.summary').last().waitFor();
 

@@ -25,6 +25,7 @@ import { FirstRunGate, RunningFastGate } from './RouteGate';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
 import { useBrowserMoves } from './useBrowserMoves';
+import { useDocumentTexts } from './useDocumentTexts';
 
 // Each card fills the screen and scrolls inside it; in the browser the page itself never scrolls.
 const screen: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
@@ -118,12 +119,13 @@ const LINKING = linkingOptions({
 /** The switch of the loading screen, the main tabs and the first-run stack. */
 export function AppNavigator({ tabBar }: AppNavigatorProps) {
   useBrowserMoves();
+  useDocumentTexts();
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={LINKING}
       initialState={LOADING_STATE}
-      // The page keeps the app's name as its title, in the history list too; route names are not texts.
+      // Route names are not texts: the page's title is the screen's name in the app's language.
       documentTitle={{ enabled: false }}
     >
       <Switch.Navigator

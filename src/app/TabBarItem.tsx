@@ -19,7 +19,7 @@ const ITEM_HEIGHT = Platform.select({ ios: 85, default: 70 });
 /** One tab: glyph above label, in the accent colour when selected. */
 export function TabBarItem({ glyph, label, tab, selected, onPress }: TabBarItemProps) {
   const { theme } = useTheme();
-  const colour = selected ? theme.secondaryColor : theme.textColor;
+  const colour = selected ? theme.secondaryText : theme.textColor;
   return (
     <Pressable
       testID={`tabbar.${tab}`}

@@ -43,7 +43,7 @@ describe('AppButton', () => {
 
   it.each([
     ['primary', '#6236FF', '#FFF'],
-    ['secondary', '#FF5764', '#FFF'],
+    ['secondary', '#CC3340', '#FFF'],
     ['default', '#DEE5EC', '#344356'],
     ['anything else', '#DEE5EC', '#344356'],
   ])('variant %s has background %s and label %s', (variant, background, label) => {

@@ -62,7 +62,7 @@ export function AppButton({
     variant === 'primary'
       ? { background: theme.primaryColor, label: theme.white }
       : variant === 'secondary'
-        ? { background: theme.secondaryColor, label: theme.white }
+        ? { background: theme.secondaryText, label: theme.white }
         : { background: theme.background.lightGrey1, label: theme.textColor };
   const label =
     accessibilityLabel ??

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/i18n';
+
 import { AppText } from './AppText';
 
 describe('AppText', () => {
@@ -51,6 +53,24 @@ describe('AppText', () => {
     expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
       color: '#123456',
       textAlign: 'right',
+    });
+  });
+
+  describe('line breaks', () => {
+    afterEach(() => void i18n.changeLanguage('en'));
+
+    it.each`
+      language | strategy         | hyphenation
+      ${'ko'}  | ${'hangul-word'} | ${undefined}
+      ${'de'}  | ${undefined}     | ${'normal'}
+      ${'en'}  | ${undefined}     | ${undefined}
+      ${'ru'}  | ${undefined}     | ${undefined}
+    `('in $language keep Korean words and hyphenate German ones', ({ language, strategy, hyphenation }) => {
+      void i18n.changeLanguage(language);
+      render(<AppText testID="text">환영해요! Durchschnittliche</AppText>);
+      const text = screen.getByTestId('text');
+      expect(text.props.lineBreakStrategyIOS).toBe(strategy);
+      expect(text.props.android_hyphenationFrequency).toBe(hyphenation);
     });
   });
 });

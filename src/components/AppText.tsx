@@ -1,6 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
+
+import { lineBreaksFor } from './lineBreaks';
 import { fontStyle } from './theme/fonts';
 import { useTheme } from './theme/ThemeContext';
 
@@ -69,6 +72,7 @@ export function AppText({
   const fontSize = fontSizeOf(size);
   return (
     <Text
+      {...lineBreaksFor(i18n.language)}
       {...rest}
       style={[baseStyle(fontSize, color || theme.textColor, align, fontStyle(fontWeight)), style]}
     >

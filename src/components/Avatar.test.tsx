@@ -39,7 +39,7 @@ describe('the avatar', () => {
     [
       'the secondary scheme by default',
       {},
-      { backgroundColor: theme.secondaryColorLight, borderColor: theme.secondaryColor },
+      { backgroundColor: theme.secondaryColorLight, borderColor: theme.secondaryText },
     ],
     [
       'the primary scheme',

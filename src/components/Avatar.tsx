@@ -68,7 +68,7 @@ export function Avatar({
     ? AVATAR_SIZES[size as AvatarSize]
     : AVATAR_SIZES.sm;
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-  const schemeColour = color === 'primary' ? theme.primaryColor : theme.secondaryColor;
+  const schemeColour = color === 'primary' ? theme.primaryColor : theme.secondaryText;
   const schemeLight = color === 'primary' ? theme.primaryColorLight : theme.secondaryColorLight;
   const showsPicture = !!source && source !== failedSource;
 

@@ -71,7 +71,7 @@ export function ConfirmDialog({
           <AppText fontWeight="bold" align="center" style={styles.title} accessibilityRole="header">
             {title}
           </AppText>
-          <AppText align="center" style={styles.message}>
+          <AppText align="center" color={theme.lightTextColor} style={styles.message}>
             {message}
           </AppText>
           <View style={[styles.buttons, { gap: theme.gutter / 2, marginTop: theme.gutter }]}>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)' },
   body: { width: '86%', maxWidth: 360, paddingBottom: 25, alignItems: 'center' },
   title: { fontSize: 20, lineHeight: 24 },
-  message: { fontSize: 15, lineHeight: 20, opacity: 0.7, marginTop: 8 },
+  message: { fontSize: 15, lineHeight: 20, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   flat: { alignSelf: 'auto' },
 });

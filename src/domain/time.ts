@@ -68,10 +68,10 @@ export function formatElapsedTimeAsHoursAndMinutes(end: InstantInput, start: Ins
   return `${translate('common_hours', { count: hours })}, ${minutePart}`;
 }
 
-/** "16 Hr 15 Min"; the words are fixed and not translated. */
+/** "16 Hr 15 Min", in the short words of the current language. */
 export function formatHourAndMin(duration: number | string): string {
   const { hours, minutes } = getElapsedTimeData(duration);
-  return `${hours} Hr ${minutes} Min`;
+  return translate('common_hours_minutes_short', { hours, minutes });
 }
 
 export function sum(values: readonly number[]): number {

@@ -9,7 +9,8 @@ export const BAR_MAX_HEIGHT = 150;
 /** Millilitres per unit of bar height above the least height. */
 const ML_PER_UNIT = 20;
 
-export const REACHED_COLOUR = '#0DAAD1';
+// Darkened from #0DAAD1 (2.73:1), since a reached day's litres are written on it in white.
+export const REACHED_COLOUR = '#0A819F';
 export const UNREACHED_COLOUR = '#CDE1F7';
 
 export interface WaterBar {

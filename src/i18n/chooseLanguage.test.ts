@@ -46,7 +46,7 @@ describe('chooseLanguage', () => {
     expect(await storedLanguage()).toBeNull();
     await chooseLanguage(await storedLanguage(), 'es-ES', jest.fn());
     expect(i18n.language).toBe('es');
-    expect(translate('tabbar_me')).toBe('Me');
+    expect(translate('tabbar_me')).toBe('Yo');
   });
 
   it('leaves everything as it was when the device reports no locale', async () => {

@@ -104,7 +104,7 @@ const de: Catalog = {
   profile_timeline: 'Zeitleiste ansehen',
   profile_weights_history: 'Gewichtsverlauf',
   profile_water_hsitory: 'Verlauf der Wasseraufnahme',
-  profile_me: 'Me',
+  profile_me: 'Ich',
   timeline_title: 'Zeitleiste',
   timeline_fast: 'FASTEN',
   timeline_weight: 'GEWICHT',
@@ -292,7 +292,7 @@ const de: Catalog = {
   log_water_modal_congrats_share: 'Teile es mit deinen Freunden!',
   log_water_modal_congrats_share_msg: 'Verfolge dein Fasten ganz einfach mit Orvane',
   log_water_modal_save: 'SPEICHERN',
-  log_water_modal_track_water: 'Drink water',
+  log_water_modal_track_water: 'Wasser trinken',
   log_water_modal_settings_title: 'Wassereinstellungen',
   log_water_modal_settings_reminder: 'Erinnerung',
   log_water_modal_settings_units: 'Einheit für Wasser',
@@ -486,6 +486,15 @@ const de: Catalog = {
     'Keine Erinnerung geplant. Sie werden geplant, wenn du eine Fastenperiode beginnst oder Wasser-Erinnerungen einschaltest.',
   reminders_ask: 'Mitteilungen erlauben',
   reminders_open_settings: 'Einstellungen öffnen',
+  common_hours_minutes_short: '{{hours}} Std. {{minutes}} Min.',
+  common_wheel_date: 'Datum',
+  common_wheel_hours: 'Stunden',
+  common_wheel_minutes: 'Minuten',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'Fasten beenden',
+  title_water_goal: 'Wasserziel erreicht',
+  title_welcome: 'Willkommen',
+  title_your_name: 'Dein Name',
 };
 
 export default de;

@@ -475,6 +475,15 @@ const en = {
   reminders_none: 'No reminder is set. Starting a fast or turning on water reminders sets them.',
   reminders_ask: 'Allow notifications',
   reminders_open_settings: 'Open settings',
+  common_hours_minutes_short: '{{hours}} Hr {{minutes}} Min',
+  common_wheel_date: 'Date',
+  common_wheel_hours: 'Hours',
+  common_wheel_minutes: 'Minutes',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'End fast',
+  title_water_goal: 'Water goal reached',
+  title_welcome: 'Welcome',
+  title_your_name: 'Your name',
 };
 
 type Key = keyof typeof en;

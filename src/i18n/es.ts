@@ -103,7 +103,7 @@ const es: Catalog = {
   profile_timeline: 'Ver cronología',
   profile_weights_history: 'Historial de peso',
   profile_water_hsitory: 'Historial de consumo de agua',
-  profile_me: 'Me',
+  profile_me: 'Yo',
   timeline_title: 'Cronología',
   timeline_fast: 'AYUNO',
   timeline_weight: 'PESO',
@@ -309,7 +309,7 @@ const es: Catalog = {
   tabbar_journal: 'Diario',
   tabbar_timer: 'Temporizador',
   tabbar_plans: 'Planes',
-  tabbar_me: 'Me',
+  tabbar_me: 'Yo',
   tabbar_learn: 'Aprender',
   common_hour: 'Hora',
   common_hours: 'Horas',
@@ -484,6 +484,15 @@ const es: Catalog = {
     'No hay ningún recordatorio programado. Se programan al empezar un ayuno o al activar los recordatorios de agua.',
   reminders_ask: 'Permitir notificaciones',
   reminders_open_settings: 'Abrir ajustes',
+  common_hours_minutes_short: '{{hours}} h {{minutes}} min',
+  common_wheel_date: 'Fecha',
+  common_wheel_hours: 'Horas',
+  common_wheel_minutes: 'Minutos',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'Terminar el ayuno',
+  title_water_goal: 'Meta de agua alcanzada',
+  title_welcome: 'Bienvenida',
+  title_your_name: 'Tu nombre',
 };
 
 export default es;

@@ -105,7 +105,7 @@ const fr: Catalog = {
   profile_timeline: 'Voir la chronologie',
   profile_weights_history: 'Historique du poids',
   profile_water_hsitory: 'Historique de consommation d’eau',
-  profile_me: 'Me',
+  profile_me: 'Moi',
   timeline_title: 'Chronologie',
   timeline_fast: 'JEÛNE',
   timeline_weight: 'POIDS',
@@ -485,6 +485,15 @@ const fr: Catalog = {
     'Aucun rappel n’est programmé. Commencer un jeûne ou activer les rappels d’eau en programme.',
   reminders_ask: 'Autoriser les notifications',
   reminders_open_settings: 'Ouvrir les réglages',
+  common_hours_minutes_short: '{{hours}} h {{minutes}} min',
+  common_wheel_date: 'Date',
+  common_wheel_hours: 'Heures',
+  common_wheel_minutes: 'Minutes',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'Fin du jeûne',
+  title_water_goal: 'Objectif d’eau atteint',
+  title_welcome: 'Bienvenue',
+  title_your_name: 'Votre prénom',
 };
 
 export default fr;

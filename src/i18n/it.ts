@@ -105,7 +105,7 @@ const it: Catalog = {
   profile_timeline: 'Vedi cronologia',
   profile_weights_history: 'Storico del peso',
   profile_water_hsitory: 'Storico del consumo di acqua',
-  profile_me: 'Me',
+  profile_me: 'Io',
   timeline_title: 'Cronologia',
   timeline_fast: 'DIGIUNO',
   timeline_weight: 'PESO',
@@ -311,7 +311,7 @@ const it: Catalog = {
   tabbar_journal: 'Diario',
   tabbar_timer: 'Timer',
   tabbar_plans: 'Programmi',
-  tabbar_me: 'Me',
+  tabbar_me: 'Io',
   tabbar_learn: 'Impara',
   common_hour: 'Ora',
   common_hours: 'Ore',
@@ -483,6 +483,15 @@ const it: Catalog = {
     'Nessun promemoria programmato. Si programmano quando inizi un digiuno o attivi i promemoria per l’acqua.',
   reminders_ask: 'Consenti notifiche',
   reminders_open_settings: 'Apri impostazioni',
+  common_hours_minutes_short: '{{hours}} h {{minutes}} min',
+  common_wheel_date: 'Data',
+  common_wheel_hours: 'Ore',
+  common_wheel_minutes: 'Minuti',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'Termina il digiuno',
+  title_water_goal: 'Obiettivo d’acqua raggiunto',
+  title_welcome: 'Benvenuto',
+  title_your_name: 'Il tuo nome',
 };
 
 export default it;

@@ -99,7 +99,7 @@ const ko: Catalog = {
   profile_timeline: '타임라인 보기',
   profile_weights_history: '체중 기록',
   profile_water_hsitory: '물 섭취 기록',
-  profile_me: 'Me',
+  profile_me: '내 정보',
   timeline_title: '타임라인',
   timeline_fast: '단식',
   timeline_weight: '체중',
@@ -260,7 +260,7 @@ const ko: Catalog = {
   lesson_5_text_11: '4 - 세포 회복',
   lesson_5_text_12:
     '단식하는 동안 세포는 자가포식을 더 활발히 할 수 있어요. 자가포식은 세포가 오래되거나 손상된 부분을 분해해 재활용하는 자연스러운 정리 과정이에요. 이에 대해 알려진 내용의 상당 부분은 동물 연구에서 나왔고, 사람에게서는 얼마나 오래 단식해야 하는지 아직 명확하지 않아요.',
-  lesson_5_text_13: '5 - A simpler daily routine',
+  lesson_5_text_13: '5 - 더 단순한 하루 일과',
   lesson_5_text_14:
     '계획하고, 장 보고, 요리할 끼니가 줄어들기 때문에 많은 사람이 바쁜 일상에도 간헐적 단식을 쉽게 맞출 수 있다고 느껴요. 꾸준히 지킬 수 있는 루틴이야말로 건강한 습관을 오래 유지하게 해 주는 경우가 많아요.',
   lesson_6_text_1:
@@ -467,6 +467,15 @@ const ko: Catalog = {
   reminders_none: '예약된 리마인더가 없습니다. 단식을 시작하거나 물 마시기 리마인더를 켜면 예약됩니다.',
   reminders_ask: '알림 허용',
   reminders_open_settings: '설정 열기',
+  common_hours_minutes_short: '{{hours}}시간 {{minutes}}분',
+  common_wheel_date: '날짜',
+  common_wheel_hours: '시',
+  common_wheel_minutes: '분',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: '단식 종료',
+  title_water_goal: '물 목표 달성',
+  title_welcome: '환영합니다',
+  title_your_name: '이름',
 };
 
 export default ko;

@@ -107,7 +107,7 @@ const pt: Catalog = {
   profile_timeline: 'Ver linha do tempo',
   profile_weights_history: 'Histórico de peso',
   profile_water_hsitory: 'Histórico de consumo de água',
-  profile_me: 'Me',
+  profile_me: 'Eu',
   timeline_title: 'Linha do tempo',
   timeline_fast: 'JEJUM',
   timeline_weight: 'PESO',
@@ -486,6 +486,15 @@ const pt: Catalog = {
     'Nenhum lembrete agendado. Eles são agendados quando você começa um jejum ou ativa os lembretes de água.',
   reminders_ask: 'Permitir notificações',
   reminders_open_settings: 'Abrir configurações',
+  common_hours_minutes_short: '{{hours}} h {{minutes}} min',
+  common_wheel_date: 'Data',
+  common_wheel_hours: 'Horas',
+  common_wheel_minutes: 'Minutos',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'Terminar o jejum',
+  title_water_goal: 'Meta de água alcançada',
+  title_welcome: 'Boas-vindas',
+  title_your_name: 'Seu nome',
 };
 
 export default pt;

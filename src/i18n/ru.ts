@@ -112,7 +112,7 @@ const ru: Catalog = {
   profile_timeline: 'Открыть хронологию',
   profile_weights_history: 'История веса',
   profile_water_hsitory: 'История потребления воды',
-  profile_me: 'Me',
+  profile_me: 'Профиль',
   timeline_title: 'Хронология',
   timeline_fast: 'ГОЛОДАНИЕ',
   timeline_weight: 'ВЕС',
@@ -493,6 +493,15 @@ const ru: Catalog = {
     'Напоминаний нет. Они появятся, когда вы начнёте голодание или включите напоминания о воде.',
   reminders_ask: 'Разрешить уведомления',
   reminders_open_settings: 'Открыть настройки',
+  common_hours_minutes_short: '{{hours}} ч {{minutes}} мин',
+  common_wheel_date: 'Дата',
+  common_wheel_hours: 'Часы',
+  common_wheel_minutes: 'Минуты',
+  common_document_title: '{{screen}} · Orvane',
+  title_end_fast: 'Завершение голодания',
+  title_water_goal: 'Цель по воде достигнута',
+  title_welcome: 'Добро пожаловать',
+  title_your_name: 'Ваше имя',
 };
 
 export default ru;

@@ -98,6 +98,31 @@ describe('string tables', () => {
     expect(translate('journal_hello', { fullName: 'Ada' })).toBe(en.journal_hello);
   });
 
+  // Words a language shares with English, and may keep: the product's name, the hour's symbol, and
+  // words that are the language's own too. Numbers and program names hold no letters to check.
+  const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+    all: ['Orvane', 'h'],
+    fr: ['Journal', 'Plans', 'Minute', 'Minutes', 'Date', 'Badge'],
+    de: ['Timer', 'Minute'],
+    id: ['Timer'],
+    it: ['Timer', 'Badge'],
+  };
+  const words = (text: string) =>
+    text.replace(/{{\w+}}/g, ' ').match(/\p{L}+/gu) ?? [];
+
+  it.each(others)('%s holds no English text but the words it shares with English', (code) => {
+    const allowed = new Set([...SAME_AS_ENGLISH.all!, ...(SAME_AS_ENGLISH[code] ?? [])]);
+    const table: Record<string, string> = tables[code];
+    const english = Object.entries(table).filter(
+      ([key, text]) =>
+        // Date patterns are tokens, not words.
+        !key.endsWith('_pattern') &&
+        text === (en as Record<string, string>)[key] &&
+        words(text).some((word) => !allowed.has(word)),
+    );
+    expect(english).toEqual([]);
+  });
+
   it('names the product in the three welcome and share texts, but not in the French welcome', () => {
     for (const code of languages) {
       expect(tables[code].intro_greeting).toContain('Orvane');

@@ -54,7 +54,7 @@ describe('the achievements view', () => {
 
     expect(rowsOf('earned')).toEqual(listed);
     for (const id of listed)
-      expect(screen.getByTestId(`achievements.earned.${id}`)).toHaveStyle({ opacity: 1 });
+      expect(screen.getByTestId(`achievements.earned.${id}.picture`)).toHaveStyle({ opacity: 1 });
     expect(screen.queryByTestId('achievements.lonely') !== null).toBe(earned.length === 0);
     expect(screen.queryByTestId('achievements.open')).toBeNull();
 
@@ -63,7 +63,7 @@ describe('the achievements view', () => {
     expect(screen.getByTestId('achievements.open')).toBeTruthy();
     expect(rowsOf('open')).toEqual(open);
     for (const id of open)
-      expect(screen.getByTestId(`achievements.open.${id}`)).toHaveStyle({ opacity: 0.4 });
+      expect(screen.getByTestId(`achievements.open.${id}.picture`)).toHaveStyle({ opacity: 0.4 });
     expect(screen.getByTestId('achievements.toggle')).toHaveTextContent('HIDE UNCOLLECTED BADGES');
 
     await press('achievements.toggle');

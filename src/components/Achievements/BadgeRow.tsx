@@ -8,7 +8,7 @@ interface BadgeRowProps {
   picture: string | undefined;
   name: string;
   description: string;
-  /** Earned badges are drawn at full strength, the others faded. */
+  /** Earned badges are drawn at full strength; the others have a faded picture and paler words. */
   active: boolean;
   /** Space under the row. */
   spacing: number;
@@ -17,23 +17,30 @@ interface BadgeRowProps {
 
 export function BadgeRow({ picture, name, description, active, spacing, testID }: BadgeRowProps) {
   const { theme } = useTheme();
+  const opacity = active ? 1 : 0.4;
+  const words = active ? theme.textColor : theme.lightTextColor;
   return (
     <View
       testID={testID}
-      style={[styles.row, { marginBottom: spacing, opacity: active ? 1 : 0.4 }]}
+      style={[styles.row, { marginBottom: spacing }]}
       accessible
       accessibilityLabel={`${name}. ${description}`}
     >
+      {/* Only the picture fades: faded words would fall below a readable contrast. */}
       {picture ? (
-        <Image source={{ uri: picture }} style={[styles.picture, { marginRight: theme.gutter }]} />
+        <Image
+          testID={testID && `${testID}.picture`}
+          source={{ uri: picture }}
+          style={[styles.picture, { marginRight: theme.gutter, opacity }]}
+        />
       ) : (
         <View style={[styles.picture, { marginRight: theme.gutter }]} />
       )}
       <View style={styles.text}>
-        <AppText size="l" fontWeight="bold">
+        <AppText size="l" fontWeight="bold" color={words}>
           {name}
         </AppText>
-        <AppText size="s" fontWeight="light">
+        <AppText size="s" fontWeight="light" color={words}>
           {description}
         </AppText>
       </View>

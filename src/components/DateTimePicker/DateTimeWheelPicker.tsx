@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { AppText } from '../AppText';
 import { useTheme } from '../theme/ThemeContext';
 import { dayLabel, spokenDayLabel } from './dayLabel';
@@ -41,7 +43,11 @@ export interface DateTimeWheelPickerProps {
   labels?: WheelLabels;
 }
 
-const DEFAULT_LABELS: WheelLabels = { date: 'Date', hours: 'Hours', minutes: 'Minutes' };
+const defaultLabels = (): WheelLabels => ({
+  date: translate('common_wheel_date'),
+  hours: translate('common_wheel_hours'),
+  minutes: translate('common_wheel_minutes'),
+});
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Wheels for a day, an hour and a minute in local time, on a transparent background. */
@@ -52,7 +58,7 @@ export function DateTimeWheelPicker({
   maximum,
   locale,
   testID,
-  labels = DEFAULT_LABELS,
+  labels = defaultLabels(),
 }: DateTimeWheelPickerProps) {
   const { theme } = useTheme();
   const bounds = useMemo(() => normalizeBounds({ minimum, maximum }), [minimum, maximum]);

@@ -41,7 +41,7 @@ function DateRow({ label, value, onPress, testID }: DateRowProps) {
         onPress={onPress}
         style={styles.value}
       >
-        <AppText fontWeight="bold" color={theme.secondaryColor} testID={`${testID}.value`}>
+        <AppText fontWeight="bold" color={theme.secondaryText} testID={`${testID}.value`}>
           {formatDate(value, 'DD/MM/YY, HH:mm')}
         </AppText>
         <Icon name="pencil" size={16} color={theme.secondaryColor} style={styles.pencil} />

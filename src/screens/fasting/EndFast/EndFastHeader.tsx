@@ -39,7 +39,7 @@ export function EndFastHeader({
   const hasLength = duration >= 0;
   return (
     <View style={styles.wrap}>
-      <View style={[styles.panel, { backgroundColor: theme.success, paddingTop: insets.top + 12 }]}>
+      <View style={[styles.panel, { backgroundColor: theme.successText, paddingTop: insets.top + 12 }]}>
         <CloseButton
           testID="endFast.close"
           onPress={onClose}
@@ -79,7 +79,7 @@ export function EndFastHeader({
       </View>
       {hasLength ? (
         <View style={[styles.pill, { backgroundColor: theme.white }]}>
-          <AppText fontWeight="bold" size="l" color={theme.success} testID="endFast.duration">
+          <AppText fontWeight="bold" size="l" color={theme.successText} testID="endFast.duration">
             {formatDurationPill(duration)}
           </AppText>
         </View>

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
+import { groundForWhiteText, readableOn } from '@/components/theme/contrast';
 import { useTheme } from '@/components/theme/ThemeContext';
 import type { FastingProgram } from '@/domain/programs';
 import { translate } from '@/i18n';
-
-import { readableOn } from './readableOn';
 
 interface ProgramCardProps {
   program: FastingProgram;
@@ -16,8 +15,9 @@ interface ProgramCardProps {
 /** One program as a card in its colour; touching anywhere on it chooses the program. */
 export function ProgramCard({ program, onPress }: ProgramCardProps) {
   const { theme } = useTheme();
-  const { name, fastWindow, eatWindow, level, color } = program;
-  // Pale programme colours vanish on the white pill; those fall back to the text colour.
+  const { name, fastWindow, eatWindow, level } = program;
+  // The paler programme colours are drawn darker here, where white words lie on them.
+  const color = groundForWhiteText(program.color);
   const levelColour = readableOn(theme.white, color, theme.textColor);
 
   return (

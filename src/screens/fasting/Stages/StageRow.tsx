@@ -58,7 +58,7 @@ export function StageRow({ stage, reached, active, isLast }: StageRowProps) {
         {showDescription && (
           <AppText
             fontWeight="light"
-            color={theme.background.lightGrey2}
+            color={theme.lightTextColor}
             style={[styles.description, { marginTop: theme.gutter / 2 }]}
           >
             {stage.description}

@@ -29,7 +29,7 @@ export function StagePill() {
         pressed && styles.pressed,
       ]}
     >
-      <AppText size="xs" fontWeight="bold" color={theme.purple} align="center">
+      <AppText size="xs" fontWeight="bold" color={theme.purpleText} align="center">
         {name.toUpperCase()}
       </AppText>
     </Pressable>

@@ -65,6 +65,8 @@ export function FastsHistory() {
         horizontal
         // A keyboard scrolls the strip once it has the focus.
         focusable
+        // A named region: a name on an element without a role is read by no screen reader.
+        role="region"
         accessibilityLabel={translate('profile_fasts_history')}
         data={slots}
         renderItem={renderSlot}

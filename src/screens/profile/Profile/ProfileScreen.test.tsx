@@ -85,8 +85,8 @@ describe('the statistics', () => {
 
   it.each`
     case                    | unit     | oldest | newest  | current    | change    | arrow           | colour
-    ${'a loss in kg'}       | ${'kg'}  | ${80}  | ${78.5} | ${'78.5'}  | ${'-1.5'} | ${'arrow-down'} | ${lightTheme.success}
-    ${'the same in pounds'} | ${'lbs'} | ${80}  | ${78.5} | ${'173.1'} | ${'-3.3'} | ${'arrow-down'} | ${lightTheme.success}
+    ${'a loss in kg'}       | ${'kg'}  | ${80}  | ${78.5} | ${'78.5'}  | ${'-1.5'} | ${'arrow-down'} | ${lightTheme.successText}
+    ${'the same in pounds'} | ${'lbs'} | ${80}  | ${78.5} | ${'173.1'} | ${'-3.3'} | ${'arrow-down'} | ${lightTheme.successText}
     ${'a gain'}             | ${'kg'}  | ${70}  | ${72}   | ${'72.0'}  | ${'+2'}   | ${'arrow-up'}   | ${lightTheme.danger}
   `('show the weight trend: $case', async ({ unit, oldest, newest, current, change, arrow, colour }) => {
     await storeEntries(

@@ -48,7 +48,7 @@ function Reading({
   return (
     <>
       <AppText
-        color={blocked ? theme.danger : theme.success}
+        color={blocked ? theme.danger : theme.successText}
         fontWeight="medium"
         testID="settings.reminders.notice"
       >

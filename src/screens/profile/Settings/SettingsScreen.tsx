@@ -14,6 +14,7 @@ import { fitName, NAME_MAX_LENGTH } from '@/domain/bounds';
 import { openStorePage, shareApp } from '@/domain/share';
 import { formatWaterUnit, formatWeightUnit } from '@/domain/units';
 import { translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 import { openWaterGoalSheet } from '@/screens/water/sheets/WaterGoalSheet';
 import { WaterUnitToggle } from '@/screens/water/WaterUnitToggle';
 import { goalWeightSheetRequest } from '@/screens/weight/GoalWeightSheet/GoalWeightSheet';
@@ -32,6 +33,8 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { goBack } = useAppNavigation();
+  // A backup imported here may bring another language: the screen draws again in it.
+  useLanguage();
   const fullName = useAppSelector((s) => s.UI.fullName);
   const weightUnit = useAppSelector((s) => s.UI.weightUnit);
   const goalWeight = useAppSelector((s) => s.UI.goalWeight);

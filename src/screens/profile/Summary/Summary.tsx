@@ -19,7 +19,7 @@ function TrendArrow({ trend }: { trend: WeightTrend }) {
     <View testID="profile.summary.weightChange.arrow">
       <Icon
         name={trend === 'down' ? 'arrow-down' : 'arrow-up'}
-        color={trend === 'down' ? theme.success : theme.danger}
+        color={trend === 'down' ? theme.successText : theme.danger}
         size={20}
       />
     </View>

@@ -75,7 +75,7 @@ describe('WaterIntakesHistory', () => {
 
     await waitFor(() => expect(store.getState().data.waterEntries).toHaveLength(3));
     expect(store.getState().data.waterEntries.map((e) => e.waterIntake)).toEqual([750, 2000, 2400]);
-    expect(bar(4)).toMatchObject({ height: 130, backgroundColor: '#0DAAD1' });
+    expect(bar(4)).toMatchObject({ height: 130, backgroundColor: '#0A819F' });
     expect(StyleSheet.flatten(litres(4).props.style).color).toBe('#FFFFFF');
     expect(litres(4).props.children).toBe('2.0l');
     expect(bar(6)).toMatchObject({ height: 67.5, backgroundColor: '#CDE1F7' });
@@ -93,7 +93,7 @@ describe('WaterIntakesHistory', () => {
 
     await press('waterHistory.previous');
     expect(litres(6).props.children).toBe('2.0l');
-    expect(bar(6)).toMatchObject({ backgroundColor: '#0DAAD1' });
+    expect(bar(6)).toMatchObject({ backgroundColor: '#0A819F' });
     await press('waterHistory.previous');
     expect(litres(0).props.children).toBe('1.0l');
     expect(screen.getByTestId('waterHistory.next')).toBeEnabled();

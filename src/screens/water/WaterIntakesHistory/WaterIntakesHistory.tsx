@@ -126,6 +126,8 @@ export function WaterIntakesHistory() {
         horizontal
         // A keyboard scrolls the strip once it has the focus.
         focusable
+        // A named region: a name on an element without a role is read by no screen reader.
+        role="region"
         accessibilityLabel={translate('profile_water_hsitory')}
         showsHorizontalScrollIndicator={false}
         testID="waterHistory.strip"

@@ -185,7 +185,7 @@ export function WeightChart({
             right={right}
             label={goalLabel}
             labelOffset={unit === 'lbs' ? 40 : 30}
-            color={theme.success}
+            color={theme.successText}
           />
           <PointMarks
             points={placed}

@@ -1,0 +1,13 @@
+import type { TextProps } from 'react-native';
+
+// Korean lines break between words on iOS ("hangul-word"), where the system would break between
+// any two syllables; German words are hyphenated on Android. Android offers no word-keeping for
+// Korean to ask for; its high-quality strategy, the default, is kept.
+const KOREAN: TextProps = { lineBreakStrategyIOS: 'hangul-word' };
+const GERMAN: TextProps = { android_hyphenationFrequency: 'normal' };
+const OTHER: TextProps = {};
+
+/** The line-break props of text in `language`. */
+export function lineBreaksFor(language: string): TextProps {
+  return language === 'ko' ? KOREAN : language === 'de' ? GERMAN : OTHER;
+}
