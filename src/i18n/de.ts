@@ -375,7 +375,8 @@ const de: Catalog = {
   profile_water_next_week: 'Nächste Woche',
   backup_csv_export: 'Als Tabellen exportieren (CSV)',
   backup_csv_share_title: 'Orvane-Tabelle',
-  backup_csv_saved: 'Drei Dateien gespeichert: Fastenperioden, Gewichte und Wasser. Sie sind zum Lesen in anderen Programmen; für eine Kopie, die Orvane importieren kann, nutze „Meine Daten exportieren“.',
+  backup_csv_saved:
+    'Drei Dateien gespeichert: Fastenperioden, Gewichte und Wasser. Sie sind zum Lesen in anderen Programmen; für eine Kopie, die Orvane importieren kann, nutze „Meine Daten exportieren“.',
   backup_csv_error_save: 'Die Tabellendateien konnten nicht gespeichert werden.',
   journal_change_picture: 'Profilbild ändern',
   journal_open_timer: 'Timer öffnen',
@@ -471,6 +472,10 @@ const de: Catalog = {
     'Keine Erinnerung geplant. Sie werden geplant, wenn du eine Fastenperiode beginnst oder Wasser-Erinnerungen einschaltest.',
   reminders_ask: 'Mitteilungen erlauben',
   reminders_open_settings: 'Einstellungen öffnen',
+  timer_time_left: 'Verbleibend ({{percent}} %)',
+  timer_past_goal: 'Über dem Ziel ({{percent}} %)',
+  timer_next_fast_in: 'Nächste Fastenperiode in',
+  timer_past_eating_window: 'Über das Essensfenster hinaus',
 };
 
 export default de;

@@ -371,7 +371,8 @@ const en = {
   profile_water_next_week: 'Next week',
   backup_csv_export: 'Export as spreadsheets (CSV)',
   backup_csv_share_title: 'Orvane spreadsheet',
-  backup_csv_saved: 'Three files saved: fasts, weights and water. They are for reading elsewhere; for a copy Orvane can import, use “Export my data”.',
+  backup_csv_saved:
+    'Three files saved: fasts, weights and water. They are for reading elsewhere; for a copy Orvane can import, use “Export my data”.',
   backup_csv_error_save: 'The spreadsheet files could not be saved.',
   journal_change_picture: 'Change profile picture',
   journal_open_timer: 'Open the timer',
@@ -460,6 +461,10 @@ const en = {
   reminders_none: 'No reminder is set. Starting a fast or turning on water reminders sets them.',
   reminders_ask: 'Allow notifications',
   reminders_open_settings: 'Open settings',
+  timer_time_left: 'Time Left ({{percent}}%)',
+  timer_past_goal: 'Past the Goal ({{percent}}%)',
+  timer_next_fast_in: 'Next Fast In',
+  timer_past_eating_window: 'Past the Eating Window',
 };
 
 type Key = keyof typeof en;

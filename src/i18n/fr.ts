@@ -373,7 +373,8 @@ const fr: Catalog = {
   profile_water_next_week: 'Semaine suivante',
   backup_csv_export: 'Exporter en tableurs (CSV)',
   backup_csv_share_title: 'Tableur Orvane',
-  backup_csv_saved: 'Trois fichiers enregistrés : jeûnes, poids et eau. Ils servent à lire vos données ailleurs ; pour une copie qu’Orvane peut importer, utilisez « Exporter mes données ».',
+  backup_csv_saved:
+    'Trois fichiers enregistrés : jeûnes, poids et eau. Ils servent à lire vos données ailleurs ; pour une copie qu’Orvane peut importer, utilisez « Exporter mes données ».',
   backup_csv_error_save: 'Les fichiers tableur n’ont pas pu être enregistrés.',
   journal_change_picture: 'Changer la photo de profil',
   journal_open_timer: 'Ouvrir le minuteur',
@@ -471,6 +472,10 @@ const fr: Catalog = {
     'Aucun rappel n’est programmé. Commencer un jeûne ou activer les rappels d’eau en programme.',
   reminders_ask: 'Autoriser les notifications',
   reminders_open_settings: 'Ouvrir les réglages',
+  timer_time_left: 'Temps restant ({{percent}} %)',
+  timer_past_goal: 'Au-delà de l’objectif ({{percent}} %)',
+  timer_next_fast_in: 'Prochain jeûne dans',
+  timer_past_eating_window: 'Au-delà de la fenêtre alimentaire',
 };
 
 export default fr;

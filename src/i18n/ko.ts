@@ -364,7 +364,8 @@ const ko: Catalog = {
   profile_water_next_week: '다음 주',
   backup_csv_export: '스프레드시트로 내보내기 (CSV)',
   backup_csv_share_title: 'Orvane 스프레드시트',
-  backup_csv_saved: '파일 세 개를 저장했습니다: 단식, 체중, 물. 다른 앱에서 보기 위한 파일입니다. Orvane에서 가져올 수 있는 사본은 “내 데이터 내보내기”를 사용하세요.',
+  backup_csv_saved:
+    '파일 세 개를 저장했습니다: 단식, 체중, 물. 다른 앱에서 보기 위한 파일입니다. Orvane에서 가져올 수 있는 사본은 “내 데이터 내보내기”를 사용하세요.',
   backup_csv_error_save: '스프레드시트 파일을 저장할 수 없습니다.',
   journal_change_picture: '프로필 사진 변경',
   journal_open_timer: '타이머 열기',
@@ -454,6 +455,10 @@ const ko: Catalog = {
   reminders_none: '예약된 리마인더가 없습니다. 단식을 시작하거나 물 마시기 리마인더를 켜면 예약됩니다.',
   reminders_ask: '알림 허용',
   reminders_open_settings: '설정 열기',
+  timer_time_left: '남은 시간 ({{percent}}%)',
+  timer_past_goal: '목표 초과 ({{percent}}%)',
+  timer_next_fast_in: '다음 단식까지',
+  timer_past_eating_window: '식사 시간 초과',
 };
 
 export default ko;

@@ -384,7 +384,8 @@ const ru: Catalog = {
   profile_water_next_week: 'Следующая неделя',
   backup_csv_export: 'Экспорт в таблицы (CSV)',
   backup_csv_share_title: 'Таблица Orvane',
-  backup_csv_saved: 'Сохранены три файла: голодания, вес и вода. Они нужны для просмотра в других программах; для копии, которую Orvane сможет импортировать, используйте «Экспортировать мои данные».',
+  backup_csv_saved:
+    'Сохранены три файла: голодания, вес и вода. Они нужны для просмотра в других программах; для копии, которую Orvane сможет импортировать, используйте «Экспортировать мои данные».',
   backup_csv_error_save: 'Не удалось сохранить файлы таблиц.',
   journal_change_picture: 'Сменить фото профиля',
   journal_open_timer: 'Открыть таймер',
@@ -478,6 +479,10 @@ const ru: Catalog = {
     'Напоминаний нет. Они появятся, когда вы начнёте голодание или включите напоминания о воде.',
   reminders_ask: 'Разрешить уведомления',
   reminders_open_settings: 'Открыть настройки',
+  timer_time_left: 'Осталось ({{percent}}%)',
+  timer_past_goal: 'Сверх цели ({{percent}}%)',
+  timer_next_fast_in: 'До следующего голодания',
+  timer_past_eating_window: 'Сверх окна питания',
 };
 
 export default ru;

@@ -38,6 +38,7 @@ describe('loadPreferences', () => {
       goalWeight: '60',
       waterUnit: 'ml',
       isWaterReminder: false,
+      showTimeLeft: false,
     });
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'CURRENT_PROGRAM_KEY',
@@ -67,6 +68,7 @@ describe('loadPreferences', () => {
       WATER_UNIT_KEY: '"oz"',
       WATER_REMINDER_KEY: 'true',
       PROFILE_IMG_KEY: '"file:///me.png"',
+      SHOW_TIME_LEFT_KEY: 'true',
     });
     expect(data).toMatchObject({
       isFasting: true,
@@ -84,6 +86,7 @@ describe('loadPreferences', () => {
       goalWeight: '72.5',
       waterUnit: 'oz',
       isWaterReminder: true,
+      showTimeLeft: true,
     });
   });
 
@@ -128,6 +131,12 @@ describe('loadPreferences', () => {
       { CURRENT_PROGRAM_KEY: '{"name":"16-8"}' },
       (s: Awaited<ReturnType<typeof load>>) => s.data.currentProgram,
       FASTING_PROGRAMS[0],
+    ],
+    [
+      'a counter choice that is no flag',
+      { SHOW_TIME_LEFT_KEY: '"yes"' },
+      (s: Awaited<ReturnType<typeof load>>) => s.UI.showTimeLeft,
+      false,
     ],
   ])('loads the default for %s', async (_name, stored, read, expected) => {
     expect(read(await load(stored))).toEqual(expected);

@@ -10,6 +10,7 @@ import {
   setGoalWeight,
   setIsFasting,
   setProfileImg,
+  setShowTimeLeft,
   setStartFastTime,
   setTimeSinceLastFast,
   setWaterGoal,
@@ -33,6 +34,7 @@ import {
   getIsFastingAsync,
   getJoinedAtAsync,
   getProfileImgAsync,
+  getShowTimeLeftAsync,
   getStartFastTimeAsync,
   getTimeSinceLastFastAsync,
   getWaterGoalAsync,
@@ -47,6 +49,7 @@ import {
   setJoinedAtAsync,
   setProfileImgAsync,
   setWeightUnitAsync,
+  SHOW_TIME_LEFT_KEY,
   START_FAST_TIME_KEY,
   storedToInstant,
   TIME_SINCE_LAST_FAST_KEY,
@@ -130,6 +133,7 @@ export const LOADED_SETTINGS = {
   [WATER_UNIT_KEY]: (v: unknown) => v === 'ml' || v === 'oz',
   [WATER_REMINDER_KEY]: (v: unknown) => v === true,
   [PROFILE_IMG_KEY]: (v: unknown) => typeof v === 'string',
+  [SHOW_TIME_LEFT_KEY]: (v: unknown) => v === true,
 } satisfies Record<string, (value: unknown, now: number) => boolean>;
 
 export type LoadedSettingKey = keyof typeof LOADED_SETTINGS;
@@ -261,6 +265,11 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
         void setProfileImgAsync(profilePhoto);
         d(setProfileImg(profilePhoto));
       },
+    },
+    {
+      read: getShowTimeLeftAsync,
+      apply: (v) => d(setShowTimeLeft(ensure<boolean>(LOADED_SETTINGS[SHOW_TIME_LEFT_KEY](v), v))),
+      whenAbsent: () => d(setShowTimeLeft(false)),
     },
   ];
 

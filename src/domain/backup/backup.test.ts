@@ -69,6 +69,7 @@ const SETTINGS = {
   WATER_UNIT_KEY: 'oz',
   WATER_REMINDER_KEY: true,
   PROFILE_IMG_KEY: 'data:image/jpeg;base64,AAAA',
+  SHOW_TIME_LEFT_KEY: true,
 };
 
 const storedSettings = async () => Object.fromEntries(await AsyncStorage.multiGet(BACKED_UP_KEYS));
@@ -137,7 +138,7 @@ describe('a backup', () => {
     const text = await exportedText();
     expect(JSON.parse(text)).toMatchObject({
       format: 'orvane-backup',
-      formatVersion: 1,
+      formatVersion: BACKUP_FORMAT_VERSION,
       schemaVersion: SCHEMA_VERSION,
     });
 
@@ -153,6 +154,17 @@ describe('a backup', () => {
     });
     expect(outcome).toBe('replaced');
     expect(await everything()).toEqual(before);
+  });
+
+  it('imports a file of the first format, made before the counter could show the time left', async () => {
+    await storeFixture();
+    const older = JSON.parse(await exportedText());
+    older.formatVersion = 1;
+    delete older.settings.SHOW_TIME_LEFT_KEY;
+
+    const { outcome } = await importText(JSON.stringify(older));
+    expect(outcome).toBe('replaced');
+    expect(await AsyncStorage.getItem('SHOW_TIME_LEFT_KEY')).toBeNull();
   });
 
   it('writes a stored name longer than the fields take as start-up shows it, so that it imports', async () => {
@@ -282,6 +294,11 @@ describe('an import refused', () => {
       'a setting out of the bounds start-up keeps',
       spoilt((b) => (b.settings.WATER_GOAL_KEY = 50_000)),
       'The setting “WATER_GOAL_KEY” holds a value the app cannot use.',
+    ],
+    [
+      'a counter choice that is no flag',
+      spoilt((b) => (b.settings.SHOW_TIME_LEFT_KEY = 'yes')),
+      'The setting “SHOW_TIME_LEFT_KEY” holds a value the app cannot use.',
     ],
     [
       'a setting this version does not know',
