@@ -476,6 +476,23 @@ const de: Catalog = {
   timer_past_goal: 'Über dem Ziel ({{percent}} %)',
   timer_next_fast_in: 'Nächste Fastenperiode in',
   timer_past_eating_window: 'Über das Essensfenster hinaus',
+  programs_current: 'Aktueller Plan',
+  programs_custom: 'EIGENER PLAN',
+  programs_custom_title: 'Dein eigener Plan',
+  programs_custom_text: 'Wähle deine Fastenstunden, von 1 bis 72.',
+  programs_custom_daily: 'Täglich',
+  programs_custom_extended: 'Verlängert',
+  programs_custom_hours: 'Fastenstunden',
+  programs_custom_caution:
+    'Fastenperioden über einen Tag sind anstrengend: Frag vorher deine Ärztin oder deinen Arzt, trink viel Wasser und hör auf, wenn du dich unwohl fühlst.',
+  programs_custom_apply: '{{name}} VERWENDEN',
+  programs_level_custom: 'EIGENER PLAN',
+  programs_level_extended: 'VERLÄNGERT',
+  programs_goal_moves_title: 'Plan wechseln?',
+  programs_goal_moves_text: 'Das Ziel deiner Fastenperiode verschiebt sich auf {{hours}} h.',
+  programs_goal_moves_confirm: 'WECHSELN',
+  programs_goal_moves_cancel: 'ABBRECHEN',
+  timer_no_eating_window: 'Kein Essensfenster: Deine nächste Fastenperiode kann jetzt beginnen',
 };
 
 export default de;

@@ -465,6 +465,23 @@ const en = {
   timer_past_goal: 'Past the Goal ({{percent}}%)',
   timer_next_fast_in: 'Next Fast In',
   timer_past_eating_window: 'Past the Eating Window',
+  programs_current: 'Current plan',
+  programs_custom: 'CUSTOM',
+  programs_custom_title: 'Your own plan',
+  programs_custom_text: 'Choose your fasting hours, from 1 to 72.',
+  programs_custom_daily: 'Daily',
+  programs_custom_extended: 'Extended',
+  programs_custom_hours: 'Fasting hours',
+  programs_custom_caution:
+    'Fasts longer than a day are demanding: ask your doctor first, drink plenty of water and stop if you feel unwell.',
+  programs_custom_apply: 'USE {{name}}',
+  programs_level_custom: 'CUSTOM',
+  programs_level_extended: 'EXTENDED',
+  programs_goal_moves_title: 'Change the plan?',
+  programs_goal_moves_text: 'Your fast’s goal moves to {{hours}} h.',
+  programs_goal_moves_confirm: 'CHANGE',
+  programs_goal_moves_cancel: 'CANCEL',
+  timer_no_eating_window: 'No eating window: your next fast can start now',
 };
 
 type Key = keyof typeof en;

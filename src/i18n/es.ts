@@ -474,6 +474,23 @@ const es: Catalog = {
   timer_past_goal: 'Más allá de la meta ({{percent}}\u00A0%)',
   timer_next_fast_in: 'Próximo ayuno en',
   timer_past_eating_window: 'Pasada la ventana de comida',
+  programs_current: 'Plan actual',
+  programs_custom: 'PERSONALIZADO',
+  programs_custom_title: 'Tu propio plan',
+  programs_custom_text: 'Elige tus horas de ayuno, de 1 a 72.',
+  programs_custom_daily: 'Diario',
+  programs_custom_extended: 'Prolongado',
+  programs_custom_hours: 'Horas de ayuno',
+  programs_custom_caution:
+    'Los ayunos de más de un día son exigentes: consulta antes a tu médico, bebe mucha agua y para si te encuentras mal.',
+  programs_custom_apply: 'USAR {{name}}',
+  programs_level_custom: 'PERSONALIZADO',
+  programs_level_extended: 'PROLONGADO',
+  programs_goal_moves_title: '¿Cambiar de plan?',
+  programs_goal_moves_text: 'La meta de tu ayuno pasa a {{hours}}\u00A0h.',
+  programs_goal_moves_confirm: 'CAMBIAR',
+  programs_goal_moves_cancel: 'CANCELAR',
+  timer_no_eating_window: 'Sin ventana de comida: tu próximo ayuno puede empezar ya',
 };
 
 export default es;

@@ -476,6 +476,23 @@ const fr: Catalog = {
   timer_past_goal: 'Au-delà de l’objectif ({{percent}} %)',
   timer_next_fast_in: 'Prochain jeûne dans',
   timer_past_eating_window: 'Au-delà de la fenêtre alimentaire',
+  programs_current: 'Programme actuel',
+  programs_custom: 'PERSONNALISÉ',
+  programs_custom_title: 'Votre propre programme',
+  programs_custom_text: 'Choisissez vos heures de jeûne, de 1 à 72.',
+  programs_custom_daily: 'Quotidien',
+  programs_custom_extended: 'Prolongé',
+  programs_custom_hours: 'Heures de jeûne',
+  programs_custom_caution:
+    'Les jeûnes de plus d’un jour sont exigeants : demandez d’abord l’avis de votre médecin, buvez beaucoup d’eau et arrêtez si vous vous sentez mal.',
+  programs_custom_apply: 'CHOISIR {{name}}',
+  programs_level_custom: 'PERSONNALISÉ',
+  programs_level_extended: 'PROLONGÉ',
+  programs_goal_moves_title: 'Changer de programme ?',
+  programs_goal_moves_text: 'L’objectif de votre jeûne passe à {{hours}} h.',
+  programs_goal_moves_confirm: 'CHANGER',
+  programs_goal_moves_cancel: 'ANNULER',
+  timer_no_eating_window: 'Pas de fenêtre alimentaire : votre prochain jeûne peut commencer maintenant',
 };
 
 export default fr;

@@ -465,6 +465,23 @@ const id: Catalog = {
   timer_past_goal: 'Melewati Target ({{percent}}%)',
   timer_next_fast_in: 'Puasa Berikutnya Dalam',
   timer_past_eating_window: 'Melewati Jendela Makan',
+  programs_current: 'Rencana saat ini',
+  programs_custom: 'KUSTOM',
+  programs_custom_title: 'Rencanamu sendiri',
+  programs_custom_text: 'Pilih jam puasamu, dari 1 sampai 72.',
+  programs_custom_daily: 'Harian',
+  programs_custom_extended: 'Panjang',
+  programs_custom_hours: 'Jam puasa',
+  programs_custom_caution:
+    'Puasa lebih dari sehari itu berat: tanyakan dulu ke dokter, minum banyak air, dan berhenti jika merasa tidak enak badan.',
+  programs_custom_apply: 'GUNAKAN {{name}}',
+  programs_level_custom: 'KUSTOM',
+  programs_level_extended: 'PANJANG',
+  programs_goal_moves_title: 'Ganti rencana?',
+  programs_goal_moves_text: 'Target puasamu berubah menjadi {{hours}} jam.',
+  programs_goal_moves_confirm: 'GANTI',
+  programs_goal_moves_cancel: 'BATAL',
+  timer_no_eating_window: 'Tanpa jendela makan: puasa berikutnya bisa dimulai sekarang',
 };
 
 export default id;

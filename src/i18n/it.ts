@@ -473,6 +473,23 @@ const it: Catalog = {
   timer_past_goal: 'Oltre l’obiettivo ({{percent}}%)',
   timer_next_fast_in: 'Prossimo digiuno tra',
   timer_past_eating_window: 'Oltre la finestra dei pasti',
+  programs_current: 'Piano attuale',
+  programs_custom: 'PERSONALIZZATO',
+  programs_custom_title: 'Il tuo piano',
+  programs_custom_text: 'Scegli le tue ore di digiuno, da 1 a 72.',
+  programs_custom_daily: 'Giornaliero',
+  programs_custom_extended: 'Prolungato',
+  programs_custom_hours: 'Ore di digiuno',
+  programs_custom_caution:
+    'I digiuni di oltre un giorno sono impegnativi: chiedi prima al tuo medico, bevi molta acqua e fermati se non ti senti bene.',
+  programs_custom_apply: 'USA {{name}}',
+  programs_level_custom: 'PERSONALIZZATO',
+  programs_level_extended: 'PROLUNGATO',
+  programs_goal_moves_title: 'Cambiare piano?',
+  programs_goal_moves_text: 'L’obiettivo del tuo digiuno passa a {{hours}} h.',
+  programs_goal_moves_confirm: 'CAMBIA',
+  programs_goal_moves_cancel: 'ANNULLA',
+  timer_no_eating_window: 'Nessuna finestra dei pasti: il prossimo digiuno può iniziare ora',
 };
 
 export default it;

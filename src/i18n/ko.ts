@@ -459,6 +459,23 @@ const ko: Catalog = {
   timer_past_goal: '목표 초과 ({{percent}}%)',
   timer_next_fast_in: '다음 단식까지',
   timer_past_eating_window: '식사 시간 초과',
+  programs_current: '현재 플랜',
+  programs_custom: '직접 설정',
+  programs_custom_title: '나만의 플랜',
+  programs_custom_text: '단식 시간을 1시간에서 72시간 사이로 고르세요.',
+  programs_custom_daily: '매일',
+  programs_custom_extended: '장기',
+  programs_custom_hours: '단식 시간',
+  programs_custom_caution:
+    '하루가 넘는 단식은 몸에 부담이 큽니다. 먼저 의사와 상의하고, 물을 충분히 마시며, 몸이 좋지 않으면 멈추세요.',
+  programs_custom_apply: '{{name}} 사용',
+  programs_level_custom: '직접 설정',
+  programs_level_extended: '장기',
+  programs_goal_moves_title: '플랜을 바꿀까요?',
+  programs_goal_moves_text: '진행 중인 단식의 목표가 {{hours}}시간으로 바뀝니다.',
+  programs_goal_moves_confirm: '변경',
+  programs_goal_moves_cancel: '취소',
+  timer_no_eating_window: '식사 시간이 없습니다. 다음 단식을 지금 시작할 수 있어요',
 };
 
 export default ko;

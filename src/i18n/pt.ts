@@ -476,6 +476,23 @@ const pt: Catalog = {
   timer_past_goal: 'Além da meta ({{percent}}%)',
   timer_next_fast_in: 'Próximo jejum em',
   timer_past_eating_window: 'Além da janela de alimentação',
+  programs_current: 'Plano atual',
+  programs_custom: 'PERSONALIZADO',
+  programs_custom_title: 'Seu próprio plano',
+  programs_custom_text: 'Escolha suas horas de jejum, de 1 a 72.',
+  programs_custom_daily: 'Diário',
+  programs_custom_extended: 'Prolongado',
+  programs_custom_hours: 'Horas de jejum',
+  programs_custom_caution:
+    'Jejuns de mais de um dia são exigentes: consulte antes seu médico, beba bastante água e pare se não se sentir bem.',
+  programs_custom_apply: 'USAR {{name}}',
+  programs_level_custom: 'PERSONALIZADO',
+  programs_level_extended: 'PROLONGADO',
+  programs_goal_moves_title: 'Mudar de plano?',
+  programs_goal_moves_text: 'A meta do seu jejum passa para {{hours}} h.',
+  programs_goal_moves_confirm: 'MUDAR',
+  programs_goal_moves_cancel: 'CANCELAR',
+  timer_no_eating_window: 'Sem janela de alimentação: seu próximo jejum pode começar agora',
 };
 
 export default pt;

@@ -483,6 +483,23 @@ const ru: Catalog = {
   timer_past_goal: 'Сверх цели ({{percent}}%)',
   timer_next_fast_in: 'До следующего голодания',
   timer_past_eating_window: 'Сверх окна питания',
+  programs_current: 'Текущий план',
+  programs_custom: 'СВОЙ ПЛАН',
+  programs_custom_title: 'Ваш собственный план',
+  programs_custom_text: 'Выберите часы голодания: от 1 до 72.',
+  programs_custom_daily: 'Ежедневно',
+  programs_custom_extended: 'Длительный',
+  programs_custom_hours: 'Часы голодания',
+  programs_custom_caution:
+    'Голодание дольше суток — серьёзная нагрузка: сначала посоветуйтесь с врачом, пейте много воды и прекратите, если почувствуете себя плохо.',
+  programs_custom_apply: 'ВЫБРАТЬ {{name}}',
+  programs_level_custom: 'СВОЙ ПЛАН',
+  programs_level_extended: 'ДЛИТЕЛЬНЫЙ',
+  programs_goal_moves_title: 'Сменить план?',
+  programs_goal_moves_text: 'Цель текущего голодания станет {{hours}} ч.',
+  programs_goal_moves_confirm: 'СМЕНИТЬ',
+  programs_goal_moves_cancel: 'ОТМЕНА',
+  timer_no_eating_window: 'Без окна питания: следующее голодание можно начать сейчас',
 };
 
 export default ru;

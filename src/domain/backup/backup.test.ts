@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FASTING_PROGRAMS } from '@/domain/programs';
+import { customProgram, FASTING_PROGRAMS } from '@/domain/programs';
 import { waterDayId, instantText } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
 import { setBackupFile } from '@/platform/backupFile';
@@ -23,7 +23,7 @@ import { fastRecord, storeFasts } from '../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
 import { createRecordingBackupFile, type RecordingBackupFile } from '../../../test/recordingBackupFile';
 import { createRecordingScheduler, type RecordingScheduler } from '../../../test/recordingScheduler';
-import { storedForm } from '../../../test/renderApp';
+import { stored, storedForm } from '../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../test/weight';
 import { __resetDatabases } from '../../../test/sqliteAdapter';
 import { exportBackup } from './exportBackup';
@@ -225,6 +225,29 @@ describe('a backup', () => {
     expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: goal });
     // The reminders are switched on: the daily ones are scheduled, not parked in the year 3000.
     expect(scheduler.scheduled('3109')?.trigger).toMatchObject({ type: 'daily', hour: 9 });
+  });
+
+  it('brings back an extended fast of 72 hours on a custom plan, its goal days ahead, and a past 20-4 fast', async () => {
+    const start = Date.now() - HOUR;
+    const plan = customProgram(72);
+    await AsyncStorage.multiSet(
+      storedForm({
+        ...SETTINGS,
+        IS_FASTING_KEY: true,
+        START_FAST_TIME_KEY: new Date(start).toISOString(),
+        END_FAST_TIME_KEY: new Date(start + 72 * HOUR).toISOString(),
+        CURRENT_PROGRAM_KEY: plan,
+      }),
+    );
+    await storeFasts(fastRecord(20, { start: daysAgo(3, 20), program: '20-4' }));
+    const text = await exportedText();
+    await freshInstall();
+
+    const { read, outcome } = await importText(text);
+    expect(read.ok).toBe(true);
+    expect(outcome).toBe('replaced');
+    expect(await stored('CURRENT_PROGRAM_KEY')).toEqual(JSON.parse(JSON.stringify(plan)));
+    expect(await stored('END_FAST_TIME_KEY')).toBe(new Date(start + 72 * HOUR).toISOString());
   });
 });
 
