@@ -493,6 +493,10 @@ const de: Catalog = {
   programs_goal_moves_confirm: 'WECHSELN',
   programs_goal_moves_cancel: 'ABBRECHEN',
   timer_no_eating_window: 'Kein Essensfenster: Deine nächste Fastenperiode kann jetzt beginnen',
+  undo_fast_deleted: 'Fastenperiode gelöscht',
+  undo_weight_deleted: 'Gewicht gelöscht',
+  undo_cup_removed: 'Glas entfernt',
+  undo_action: 'RÜCKGÄNGIG',
 };
 
 export default de;

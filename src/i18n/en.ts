@@ -482,6 +482,10 @@ const en = {
   programs_goal_moves_confirm: 'CHANGE',
   programs_goal_moves_cancel: 'CANCEL',
   timer_no_eating_window: 'No eating window: your next fast can start now',
+  undo_fast_deleted: 'Fast deleted',
+  undo_weight_deleted: 'Weight deleted',
+  undo_cup_removed: 'Cup removed',
+  undo_action: 'UNDO',
 };
 
 type Key = keyof typeof en;

@@ -491,6 +491,10 @@ const es: Catalog = {
   programs_goal_moves_confirm: 'CAMBIAR',
   programs_goal_moves_cancel: 'CANCELAR',
   timer_no_eating_window: 'Sin ventana de comida: tu próximo ayuno puede empezar ya',
+  undo_fast_deleted: 'Ayuno eliminado',
+  undo_weight_deleted: 'Peso eliminado',
+  undo_cup_removed: 'Vaso quitado',
+  undo_action: 'DESHACER',
 };
 
 export default es;

@@ -493,6 +493,10 @@ const fr: Catalog = {
   programs_goal_moves_confirm: 'CHANGER',
   programs_goal_moves_cancel: 'ANNULER',
   timer_no_eating_window: 'Pas de fenêtre alimentaire : votre prochain jeûne peut commencer maintenant',
+  undo_fast_deleted: 'Jeûne supprimé',
+  undo_weight_deleted: 'Poids supprimé',
+  undo_cup_removed: 'Verre retiré',
+  undo_action: 'ANNULER',
 };
 
 export default fr;

@@ -482,6 +482,10 @@ const id: Catalog = {
   programs_goal_moves_confirm: 'GANTI',
   programs_goal_moves_cancel: 'BATAL',
   timer_no_eating_window: 'Tanpa jendela makan: puasa berikutnya bisa dimulai sekarang',
+  undo_fast_deleted: 'Puasa dihapus',
+  undo_weight_deleted: 'Berat dihapus',
+  undo_cup_removed: 'Gelas dihapus',
+  undo_action: 'URUNGKAN',
 };
 
 export default id;

@@ -490,6 +490,10 @@ const it: Catalog = {
   programs_goal_moves_confirm: 'CAMBIA',
   programs_goal_moves_cancel: 'ANNULLA',
   timer_no_eating_window: 'Nessuna finestra dei pasti: il prossimo digiuno può iniziare ora',
+  undo_fast_deleted: 'Digiuno eliminato',
+  undo_weight_deleted: 'Peso eliminato',
+  undo_cup_removed: 'Bicchiere tolto',
+  undo_action: 'ANNULLA',
 };
 
 export default it;

@@ -476,6 +476,10 @@ const ko: Catalog = {
   programs_goal_moves_confirm: '변경',
   programs_goal_moves_cancel: '취소',
   timer_no_eating_window: '식사 시간이 없습니다. 다음 단식을 지금 시작할 수 있어요',
+  undo_fast_deleted: '단식을 삭제했습니다',
+  undo_weight_deleted: '체중을 삭제했습니다',
+  undo_cup_removed: '컵을 뺐습니다',
+  undo_action: '실행 취소',
 };
 
 export default ko;

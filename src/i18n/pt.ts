@@ -493,6 +493,10 @@ const pt: Catalog = {
   programs_goal_moves_confirm: 'MUDAR',
   programs_goal_moves_cancel: 'CANCELAR',
   timer_no_eating_window: 'Sem janela de alimentação: seu próximo jejum pode começar agora',
+  undo_fast_deleted: 'Jejum excluído',
+  undo_weight_deleted: 'Peso excluído',
+  undo_cup_removed: 'Copo removido',
+  undo_action: 'DESFAZER',
 };
 
 export default pt;

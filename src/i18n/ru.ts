@@ -500,6 +500,10 @@ const ru: Catalog = {
   programs_goal_moves_confirm: 'СМЕНИТЬ',
   programs_goal_moves_cancel: 'ОТМЕНА',
   timer_no_eating_window: 'Без окна питания: следующее голодание можно начать сейчас',
+  undo_fast_deleted: 'Голодание удалено',
+  undo_weight_deleted: 'Вес удалён',
+  undo_cup_removed: 'Стакан убран',
+  undo_action: 'ВЕРНУТЬ',
 };
 
 export default ru;
