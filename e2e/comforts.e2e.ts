@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { seriousViolations, smallTargets } from './a11y';
 import { openApp, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
@@ -11,6 +12,14 @@ const DONE = { IS_THE_FIRST_TIME_1_KEY: 'false' };
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
+/** What axe-core finds and the controls under 44 by 44, on what the page shows now: none of either. */
+async function expectAccessible(page: Page) {
+  expect({ violations: await seriousViolations(page), small: await smallTargets(page) }).toEqual({
+    violations: [],
+    small: [],
+  });
+}
+
 const storedFasts = (page: Page) =>
   page.evaluate(
     () => (globalThis as any).__orvane.database.queryFasts() as Promise<Record<string, unknown>[]>,
@@ -30,8 +39,13 @@ describe('everyday comforts in the browser', () => {
     // The plan: 20 hours on the wheel, which starts at the current 14.
     await page.getByTestId('tabbar.Programs').click();
     await page.getByTestId('programs.card.14-10').last().getByLabel('Current plan').waitFor();
+    await expectAccessible(page);
     await page.getByTestId('programs.custom').last().click();
-    await turn(page, 'customPlan.hours', 'ArrowDown', 6);
+    await page.getByTestId('customPlan.range.extended').last().click();
+    await page.getByTestId('customPlan.caution').last().waitFor();
+    await expectAccessible(page);
+    await page.getByTestId('customPlan.range.daily').last().click();
+    await turn(page, 'customPlan.hours', 'ArrowUp', 3);
     expect(await text(page, 'customPlan.apply')).toBe('USE 20-4');
     await page.getByTestId('customPlan.apply').last().click();
     await page.getByTestId('screen.Main').last().waitFor();
@@ -54,6 +68,7 @@ describe('everyday comforts in the browser', () => {
     expect(await text(page, 'timer.counter')).toMatch(/^12:00:0\d$/);
     await page.getByTestId('timer.counterSwitch').last().click();
     expect(await text(page, 'timer.elapsed')).toBe('Time Left (60%)');
+    await expectAccessible(page);
     expect(await text(page, 'timer.counter')).toMatch(/^07:59:5\d$/);
     await page.waitForFunction(() => localStorage.getItem('SHOW_TIME_LEFT_KEY') === 'true');
 
@@ -83,6 +98,7 @@ describe('everyday comforts in the browser', () => {
     await page.getByTestId(`${row}.dialog.confirm`).last().click();
     await page.getByTestId(row).waitFor({ state: 'detached' });
     expect(await text(page, 'undoNotice.message')).toBe('Fast deleted');
+    await expectAccessible(page);
     expect(await storedFasts(page)).toEqual([]);
     await page.getByTestId('undoNotice.undo').last().click();
     await page.getByTestId(row).last().waitFor();

@@ -487,7 +487,7 @@ const ru: Catalog = {
   programs_custom: 'СВОЙ ПЛАН',
   programs_custom_title: 'Ваш собственный план',
   programs_custom_text: 'Выберите часы голодания: от 1 до 72.',
-  programs_custom_daily: 'Ежедневно',
+  programs_custom_daily: 'Ежедневный',
   programs_custom_extended: 'Длительный',
   programs_custom_hours: 'Часы голодания',
   programs_custom_caution:
