@@ -9,8 +9,19 @@ import { currentUndo, onUndoChange, undo } from '@/domain/undo';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
-// Clear of the tab bar, where the notice is read before the list it speaks of.
+import { locationOf, navigationRef } from './navigation';
+import { isTabBarHidden } from './tabBarVisibility';
+
+// Clear of the tab bar, where the notice is read before the list it speaks of; over a screen that
+// takes the whole height (the water screen's cup buttons sit at its foot), under its header instead.
 const ABOVE_TAB_BAR = 96;
+const BELOW_HEADER = 64;
+
+function tabBarShown(): boolean {
+  if (!navigationRef.isReady()) return true;
+  const { tab, stacks } = locationOf(navigationRef.getRootState());
+  return tab === undefined || !isTabBarHidden(stacks[tab] ?? []);
+}
 
 /** Says that a record was deleted, with UNDO, for as long as the deletion can be undone. */
 export function UndoNotice() {
@@ -19,8 +30,12 @@ export function UndoNotice() {
   useLanguage();
   const offer = useSyncExternalStore(onUndoChange, currentUndo, currentUndo);
   if (offer === null) return null;
+  // Worked out as the offer is drawn: it lasts a few seconds, on the screen where it was made.
+  const place = tabBarShown()
+    ? { bottom: insets.bottom + ABOVE_TAB_BAR }
+    : { top: insets.top + BELOW_HEADER };
   return (
-    <View pointerEvents="box-none" style={[styles.wrap, { bottom: insets.bottom + ABOVE_TAB_BAR }]}>
+    <View pointerEvents="box-none" style={[styles.wrap, place]}>
       <View
         testID="undoNotice"
         accessibilityLiveRegion="polite"
