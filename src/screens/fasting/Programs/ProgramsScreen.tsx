@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Dimensions, PixelRatio, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/useNavigation';
@@ -27,6 +27,13 @@ const SECTIONS: readonly { heading: TranslationKey; programs: readonly FastingPr
 ];
 
 const CUSTOM_SHEET_HEIGHT = 480;
+
+/** The custom plan's sheet grows with the text size, up to most of the window, for the caution's lines. */
+const customSheetHeight = () =>
+  Math.min(
+    0.92 * Dimensions.get('window').height,
+    CUSTOM_SHEET_HEIGHT + Math.max(0, PixelRatio.getFontScale() - 1) * 240,
+  );
 
 /**
  * The twelve programs by difficulty and an own plan; touching one makes it current and opens the
@@ -68,7 +75,7 @@ export function ProgramsScreen() {
             choose(program);
           }}
         />,
-        { title: translate('programs_custom_hours'), height: CUSTOM_SHEET_HEIGHT },
+        { title: translate('programs_custom_hours'), height: customSheetHeight() },
       ),
     );
   const close = useCallback(() => navigate('Main'), [navigate]);
