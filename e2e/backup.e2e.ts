@@ -94,7 +94,7 @@ describe('a backup in the browser', () => {
     // Read before the context closes: its downloads go with it.
     const file = await readFile(await download.path());
     const backup = JSON.parse(file.toString('utf8'));
-    expect(backup).toMatchObject({ format: 'orvane-backup', formatVersion: 1 });
+    expect(backup).toMatchObject({ format: 'orvane-backup', formatVersion: 2 });
     expect(backup.settings.FULL_NAME_KEY).toBe('Ada');
     await first.context.close();
 

@@ -10,6 +10,7 @@ import { BottomSheetHost } from './BottomSheetHost';
 import { OtherTabNotice } from './OtherTabNotice';
 import { StorageNotice } from './StorageNotice';
 import { TabBar } from './TabBar';
+import { UndoNotice } from './UndoNotice';
 import { UpdateNotice } from './UpdateNotice';
 
 interface RootViewProps {
@@ -28,6 +29,7 @@ export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: Ro
       <PreferencesLoader />
       <AppNavigator tabBar={tabBar} />
       <UpdateNotice />
+      <UndoNotice />
       {sheet}
       <StorageNotice />
       <OtherTabNotice />

@@ -1,4 +1,4 @@
-import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
+import { customProgram, FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { i18n } from '@/i18n';
 import { setScheduler } from '@/platform/notifications';
 import { CHECK_INTERVAL_MS, createWebScheduler } from '@/platform/notifications.web';
@@ -203,6 +203,11 @@ describe('fast notifications', () => {
       ['111', at(now + 700 * 16 * DAY)],
       ['222', at(now + 8 * HOUR)],
     ]);
+  });
+
+  it('an extended fast ends: with no eating window "222" is parked, not sent at once', () => {
+    scheduleNextFastNotification(customProgram(36), now);
+    expect(fake.requests.map((r) => [r.id, r.trigger])).toEqual([['222', at(now + 700 * DAY)]]);
   });
 
   it.each([

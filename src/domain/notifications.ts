@@ -158,7 +158,9 @@ export function silenceGoalNotification(program: FastingProgram, now: number = D
 
 /** A fast was stored or discarded: "222" comes when the eating window is over. */
 export function scheduleNextFastNotification(program: FastingProgram, now: number = Date.now()): void {
-  sendStartFastNotif(now + program.eatWindow * HOUR_MS);
+  // Without an eating window there is no time to remind of: the reminder would come at once.
+  if (program.eatWindow === 0) sendStartFastNotif(now + START_FAST_SILENCE_MS);
+  else sendStartFastNotif(now + program.eatWindow * HOUR_MS);
 }
 
 /**

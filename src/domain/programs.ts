@@ -1,9 +1,12 @@
+import { translate } from '@/i18n';
 import { withCatalogTexts } from '@/i18n/catalogTexts';
+
+import { MAX_GOAL_HOURS } from './bounds';
 
 export interface FastingProgram {
   /** Hours of fasting: the fast's goal. */
   fastWindow: number;
-  /** Hours of eating that follow; fastWindow + eatWindow = 24. */
+  /** Hours of eating that follow; fastWindow + eatWindow = 24, or 0 after a fast of a day or more. */
   eatWindow: number;
   /** Fasting and eating hours joined by a hyphen, such as "16-8". */
   name: string;
@@ -14,6 +17,8 @@ export interface FastingProgram {
   level: string;
   /** Hexadecimal colour of the program's card and level. */
   color: string;
+  /** Set on a plan whose fasting hours the user chose; absent on the table's programs. */
+  custom?: true;
 }
 
 type LevelKey =
@@ -57,3 +62,43 @@ export const FASTING_PROGRAMS: readonly [FastingProgram, ...FastingProgram[]] = 
   program(18, 'programs_level_hard'),
   program(20, 'programs_level_very_hard'),
 ];
+
+/** The fasting hours of a custom plan within a day: the eating window is the rest of it. */
+export const DAILY_HOURS = { min: 1, max: 23 } as const;
+/** The fasting hours of an extended fast, a day or more, with no eating window after it. */
+export const EXTENDED_HOURS = { min: 24, max: MAX_GOAL_HOURS } as const;
+
+const CUSTOM_COLOR = '#7A4FD1';
+
+/**
+ * A plan of `fastWindow` whole hours, chosen by the user. Within a day it has the same fields as a
+ * program of the tables, so that any version of the app reads it back; its level keeps the text of
+ * the language it was made in, as a stored program's does.
+ */
+export function customProgram(fastWindow: number): FastingProgram {
+  const extended = fastWindow >= EXTENDED_HOURS.min;
+  const eatWindow = extended ? 0 : 24 - fastWindow;
+  return {
+    fastWindow,
+    eatWindow,
+    name: `${fastWindow}-${eatWindow}`,
+    level: translate(extended ? 'programs_level_extended' : 'programs_level_custom'),
+    color: CUSTOM_COLOR,
+    custom: true,
+  };
+}
+
+/** A program the app makes: of the tables or custom, within a day or extended. */
+export function isProgramShape(fastWindow: unknown, eatWindow: unknown): boolean {
+  if (!Number.isInteger(fastWindow)) return false;
+  const hours = fastWindow as number;
+  if (hours >= DAILY_HOURS.min && hours <= DAILY_HOURS.max) return eatWindow === 24 - hours;
+  return hours >= EXTENDED_HOURS.min && hours <= EXTENDED_HOURS.max && eatWindow === 0;
+}
+
+/**
+ * Whether a card of the tables shows the current program: a custom plan is the custom card's,
+ * even when its hours are those of a table's program.
+ */
+export const isCurrentCard = (card: FastingProgram, current: FastingProgram): boolean =>
+  current.custom !== true && card.name === current.name;

@@ -27,8 +27,13 @@ export interface WaterDay {
   refresh(): Promise<void>;
   /** One cup more, at once; `then` runs with the change once it is made (the goal screen, the event). */
   add(then?: (change: CupChange) => void): void;
-  /** One cup less, at once, stopping at 0. */
-  remove(then?: (change: CupChange) => void): void;
+  /**
+   * One cup less, at once, stopping at 0; `then` also gets the day's record as it was before,
+   * for putting it back.
+   */
+  remove(then?: (change: CupChange, before: WaterRecord | null) => void): void;
+  /** Writes a record of the day back as it was, and shows its total when it is today's. */
+  restore(record: WaterRecord): void;
   /**
    * Whether the store's total is today's as read from the record (or set by a press since): until
    * then it holds the start-up 0, which is no total to show.
@@ -58,6 +63,8 @@ export function createWaterDay(
   let generation = 0;
   // The date whose total the store holds; null until the first read or press of this run.
   let dayOfTotal: string | null = null;
+  // That day's record as last read or written; null while it has none.
+  let recordOfTotal: WaterRecord | null = null;
   // Presses made before anything was read, waiting for today's record.
   let waiting: (() => void)[] | null = null;
   const listeners = new Set<() => void>();
@@ -116,9 +123,10 @@ export function createWaterDay(
   let previousRun: Promise<void> | null = null;
   const afterPreviousRun = () => (previousRun ??= finishPreviousRun());
 
-  const setTotal = (id: string, ml: number) => {
+  const setTotal = (id: string, ml: number, record: WaterRecord | null) => {
     const wasKnown = dayOfTotal !== null;
     dayOfTotal = id;
+    recordOfTotal = record;
     store.dispatch(setWaterCurrentIntake(ml));
     if (!wasKnown) listeners.forEach((listener) => listener());
   };
@@ -127,22 +135,23 @@ export function createWaterDay(
   const forgetTotal = () => {
     if (dayOfTotal === null) return;
     dayOfTotal = null;
+    recordOfTotal = null;
     listeners.forEach((listener) => listener());
   };
 
-  /** Today's total from its record, or from the write still on its way to it. */
-  async function readToday(id: string): Promise<number> {
+  /** Today's record, or the write still on its way to it. */
+  async function readToday(id: string): Promise<WaterRecord | null> {
     await afterPreviousRun();
     const record = await queryWaterEntryById(id);
-    return intakeOf(writer.latest(id) ?? record);
+    return writer.latest(id) ?? record;
   }
 
   async function refresh(): Promise<void> {
     const id = waterDayId(Date.now());
     const began = generation;
     try {
-      const total = await readToday(id);
-      if (began === generation) setTotal(id, total);
+      const record = await readToday(id);
+      if (began === generation) setTotal(id, intakeOf(record), record);
     } catch (error) {
       console.log('error', error);
     }
@@ -153,27 +162,29 @@ export function createWaterDay(
     const id = waterDayId(Date.now());
     const began = generation;
     try {
-      const total = await readToday(id);
-      if (began === generation) setTotal(id, total);
+      const record = await readToday(id);
+      if (began === generation) setTotal(id, intakeOf(record), record);
     } catch (error) {
       logError('reading water', error);
       if (began === generation) forgetTotal();
     }
   }
 
-  function apply(press: typeof addCup, then?: (change: CupChange) => void) {
+  function apply(press: typeof addCup, then?: (change: CupChange, before: WaterRecord | null) => void) {
     const now = Date.now();
     const id = waterDayId(now);
     const { waterCurrentIntake, cupCapacity, waterGoal } = store.getState().data;
     // A total not read again since midnight belongs to the day before; the new day starts from 0.
     const from = dayOfTotal === id ? waterCurrentIntake : 0;
+    const before = dayOfTotal === id ? recordOfTotal : null;
     const change = press(from, cupCapacity, waterGoal);
     if (!change) return;
     generation += 1;
-    writer.put(waterRecordAt(now, change));
-    setTotal(id, change.total);
+    const record = waterRecordAt(now, change);
+    writer.put(record);
+    setTotal(id, change.total, record);
     try {
-      then?.(change);
+      then?.(change, before);
     } catch (error) {
       console.log('error', error);
     }
@@ -184,7 +195,8 @@ export function createWaterDay(
     const id = waterDayId(Date.now());
     let read = false;
     try {
-      setTotal(id, await readToday(id));
+      const record = await readToday(id);
+      setTotal(id, intakeOf(record), record);
       read = true;
     } catch (error) {
       // Adding to a total that could not be read would write over the day's record: the presses
@@ -197,7 +209,7 @@ export function createWaterDay(
     }
   }
 
-  function press(kind: typeof addCup, then?: (change: CupChange) => void) {
+  function press(kind: typeof addCup, then?: (change: CupChange, before: WaterRecord | null) => void) {
     if (dayOfTotal !== null) {
       apply(kind, then);
       return;
@@ -216,8 +228,14 @@ export function createWaterDay(
 
   return {
     refresh,
-    add: (then) => press(addCup, then),
+    // Only a removal hands on the record before it.
+    add: (then) => press(addCup, then && ((change) => then(change))),
     remove: (then) => press(removeCup, then),
+    restore(record) {
+      generation += 1;
+      writer.put(record);
+      if (record.id === waterDayId(Date.now())) setTotal(record.id, record.waterIntake, record);
+    },
     isKnown: () => dayOfTotal !== null,
     subscribe(listener) {
       listeners.add(listener);

@@ -364,7 +364,8 @@ const ko: Catalog = {
   profile_water_next_week: '다음 주',
   backup_csv_export: '스프레드시트로 내보내기 (CSV)',
   backup_csv_share_title: 'Orvane 스프레드시트',
-  backup_csv_saved: '파일 세 개를 저장했습니다: 단식, 체중, 물. 다른 앱에서 보기 위한 파일입니다. Orvane에서 가져올 수 있는 사본은 “내 데이터 내보내기”를 사용하세요.',
+  backup_csv_saved:
+    '파일 세 개를 저장했습니다: 단식, 체중, 물. 다른 앱에서 보기 위한 파일입니다. Orvane에서 가져올 수 있는 사본은 “내 데이터 내보내기”를 사용하세요.',
   backup_csv_error_save: '스프레드시트 파일을 저장할 수 없습니다.',
   journal_change_picture: '프로필 사진 변경',
   journal_open_timer: '타이머 열기',
@@ -384,8 +385,10 @@ const ko: Catalog = {
   storage_unkept_water: '물 섭취량을 저장하지 못했습니다',
   storage_unkept_badge: '새 배지를 저장하지 못했습니다',
   storage_unkept_setting: '이 변경 사항은 앱을 닫을 때까지만 유지됩니다',
-  storage_unkept_first_run: 'Orvane이 소개를 마친 것을 기록하지 못해, 다음에 앱을 열 때 소개가 다시 표시됩니다',
-  timer_start_ahead: '이 단식은 이 기기의 현재 시간보다 늦게 시작합니다. 기기의 시계를 확인하거나 시작 시간을 변경하세요.',
+  storage_unkept_first_run:
+    'Orvane이 소개를 마친 것을 기록하지 못해, 다음에 앱을 열 때 소개가 다시 표시됩니다',
+  timer_start_ahead:
+    '이 단식은 이 기기의 현재 시간보다 늦게 시작합니다. 기기의 시계를 확인하거나 시작 시간을 변경하세요.',
   common_open_elsewhere:
     'Orvane이 다른 탭에서 열려 있습니다. 데이터를 안전하게 지키기 위해 한 번에 한 탭에서만 변경할 수 있습니다.',
   common_use_here: '여기에서 Orvane 사용',
@@ -476,6 +479,31 @@ const ko: Catalog = {
   title_water_goal: '물 목표 달성',
   title_welcome: '환영합니다',
   title_your_name: '이름',
+  timer_time_left: '남은 시간 ({{percent}}%)',
+  timer_past_goal: '목표 초과 ({{percent}}%)',
+  timer_next_fast_in: '다음 단식까지',
+  timer_past_eating_window: '식사 시간 초과',
+  programs_current: '현재 플랜',
+  programs_custom: '직접 설정',
+  programs_custom_title: '나만의 플랜',
+  programs_custom_text: '단식 시간을 1시간에서 72시간 사이로 고르세요.',
+  programs_custom_daily: '매일',
+  programs_custom_extended: '장기',
+  programs_custom_hours: '단식 시간',
+  programs_custom_caution:
+    '하루가 넘는 단식은 몸에 부담이 큽니다. 먼저 의사와 상의하고, 물을 충분히 마시며, 몸이 좋지 않으면 멈추세요.',
+  programs_custom_apply: '{{name}} 사용',
+  programs_level_custom: '직접 설정',
+  programs_level_extended: '장기',
+  programs_goal_moves_title: '플랜을 바꿀까요?',
+  programs_goal_moves_text: '진행 중인 단식의 목표가 {{hours}}시간으로 바뀝니다.',
+  programs_goal_moves_confirm: '변경',
+  programs_goal_moves_cancel: '취소',
+  timer_no_eating_window: '식사 시간이 없습니다. 다음 단식을 지금 시작할 수 있어요',
+  undo_fast_deleted: '단식을 삭제했습니다',
+  undo_weight_deleted: '체중을 삭제했습니다',
+  undo_cup_removed: '컵을 뺐습니다',
+  undo_action: '실행 취소',
 };
 
 export default ko;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { profilePhoto } from '@/assets/profilePhoto';
-import { FASTING_PROGRAMS } from '@/domain/programs';
+import { customProgram, FASTING_PROGRAMS } from '@/domain/programs';
 import { createAppStore } from '@/store/store';
 
 import { loadPreferences } from './loadPreferences';
@@ -38,6 +38,7 @@ describe('loadPreferences', () => {
       goalWeight: '60',
       waterUnit: 'ml',
       isWaterReminder: false,
+      showTimeLeft: false,
     });
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'CURRENT_PROGRAM_KEY',
@@ -67,6 +68,7 @@ describe('loadPreferences', () => {
       WATER_UNIT_KEY: '"oz"',
       WATER_REMINDER_KEY: 'true',
       PROFILE_IMG_KEY: '"data:image/jpeg;base64,AAAA"',
+      SHOW_TIME_LEFT_KEY: 'true',
     });
     expect(data).toMatchObject({
       isFasting: true,
@@ -84,6 +86,7 @@ describe('loadPreferences', () => {
       goalWeight: '72.5',
       waterUnit: 'oz',
       isWaterReminder: true,
+      showTimeLeft: true,
     });
   });
 
@@ -147,6 +150,12 @@ describe('loadPreferences', () => {
       (s: Awaited<ReturnType<typeof load>>) => s.data.currentProgram,
       FASTING_PROGRAMS[0],
     ],
+    [
+      'a counter choice that is no flag',
+      { SHOW_TIME_LEFT_KEY: '"yes"' },
+      (s: Awaited<ReturnType<typeof load>>) => s.UI.showTimeLeft,
+      false,
+    ],
   ])('loads the default for %s', async (_name, stored, read, expected) => {
     expect(read(await load(stored))).toEqual(expected);
   });
@@ -176,7 +185,13 @@ describe('loadPreferences', () => {
       programOf,
       FASTING_PROGRAMS[0],
     ],
-    ['a fasting window of 24 hours', { CURRENT_PROGRAM_KEY: program(24) }, programOf, FASTING_PROGRAMS[0]],
+    ['a fasting window of 73 hours', { CURRENT_PROGRAM_KEY: program(73, 0) }, programOf, FASTING_PROGRAMS[0]],
+    [
+      'an extended fast with an eating window',
+      { CURRENT_PROGRAM_KEY: program(36, 4) },
+      programOf,
+      FASTING_PROGRAMS[0],
+    ],
     [
       'windows that are not one day together',
       { CURRENT_PROGRAM_KEY: program(16, 10) },
@@ -231,6 +246,44 @@ describe('loadPreferences', () => {
     ],
   ])('a running flag %s', async (_name, stored, expected) => {
     expect((await load(stored)).data).toMatchObject(expected);
+  });
+
+  it('resumes an extended fast of 72 hours, its goal days ahead, and a custom plan within a day', async () => {
+    const extended = {
+      fastWindow: 72,
+      eatWindow: 0,
+      name: '72-0',
+      level: 'EXTENDED',
+      color: '#7A4FD1',
+      custom: true,
+    };
+    expect(
+      (
+        await load({
+          IS_FASTING_KEY: 'true',
+          START_FAST_TIME_KEY: '"2026-12-23T07:00:00.000Z"',
+          END_FAST_TIME_KEY: '"2026-12-26T07:00:00.000Z"',
+          CURRENT_PROGRAM_KEY: JSON.stringify(extended),
+        })
+      ).data,
+    ).toMatchObject({ isFasting: true, endFastTime: Date.UTC(2026, 11, 26, 7), currentProgram: extended });
+    const daily = { ...extended, fastWindow: 20, eatWindow: 4, name: '20-4', level: 'CUSTOM' };
+    expect((await load({ CURRENT_PROGRAM_KEY: JSON.stringify(daily) })).data.currentProgram).toEqual(daily);
+  });
+
+  // The program check of the versions before custom plans, as they shipped: a custom plan within a
+  // day must pass it, so that such a version still opens on the plan.
+  const earlierVersionTakes = (p: Record<string, unknown>) =>
+    Number.isInteger(p.fastWindow) &&
+    (p.fastWindow as number) >= 1 &&
+    (p.fastWindow as number) <= 23 &&
+    p.eatWindow === 24 - (p.fastWindow as number) &&
+    typeof p.name === 'string' &&
+    typeof p.level === 'string' &&
+    typeof p.color === 'string';
+
+  it.each([1, 13, 20, 23])('stores a custom plan of %i hours in a form earlier versions read', (hours) => {
+    expect(earlierVersionTakes(JSON.parse(JSON.stringify(customProgram(hours))))).toBe(true);
   });
 
   it('cuts a stored name longer than the name fields take, keeping whole characters', async () => {

@@ -1,7 +1,14 @@
 import { profilePhoto } from '@/assets/profilePhoto';
+import {
+  fitName,
+  instantBounds,
+  isWeightKg,
+  MAX_GOAL_HOURS,
+  NAME_MAX_LENGTH,
+  WATER_ML,
+} from '@/domain/bounds';
+import { FASTING_PROGRAMS, isProgramShape, type FastingProgram } from '@/domain/programs';
 import { isOwnPicture, pictureAddress } from '@/platform/profilePicture';
-import { fitName, instantBounds, isWeightKg, NAME_MAX_LENGTH, WATER_ML } from '@/domain/bounds';
-import { FASTING_PROGRAMS, type FastingProgram } from '@/domain/programs';
 import { readDecimal } from '@/domain/units';
 import {
   setCupCapacity,
@@ -11,6 +18,7 @@ import {
   setGoalWeight,
   setIsFasting,
   setProfileImg,
+  setShowTimeLeft,
   setStartFastTime,
   setTimeSinceLastFast,
   setWaterGoal,
@@ -34,6 +42,7 @@ import {
   getIsFastingAsync,
   getJoinedAtAsync,
   getProfileImgAsync,
+  getShowTimeLeftAsync,
   getStartFastTimeAsync,
   getTimeSinceLastFastAsync,
   getWaterGoalAsync,
@@ -48,6 +57,7 @@ import {
   setJoinedAtAsync,
   setProfileImgAsync,
   setWeightUnitAsync,
+  SHOW_TIME_LEFT_KEY,
   START_FAST_TIME_KEY,
   storedToInstant,
   TIME_SINCE_LAST_FAST_KEY,
@@ -80,22 +90,24 @@ function ensure<T>(ok: boolean, value: unknown): T {
 // Only values a user of the app could have made are taken; anything else (a hand-edited or
 // damaged store) would put NaN, a negative time or a 1970 date on screen and into the records.
 
-/** A program of the app's kind: whole fasting hours from 1 to 23, and the rest of the day to eat. */
+/**
+ * A program of the app's kind: whole fasting hours from 1 to 23 and the rest of the day to eat, or
+ * an extended fast of 24 to 72 hours with no eating window.
+ */
 function isProgram(value: unknown): value is FastingProgram {
   if (typeof value !== 'object' || value === null) return false;
   const p = value as Record<string, unknown>;
   return (
-    Number.isInteger(p.fastWindow) &&
-    (p.fastWindow as number) >= 1 &&
-    (p.fastWindow as number) <= 23 &&
-    p.eatWindow === 24 - (p.fastWindow as number) &&
+    isProgramShape(p.fastWindow, p.eatWindow) &&
+    (p.custom === undefined || p.custom === true) &&
     typeof p.name === 'string' &&
     typeof p.level === 'string' &&
     typeof p.color === 'string'
   );
 }
 
-const DAY_MS = 86_400_000;
+/** How far past the bounds of a start the goal may lie: the longest fasting window. */
+const GOAL_AHEAD_MS = MAX_GOAL_HOURS * 3_600_000;
 
 /** The instant of a stored ISO text within the bounds of every instant the app keeps; null otherwise. */
 function readInstant(value: unknown, now: number): number | null {
@@ -119,7 +131,7 @@ export const LOADED_SETTINGS = {
   [IS_FASTING_KEY]: (v: unknown) => v === true,
   [START_FAST_TIME_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
   // The goal lies up to a fasting window after a start that may itself be up to a day ahead.
-  [END_FAST_TIME_KEY]: (v: unknown, now: number) => readInstant(v, now + DAY_MS) !== null,
+  [END_FAST_TIME_KEY]: (v: unknown, now: number) => readInstant(v, now + GOAL_AHEAD_MS) !== null,
   [JOINED_AT_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
   [CURRENT_PROGRAM_KEY]: (v: unknown) => isProgram(v),
   [TIME_SINCE_LAST_FAST_KEY]: (v: unknown, now: number) => readInstant(v, now) !== null,
@@ -132,6 +144,7 @@ export const LOADED_SETTINGS = {
   [WATER_REMINDER_KEY]: (v: unknown) => v === true,
   // Only a picture the app made itself: never an address that would be fetched from elsewhere.
   [PROFILE_IMG_KEY]: (v: unknown) => typeof v === 'string' && isOwnPicture(v),
+  [SHOW_TIME_LEFT_KEY]: (v: unknown) => v === true,
 } satisfies Record<string, (value: unknown, now: number) => boolean>;
 
 export type LoadedSettingKey = keyof typeof LOADED_SETTINGS;
@@ -186,7 +199,7 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
           setEndFastTime(
             (fast.end = ensure<number>(
               LOADED_SETTINGS[END_FAST_TIME_KEY](v, now()),
-              readInstant(v, now() + DAY_MS),
+              readInstant(v, now() + GOAL_AHEAD_MS),
             )),
           ),
         ),
@@ -268,6 +281,11 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
         void setProfileImgAsync(profilePhoto);
         d(setProfileImg(profilePhoto));
       },
+    },
+    {
+      read: getShowTimeLeftAsync,
+      apply: (v) => d(setShowTimeLeft(ensure<boolean>(LOADED_SETTINGS[SHOW_TIME_LEFT_KEY](v), v))),
+      whenAbsent: () => d(setShowTimeLeft(false)),
     },
   ];
 

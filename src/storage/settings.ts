@@ -22,6 +22,8 @@ export const CUP_SIZE_KEY = 'CUP_SIZE_KEY';
 export const WATER_UNIT_KEY = 'WATER_UNIT_KEY';
 export const WATER_REMINDER_KEY = 'WATER_REMINDER_KEY';
 export const PROFILE_IMG_KEY = 'PROFILE_IMG_KEY';
+/** Whether the timer's counter shows the time left rather than the time elapsed; absent means elapsed. */
+export const SHOW_TIME_LEFT_KEY = 'SHOW_TIME_LEFT_KEY';
 /** Read and written as plain text by the theme provider, never JSON-encoded. */
 export const THEME_ID1 = 'THEME_ID1';
 /**
@@ -135,6 +137,8 @@ export const getWaterReminderAsync = read<boolean>(WATER_REMINDER_KEY);
 export const setWaterReminderAsync = write<boolean>(WATER_REMINDER_KEY);
 export const getProfileImgAsync = read<string>(PROFILE_IMG_KEY);
 export const setProfileImgAsync = write<string>(PROFILE_IMG_KEY);
+export const getShowTimeLeftAsync = read<boolean>(SHOW_TIME_LEFT_KEY);
+export const setShowTimeLeftAsync = write<boolean>(SHOW_TIME_LEFT_KEY);
 export const getPendingFastSaveAsync = read<unknown>(PENDING_FAST_SAVE_KEY);
 export const setPendingFastSaveAsync = write<{ id: string; fastStart: StoredInstant }>(PENDING_FAST_SAVE_KEY);
 export const removePendingFastSaveAsync = () => removeData(PENDING_FAST_SAVE_KEY);

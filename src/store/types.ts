@@ -54,6 +54,8 @@ export interface UIState {
   localLanguageStore: string;
   waterUnit: string;
   isWaterReminder: boolean;
+  /** The timer's counter shows the time left to the goal or the next fast, not the time elapsed. */
+  showTimeLeft: boolean;
 }
 
 export interface DataState {

@@ -12,6 +12,7 @@ export const setGoalWeight = (kg: number | string) => ({ type: T.SET_GOAL_WEIGHT
 export const setLocaleLanguageStore = (code: string) => ({ type: T.SET_LOCALE, payload: code }) as const;
 export const setWaterUnits = (unit: string) => ({ type: T.SET_WATER_UNIT, payload: unit }) as const;
 export const setWaterReminder = (on: boolean) => ({ type: T.SET_WATER_REMINDER, payload: on }) as const;
+export const setShowTimeLeft = (on: boolean) => ({ type: T.SET_SHOW_TIME_LEFT, payload: on }) as const;
 
 export type UIAction = ReturnType<
   | typeof openBottomModal
@@ -22,4 +23,5 @@ export type UIAction = ReturnType<
   | typeof setLocaleLanguageStore
   | typeof setWaterUnits
   | typeof setWaterReminder
+  | typeof setShowTimeLeft
 >;

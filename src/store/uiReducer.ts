@@ -12,6 +12,7 @@ export const initialUIState: UIState = {
   localLanguageStore: 'en',
   waterUnit: 'ml',
   isWaterReminder: false,
+  showTimeLeft: false,
 };
 
 export function uiReducer(state: UIState = initialUIState, action: UIAction | { type: string }): UIState {
@@ -38,6 +39,8 @@ export function uiReducer(state: UIState = initialUIState, action: UIAction | { 
       return { ...state, waterUnit: a.payload };
     case T.SET_WATER_REMINDER:
       return { ...state, isWaterReminder: a.payload };
+    case T.SET_SHOW_TIME_LEFT:
+      return { ...state, showTimeLeft: a.payload };
     default:
       return state;
   }

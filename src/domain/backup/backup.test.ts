@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { profilePhoto } from '@/assets/profilePhoto';
-import { FASTING_PROGRAMS } from '@/domain/programs';
+import { customProgram, FASTING_PROGRAMS } from '@/domain/programs';
 import { waterDayId, instantText } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
 import { setBackupFile } from '@/platform/backupFile';
@@ -24,7 +24,7 @@ import { fastRecord, storeFasts } from '../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
 import { createRecordingBackupFile, type RecordingBackupFile } from '../../../test/recordingBackupFile';
 import { createRecordingScheduler, type RecordingScheduler } from '../../../test/recordingScheduler';
-import { storedForm } from '../../../test/renderApp';
+import { stored, storedForm } from '../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../test/weight';
 import { __resetDatabases } from '../../../test/sqliteAdapter';
 import { exportBackup } from './exportBackup';
@@ -70,6 +70,7 @@ const SETTINGS = {
   WATER_UNIT_KEY: 'oz',
   WATER_REMINDER_KEY: true,
   PROFILE_IMG_KEY: 'data:image/jpeg;base64,AAAA',
+  SHOW_TIME_LEFT_KEY: true,
 };
 
 const storedSettings = async () => Object.fromEntries(await AsyncStorage.multiGet(BACKED_UP_KEYS));
@@ -138,7 +139,7 @@ describe('a backup', () => {
     const text = await exportedText();
     expect(JSON.parse(text)).toMatchObject({
       format: 'orvane-backup',
-      formatVersion: 1,
+      formatVersion: BACKUP_FORMAT_VERSION,
       schemaVersion: SCHEMA_VERSION,
     });
 
@@ -173,6 +174,17 @@ describe('a backup', () => {
     expect(read.ok && (await importBackup(read.backup, store))).toBe('replaced');
     expect(JSON.parse((await AsyncStorage.getItem('PROFILE_IMG_KEY'))!)).toBe(profilePhoto);
     expect(store.getState().data.profileImg).toBe(profilePhoto);
+  });
+
+  it('imports a file of the first format, made before the counter could show the time left', async () => {
+    await storeFixture();
+    const older = JSON.parse(await exportedText());
+    older.formatVersion = 1;
+    delete older.settings.SHOW_TIME_LEFT_KEY;
+
+    const { outcome } = await importText(JSON.stringify(older));
+    expect(outcome).toBe('replaced');
+    expect(await AsyncStorage.getItem('SHOW_TIME_LEFT_KEY')).toBeNull();
   });
 
   it('writes a stored name longer than the fields take as start-up shows it, so that it imports', async () => {
@@ -233,6 +245,29 @@ describe('a backup', () => {
     expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: goal });
     // The reminders are switched on: the daily ones are scheduled, not parked in the year 3000.
     expect(scheduler.scheduled('3109')?.trigger).toMatchObject({ type: 'daily', hour: 9 });
+  });
+
+  it('brings back an extended fast of 72 hours on a custom plan, its goal days ahead, and a past 20-4 fast', async () => {
+    const start = Date.now() - HOUR;
+    const plan = customProgram(72);
+    await AsyncStorage.multiSet(
+      storedForm({
+        ...SETTINGS,
+        IS_FASTING_KEY: true,
+        START_FAST_TIME_KEY: new Date(start).toISOString(),
+        END_FAST_TIME_KEY: new Date(start + 72 * HOUR).toISOString(),
+        CURRENT_PROGRAM_KEY: plan,
+      }),
+    );
+    await storeFasts(fastRecord(20, { start: daysAgo(3, 20), program: '20-4' }));
+    const text = await exportedText();
+    await freshInstall();
+
+    const { read, outcome } = await importText(text);
+    expect(read.ok).toBe(true);
+    expect(outcome).toBe('replaced');
+    expect(await stored('CURRENT_PROGRAM_KEY')).toEqual(JSON.parse(JSON.stringify(plan)));
+    expect(await stored('END_FAST_TIME_KEY')).toBe(new Date(start + 72 * HOUR).toISOString());
   });
 });
 
@@ -302,6 +337,11 @@ describe('an import refused', () => {
       'a setting out of the bounds start-up keeps',
       spoilt((b) => (b.settings.WATER_GOAL_KEY = 50_000)),
       'The setting “WATER_GOAL_KEY” holds a value the app cannot use.',
+    ],
+    [
+      'a counter choice that is no flag',
+      spoilt((b) => (b.settings.SHOW_TIME_LEFT_KEY = 'yes')),
+      'The setting “SHOW_TIME_LEFT_KEY” holds a value the app cannot use.',
     ],
     [
       'a setting this version does not know',

@@ -8,11 +8,12 @@ export const BACKUP_FORMAT = 'orvane-backup';
  * The layout of the file. Raised whenever a reader of the older layout could misread a newer file
  * (a new table, column or setting); every version ever written stays readable.
  */
-export const BACKUP_FORMAT_VERSION = 1;
+// 2: the timer's choice of counter (`SHOW_TIME_LEFT_KEY`) is backed up.
+export const BACKUP_FORMAT_VERSION = 2;
 /** A larger file is refused before it is read: years of daily records take a small part of this. */
 export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
 
-/** A backup of format version 1, as written and as read back once checked. */
+/** A backup, as written and as read back once checked. */
 export interface Backup {
   format: typeof BACKUP_FORMAT;
   formatVersion: number;

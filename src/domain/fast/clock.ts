@@ -15,7 +15,12 @@ export interface ClockValues {
  * after now (a device clock set back) has covered nothing yet: the share is 0 and the elapsed time
  * negative, which the screens read as a start that lies ahead.
  */
-export function computeClock(now: number, startFastTime: number, endFastTime: number, fastWindow: number): ClockValues {
+export function computeClock(
+  now: number,
+  startFastTime: number,
+  endFastTime: number,
+  fastWindow: number,
+): ClockValues {
   const elapsedTime = now - startFastTime;
   if (elapsedTime < 0) return { progress: 0, isGoalReached: false, elapsedTime, currentStage: 1 };
   const remainingSeconds = (endFastTime - now) / 1000;

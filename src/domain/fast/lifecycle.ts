@@ -86,6 +86,14 @@ export function moveFastStart(ctx: FastContext, start: number): void {
 }
 
 /** Makes `program` the current one; a running fast's goal moves to its start plus the new window. */
+/** Whether making `program` current would move the goal of a running fast. */
+export function goalMoves(
+  state: { isFasting: boolean; currentProgram: FastingProgram },
+  program: FastingProgram,
+): boolean {
+  return state.isFasting && program.fastWindow !== state.currentProgram.fastWindow;
+}
+
 export function applyProgram(ctx: FastContext, program: FastingProgram): void {
   try {
     const { startFastTime, isFasting } = ctx.getState().data;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
 
 import { useCalendarForm } from './useCalendarForm';
 import { useNextFastDue } from './useNextFastDue';
@@ -11,6 +12,8 @@ import { useNextFastDue } from './useNextFastDue';
 export function NextFastNote() {
   const live = useIsFocused();
   const { due, isDue } = useNextFastDue(live);
+  // After an extended fast there is no eating window: the next fast may start at once.
+  const noEatingWindow = useAppSelector((s) => s.data.currentProgram.eatWindow === 0);
   // Once the fast is due the time is not shown, so it need not be kept current.
   const when = useCalendarForm(due, live && !isDue);
   if (due === null) return null;
@@ -18,7 +21,7 @@ export function NextFastNote() {
     <View style={styles.note} testID="timer.nextFast">
       {isDue ? (
         <AppText size="l" align="center">
-          {translate('timer_did_you_start')}
+          {translate(noEatingWindow ? 'timer_no_eating_window' : 'timer_did_you_start')}
         </AppText>
       ) : (
         <>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { useAppNavigation } from '@/app/useNavigation';
@@ -8,9 +8,11 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { chooseTimeLeft, formatCountdown, timeLeft } from '@/domain/fast/countdown';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
 /**
@@ -23,16 +25,31 @@ export const percentOf = (progress: number) =>
 // Each value has its own component, so that a tick redraws only what it changed: the counter every
 // second, the percentage when its whole number moves, the stage button when the stage does.
 
-const ElapsedPercent = memo(function ElapsedPercent() {
+const ElapsedPercent = memo(function ElapsedPercent({ showTimeLeft }: { showTimeLeft: boolean }) {
   const { theme } = useTheme();
   useLanguage();
   const percent = useFocusedSelector((s) => percentOf(s.data.progress));
+  const pastGoal = useFocusedSelector(selectPastGoal);
+  const text = !showTimeLeft
+    ? translate('timer_elpased_time', { elpsedTime: percent })
+    : translate(pastGoal ? 'timer_past_goal' : 'timer_time_left', { percent });
   return (
     <AppText size="s" color={theme.lightTextColor} fontWeight="medium" testID="timer.elapsed">
-      {translate('timer_elpased_time', { elpsedTime: percent })}
+      {text}
     </AppText>
   );
 });
+
+/** The time left to the goal as of the last tick: before the first one, the whole window. */
+const leftAtLastTick = (s: RootState) => {
+  const { startFastTime: start, endFastTime: end, elapsedTime } = s.data;
+  return start === null || end === null ? null : timeLeft(end, start + elapsedTime);
+};
+const selectPastGoal = (s: RootState) => leftAtLastTick(s)?.past ?? false;
+export const selectTimeLeft = (s: RootState) => {
+  const left = leftAtLastTick(s);
+  return left === null ? '00:00:00' : formatCountdown(left);
+};
 
 // The counter shows the elapsed time of the last tick; before the first one it is zero.
 export const selectCounter = (s: RootState) => {
@@ -40,11 +57,11 @@ export const selectCounter = (s: RootState) => {
   return start === null ? '00:00:00' : formatTimer(start, start + s.data.elapsedTime);
 };
 
-const ElapsedCounter = memo(function ElapsedCounter() {
+const ElapsedCounter = memo(function ElapsedCounter({ showTimeLeft }: { showTimeLeft: boolean }) {
   const { theme } = useTheme();
   return (
     <LiveText
-      select={selectCounter}
+      select={showTimeLeft ? selectTimeLeft : selectCounter}
       live={useIsFocused()}
       size="xxxl"
       fontWeight="bold"
@@ -68,10 +85,21 @@ const StageButton = memo(function StageButton() {
 
 /** The running fast's percentage, counter and stage; the counter reads 00:00:00 until the first tick. */
 export function FastCounter() {
+  const dispatch = useAppDispatch();
+  const showTimeLeft = useAppSelector((s) => s.UI.showTimeLeft);
   return (
     <View style={styles.column}>
-      <ElapsedPercent />
-      <ElapsedCounter />
+      {/* Pressed, the counter turns between the time elapsed and the time left; its name for
+          screen readers is what it shows. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => chooseTimeLeft(dispatch, !showTimeLeft)}
+        style={styles.column}
+        testID="timer.counterSwitch"
+      >
+        <ElapsedPercent showTimeLeft={showTimeLeft} />
+        <ElapsedCounter showTimeLeft={showTimeLeft} />
+      </Pressable>
       <StageButton />
     </View>
   );

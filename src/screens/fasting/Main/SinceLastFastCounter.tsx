@@ -1,14 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { HOUR_MS } from '@/domain/fast/clock';
+import { chooseTimeLeft, timeLeft } from '@/domain/fast/countdown';
 import { useTimeSinceLastFast } from '@/domain/fast/useFastClock';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const DAY_MS = 24 * HOUR_MS;
 
@@ -24,12 +26,26 @@ export function splitSinceLastFast(ms: number | null): { days: number; clock: st
 
 // The label and the days have components of their own, so that a tick redraws only the counter.
 
-const SinceLabel = memo(function SinceLabel() {
+type Shown = 'since' | 'left' | 'pastDue';
+
+const LABELS = {
+  since: 'timer_time_since_last_fast',
+  left: 'timer_next_fast_in',
+  pastDue: 'timer_past_eating_window',
+} as const;
+
+const SinceLabel = memo(function SinceLabel({ shown }: { shown: Shown }) {
   const { theme } = useTheme();
   useLanguage();
   return (
-    <AppText size="s" color={theme.lightTextColor} fontWeight="medium" align="center">
-      {translate('timer_time_since_last_fast')}
+    <AppText
+      size="s"
+      color={theme.lightTextColor}
+      fontWeight="medium"
+      align="center"
+      testID="timer.sinceLabel"
+    >
+      {translate(LABELS[shown])}
     </AppText>
   );
 });
@@ -52,13 +68,40 @@ const DaysSince = memo(function DaysSince({ days }: { days: number }) {
   );
 });
 
-/** The time since the last fast, ticking each second while the timer is in view. */
+/**
+ * What the counter shows between fasts: the time since the last fast, or, once chosen, the time
+ * left until the next fast is due and then the time past it. Without a last fast there is no next
+ * fast to count to.
+ */
+export function betweenFasts(
+  sinceMs: number | null,
+  eatWindow: number,
+  showTimeLeft: boolean,
+): { shown: Shown; ms: number | null; past: boolean } {
+  if (!showTimeLeft || sinceMs === null) return { shown: 'since', ms: sinceMs, past: false };
+  const left = timeLeft(eatWindow * HOUR_MS, sinceMs);
+  return { shown: left.past ? 'pastDue' : 'left', ...left };
+}
+
+/** The time since the last fast (or to the next), ticking each second while the timer is in view; pressed, it turns between the two. */
 export function SinceLastFastCounter() {
   const { theme } = useTheme();
-  const { days, clock } = splitSinceLastFast(useTimeSinceLastFast(useIsFocused()));
+  const dispatch = useAppDispatch();
+  const showTimeLeft = useAppSelector((s) => s.UI.showTimeLeft);
+  const eatWindow = useAppSelector((s) => s.data.currentProgram.eatWindow);
+  const { shown, ms, past } = betweenFasts(useTimeSinceLastFast(useIsFocused()), eatWindow, showTimeLeft);
+  // Counting down, a part of a second still to go reads as a whole one, as on the fast's counter.
+  const { days, clock } = splitSinceLastFast(
+    ms !== null && shown === 'left' ? Math.ceil(ms / 1000) * 1000 : ms,
+  );
   return (
-    <View style={styles.column}>
-      <SinceLabel />
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => chooseTimeLeft(dispatch, !showTimeLeft)}
+      style={styles.column}
+      testID="timer.counterSwitch"
+    >
+      <SinceLabel shown={shown} />
       <DaysSince days={days} />
       <AppText
         size="xxxl"
@@ -67,9 +110,9 @@ export function SinceLastFastCounter() {
         style={styles.counter}
         testID="timer.sinceLastFast"
       >
-        {clock}
+        {past ? `+${clock}` : clock}
       </AppText>
-    </View>
+    </Pressable>
   );
 }
 

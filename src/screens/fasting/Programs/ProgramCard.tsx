@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
 import { groundForWhiteText, readableOn } from '@/components/theme/contrast';
 import { useTheme } from '@/components/theme/ThemeContext';
 import type { FastingProgram } from '@/domain/programs';
@@ -10,10 +11,28 @@ import { translate } from '@/i18n';
 interface ProgramCardProps {
   program: FastingProgram;
   onPress: (program: FastingProgram) => void;
+  /** The program is the current one: the card carries a check. */
+  current?: boolean;
+}
+
+/** The check on the current program's card, named for screen readers. */
+export function CurrentMark() {
+  const { theme } = useTheme();
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate('programs_current')}
+      style={[styles.mark, { backgroundColor: theme.white }]}
+      testID="programs.current"
+    >
+      <Icon name="check" size={20} color={theme.dark} />
+    </View>
+  );
 }
 
 /** One program as a card in its colour; touching anywhere on it chooses the program. */
-export function ProgramCard({ program, onPress }: ProgramCardProps) {
+export function ProgramCard({ program, onPress, current = false }: ProgramCardProps) {
   const { theme } = useTheme();
   const { name, fastWindow, eatWindow, level } = program;
   // The paler programme colours are drawn darker here, where white words lie on them.
@@ -24,6 +43,7 @@ export function ProgramCard({ program, onPress }: ProgramCardProps) {
     <Pressable
       testID={`programs.card.${name}`}
       accessibilityRole="button"
+      accessibilityState={{ selected: current }}
       onPress={() => onPress(program)}
       style={({ pressed }) => [styles.press, pressed && styles.pressed]}
     >
@@ -39,9 +59,12 @@ export function ProgramCard({ program, onPress }: ProgramCardProps) {
         </View>
 
         <View>
-          <AppText size="xxxl" fontWeight="bold" color={theme.white} style={styles.onColour}>
-            {name}
-          </AppText>
+          <View style={styles.titleRow}>
+            <AppText size="xxxl" fontWeight="bold" color={theme.white} style={styles.onColour}>
+              {name}
+            </AppText>
+            {current ? <CurrentMark /> : null}
+          </View>
           <AppText size="l" color={theme.white} style={[styles.onColour, { marginTop: theme.gutter / 2 }]}>
             <AppText size="l" fontWeight="bold" color={theme.white}>
               {fastWindow}
@@ -88,4 +111,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 3,
   },
   pill: { alignSelf: 'flex-end', borderRadius: 100 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  mark: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Carousel } from '@/components/Carousel';
 import { useTheme } from '@/components/theme/ThemeContext';
-import type { FastingProgram } from '@/domain/programs';
+import { isCurrentCard, type FastingProgram } from '@/domain/programs';
 
 import { ProgramCard } from './ProgramCard';
 
@@ -15,19 +15,21 @@ interface ProgramSectionProps {
   heading: string;
   programs: readonly FastingProgram[];
   onChoose: (program: FastingProgram) => void;
+  /** The current program, whose card carries a check. */
+  current: FastingProgram;
   /** The cards' level texts are read as they draw: a new language draws them again. */
   language: string;
 }
 
 /** A difficulty heading over a carousel of its programs. */
-export function ProgramSection({ heading, programs, onChoose, language }: ProgramSectionProps) {
+export function ProgramSection({ heading, programs, onChoose, current, language }: ProgramSectionProps) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
 
   const drawCard = useCallback<ListRenderItem<FastingProgram>>(
-    ({ item }) => <ProgramCard program={item} onPress={onChoose} />,
+    ({ item }) => <ProgramCard program={item} onPress={onChoose} current={isCurrentCard(item, current)} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes what the cards read
-    [onChoose, language],
+    [onChoose, current, language],
   );
 
   return (

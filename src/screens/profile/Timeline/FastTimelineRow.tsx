@@ -9,8 +9,8 @@ import { Icon } from '@/components/Icon';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastContext } from '@/domain/fast/useFastContext';
-import { deleteFastAndRefill } from '@/domain/profileFasts';
 import { formatHourAndMin } from '@/domain/time';
+import { deleteFastUndoably } from '@/domain/undoDeletes';
 import { translate } from '@/i18n';
 import { formatCalendar, formatDate } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -164,7 +164,7 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
         testID={`${id}.dialog`}
         show={asking}
         hide={() => setAsking(false)}
-        action={() => void deleteFastAndRefill(fast.id, ctx)}
+        action={() => void deleteFastUndoably(fast, ctx)}
         title={translate('timeline_delete_fast_title')}
         message={translate('timeline_delete_fast_text')}
         confirmText={translate('end_fast_modal_delete')}

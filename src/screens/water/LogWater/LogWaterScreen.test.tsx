@@ -132,6 +132,27 @@ describe('pressing plus and minus', () => {
     expect(events()).toEqual([true, true, true]);
   });
 
+  it('a cup taken off below the goal comes back with UNDO as the record was, and is not congratulated again', async () => {
+    const store = await openLogWater({ goal: 600, cup: 250, stored: 500 });
+    await press('logWater.plus');
+    await settleWater();
+    await press('waterGoalAchieved.close');
+    await settleWater();
+    const reached = await todayRecord();
+
+    await press('logWater.minus');
+    await settleWater();
+    expect(screen.getByTestId('undoNotice.message')).toHaveTextContent('Cup removed');
+    expect(await todayRecord()).toMatchObject({ waterIntake: 500, isGoalAchieved: false });
+
+    await press('undoNotice.undo');
+    await settleWater();
+    expect(await todayRecord()).toEqual(reached);
+    expect(store.getState().data.waterCurrentIntake).toBe(750);
+    expect(congratulated()).toBe(false);
+    expect(screen.queryByTestId('undoNotice')).toBeNull();
+  });
+
   it('50 presses without waiting add 50 cups, in the store and in the stored record', async () => {
     const store = await openLogWater();
     const plus = screen.getByTestId('logWater.plus');

@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/app/useNavigation';
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logWaterIntake } from '@/domain/analytics';
+import { offerUndo } from '@/domain/undo';
 import { formatWaterAmount, shareOfGoal } from '@/domain/water';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -70,6 +71,20 @@ export function LogWaterScreen() {
       logWaterIntake(change.isGoalAchieved);
     });
 
+  // The cup comes back with the day's record as it was: its total, its time and its goal flag; a
+  // goal reached again that way is not congratulated twice.
+  const remove = () =>
+    day.remove((_change, before) => {
+      if (before)
+        offerUndo({
+          message: 'undo_cup_removed',
+          restore: async () => {
+            day.restore(before);
+            await day.written();
+          },
+        });
+    });
+
   return (
     <View testID="screen.LogWater" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <WaterFill />
@@ -93,7 +108,7 @@ export function LogWaterScreen() {
           </AppText>
         </View>
         <Today known={known} />
-        <CupControls onAdd={add} onRemove={() => day.remove()} />
+        <CupControls onAdd={add} onRemove={remove} />
       </View>
     </View>
   );

@@ -3,11 +3,9 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { navigateTo } from '@/app/navigation';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { refillWeights } from '@/domain/weight';
+import { deleteWeightUndoably } from '@/domain/undoDeletes';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { deleteWeightEntry } from '@/storage/database';
-import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { WeightRecord } from '@/store/types';
 
@@ -66,13 +64,8 @@ export function useWeightRows(): WeightRows {
   );
 
   const confirmDelete = () => {
-    if (toDelete === null) return;
-    deleteWeightEntry(toDelete)
-      .then(
-        () => refillWeights(dispatch).catch((error) => console.log('error weight entries', error)),
-        (error) => reportWriteFailure('deletedWeight', error),
-      )
-      .catch(() => undefined);
+    const entry = store.getState().data.weightEntries.find((e) => e.id === toDelete);
+    if (entry) void deleteWeightUndoably(entry, dispatch);
   };
 
   const dialog = (
