@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { pressOnSpace } from '@/platform/spaceKey';
 
 import type { TabName } from './routes';
 
@@ -28,6 +29,7 @@ export function TabBarItem({ glyph, label, tab, selected, onPress }: TabBarItemP
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(tab)}
+      {...pressOnSpace(() => onPress(tab))}
       style={[styles.item, { opacity: selected ? 1 : 0.8 }]}
     >
       <Icon name={glyph} size={24} color={colour} style={{ marginBottom: theme.gutter / 3 }} />

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressOnSpace } from '@/platform/spaceKey';
+
 import { AppText } from './AppText';
 import { useTheme } from './theme/ThemeContext';
 
@@ -41,6 +43,7 @@ export function UnitToggle<U extends string>({
             accessibilityState={{ checked: isSelected, selected: isSelected }}
             aria-checked={isSelected}
             onPress={() => onSelect(unit)}
+            {...pressOnSpace(() => onSelect(unit))}
             style={styles.touch}
           >
             <View

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { pressOnSpace } from '@/platform/spaceKey';
 
 export interface SwitchOption<K extends string> {
   key: K;
@@ -44,6 +45,7 @@ export function ViewSwitch<K extends string>({
             aria-selected={isSelected}
             accessibilityLabel={option.label}
             onPress={() => onSelect(key)}
+            {...pressOnSpace(() => onSelect(key))}
             style={styles.button}
           >
             <AppText
