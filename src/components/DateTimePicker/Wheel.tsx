@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../AppText';
+import { rangeValue } from '../rangeValue';
 import { useTheme } from '../theme/ThemeContext';
 import { useFocusRing, useMouseInput } from './useMouseInput';
 
@@ -184,8 +185,8 @@ export const Wheel = memo(function Wheel({
   };
 
   const text = valueText ?? rowLabel(selectedIndex);
-  // react-native-web reads neither onKeyDown's typing nor accessibilityValue; it takes these.
-  const webProps = Platform.OS === 'web' ? { onKeyDown, 'aria-valuetext': text, ...focusProps } : {};
+  // The keys and the focus ring are the browser's; phones turn the wheel by their own gestures.
+  const webProps = Platform.OS === 'web' ? { onKeyDown, ...focusProps } : {};
 
   return (
     <View style={[styles.wheel, style]}>
@@ -197,7 +198,7 @@ export const Wheel = memo(function Wheel({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ text }}
+        {...rangeValue(selectedIndex, 0, rowCount - 1, text)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...webProps}

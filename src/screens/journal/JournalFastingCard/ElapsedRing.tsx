@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { AppText } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
+import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastClock } from '@/domain/fast/useFastClock';
 import { translate } from '@/i18n';
@@ -42,7 +43,7 @@ const ProgressDial = memo(function ProgressDial() {
       style={styles.ring}
       accessibilityRole="progressbar"
       accessibilityLabel={translate('timer_elpased_time', { elpsedTime: percent })}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...rangeValue(percent, 0, 100, `${percent}%`)}
     >
       <DialRing />
       <AppText size="xs" fontWeight="bold" testID="journal.elapsedRing.percent">

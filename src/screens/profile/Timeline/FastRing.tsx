@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
 import { Ring } from '@/components/Ring/Ring';
@@ -19,7 +20,7 @@ export function FastRing({ progress, testID }: { progress: number; testID: strin
       style={styles.ring}
       accessibilityRole="progressbar"
       accessibilityLabel={translate('timeline_fasts_total_fast')}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...rangeValue(percent, 0, 100, text)}
     >
       <Ring
         size={SIZE}
