@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,8 @@ import { AppText } from '@/components/AppText';
 import { Backdrop } from '@/components/Backdrop';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
+import { useModalFocus } from '@/platform/modalFocus';
+import { isMotionReduced } from '@/platform/reduceMotion';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeBottomModal } from '@/store/uiActions';
 
@@ -42,6 +44,7 @@ export function BottomSheetHost() {
   // Stays true through the closing slide, which still draws the last content.
   const [mounted, setMounted] = useState(false);
   if (isOpen && !mounted) setMounted(true);
+  useModalFocus(mounted);
   // 0 is fully open, 1 fully closed: the slide and the backdrop follow the same value.
   const [closedness] = useState(() => new Animated.Value(1));
   const phase = useRef<'down' | 'up' | 'closing'>('down');
@@ -53,7 +56,8 @@ export function BottomSheetHost() {
     closedness.stopAnimation();
     Animated.timing(closedness, {
       toValue: 0,
-      duration: OPEN_MS,
+      // With less motion asked for, the sheet is simply there, and simply gone.
+      duration: isMotionReduced() ? 0 : OPEN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     }).start();
@@ -65,7 +69,7 @@ export function BottomSheetHost() {
       phase.current = 'closing';
       Animated.timing(closedness, {
         toValue: 1,
-        duration: CLOSE_MS,
+        duration: isMotionReduced() ? 0 : CLOSE_MS,
         easing: Easing.in(Easing.cubic),
         useNativeDriver,
       }).start(({ finished }) => {
@@ -84,7 +88,8 @@ export function BottomSheetHost() {
     if (Date.now() - openedAt.current >= BACKDROP_GRACE_MS) close();
   }, [close]);
 
-  useEffect(() => {
+  // Before the first paint, so that a sheet that opens without its slide is drawn open at once.
+  useLayoutEffect(() => {
     if (!isOpen) close();
     else if (phase.current !== 'up') open();
     // New content while open is drawn in place; arriving during the closing slide, it brings the sheet back.

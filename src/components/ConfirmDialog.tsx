@@ -1,5 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '@/platform/modalFocus';
+import { useReduceMotion } from '@/platform/reduceMotion';
+
 import { AppButton } from './AppButton';
 import { Backdrop } from './Backdrop';
 import { AppText } from './AppText';
@@ -32,7 +35,10 @@ export function ConfirmDialog({
   testID = 'confirmDialog',
 }: ConfirmDialogProps) {
   const { theme } = useTheme();
-  if (!action || !title) return null;
+  const still = useReduceMotion();
+  const drawn = !!action && !!title;
+  useModalFocus(drawn && show);
+  if (!drawn) return null;
 
   const confirm = () => {
     action();
@@ -48,7 +54,7 @@ export function ConfirmDialog({
     <Modal
       transparent
       visible={show}
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={hide}
       statusBarTranslucent
       // In a browser the alert is a dialog, named by its title.

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isMotionReduced } from '@/platform/reduceMotion';
+
 import { AppText } from '../AppText';
 import { rangeValue } from '../rangeValue';
 import { useTheme } from '../theme/ThemeContext';
@@ -76,7 +78,8 @@ export const Wheel = memo(function Wheel({
 
   const scrollToRow = useCallback((row: number, animated: boolean) => {
     offset.current = row * ROW_HEIGHT;
-    listRef.current?.scrollToOffset({ offset: row * ROW_HEIGHT, animated });
+    // With less motion asked for, the wheel stands at its new row at once instead of gliding there.
+    listRef.current?.scrollToOffset({ offset: row * ROW_HEIGHT, animated: animated && !isMotionReduced() });
   }, []);
 
   useEffect(() => {
