@@ -47,10 +47,10 @@ describe('BottomSheetHost', () => {
     await settle();
     expect(screen.getByText('Pick a time')).toBeTruthy();
     expect(screen.getByTestId('sheet.handle')).toBeTruthy();
-    expect(sheetStyle()).toMatchObject({ height: 500, backgroundColor: '#F3F5F9', borderTopLeftRadius: 16 });
+    expect(sheetStyle()).toMatchObject({ minHeight: 500, backgroundColor: '#F3F5F9', borderTopLeftRadius: 16 });
 
     await open(store, 'Cup size', { title: 'Cup Size (ml)', height: 260 });
-    expect(sheetStyle().height).toBe(260);
+    expect(sheetStyle().minHeight).toBe(260);
     expect(screen.getByText('Cup Size (ml)')).toBeTruthy();
   });
 
@@ -66,7 +66,7 @@ describe('BottomSheetHost', () => {
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByText('Weight Goal (kg)')).toBeTruthy();
     expect(screen.getByTestId('sheet')).toBe(sheet);
-    expect(sheetStyle().height).toBe(260);
+    expect(sheetStyle().minHeight).toBe(260);
     expect(dispatched).not.toContain('CLOSE_BOTTOM_MODAL');
     expect(store.getState().UI.isBottomModalOpen).toBe(true);
   });

@@ -149,7 +149,8 @@ export function BottomSheetHost() {
             style={[
               styles.sheet,
               {
-                height,
+                // Grows past its height with large text, up to the window's.
+                minHeight: height,
                 backgroundColor: theme.backgroundColor,
                 paddingTop: theme.gutter,
                 transform: [{ translateY }],
@@ -167,7 +168,7 @@ export function BottomSheetHost() {
               fontWeight="bold"
               align="center"
               accessibilityRole="header"
-              style={{ marginBottom: TITLE_GAP * theme.gutter }}
+              style={[styles.title, { marginBottom: TITLE_GAP * theme.gutter }]}
             >
               {data?.title ?? ''}
             </AppText>
@@ -192,8 +193,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     alignItems: 'center',
     overflow: 'hidden',
+    maxHeight: '100%',
   },
   handle: { width: 88, height: 6, borderRadius: 6 },
-  content: { width: '100%', flex: 1, alignItems: 'center' },
+  // As wide as the sheet, so that a long title wraps inside it.
+  title: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  content: { width: '100%', flexGrow: 1, alignItems: 'center' },
   grip: { position: 'absolute', top: 0, left: 0, right: 0, height: GRIP_HEIGHT },
 });

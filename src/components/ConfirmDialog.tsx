@@ -6,6 +6,7 @@ import { useReduceMotion } from '@/platform/reduceMotion';
 import { AppButton } from './AppButton';
 import { Backdrop } from './Backdrop';
 import { AppText } from './AppText';
+import { textSize } from './theme/textSize';
 import { useTheme } from './theme/ThemeContext';
 
 export interface ConfirmDialogProps {
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)' },
   body: { width: '86%', maxWidth: 360, paddingBottom: 25, alignItems: 'center' },
-  title: { fontSize: 20, lineHeight: 24 },
-  message: { fontSize: 15, lineHeight: 20, opacity: 0.7, marginTop: 8 },
+  title: { fontSize: textSize(20), lineHeight: textSize(24) },
+  message: { fontSize: textSize(15), lineHeight: textSize(20), opacity: 0.7, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   flat: { alignSelf: 'auto' },
 });

@@ -78,10 +78,12 @@ export function UnitToggle<U extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  touch: { height: TOUCH_HEIGHT, justifyContent: 'center' },
+  touch: { minHeight: TOUCH_HEIGHT, justifyContent: 'center' },
+  // Grows with large text rather than cutting its unit.
   segment: {
-    width: SEGMENT_WIDTH,
-    height: SEGMENT_HEIGHT,
+    minWidth: SEGMENT_WIDTH,
+    minHeight: SEGMENT_HEIGHT,
+    paddingHorizontal: 4,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderRightWidth: 1,

@@ -10,12 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { isMotionReduced } from '@/platform/reduceMotion';
 
-import { AppText } from '../AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '../AppText';
 import { rangeValue } from '../rangeValue';
 import { useTheme } from '../theme/ThemeContext';
 import { useFocusRing, useMouseInput } from './useMouseInput';
@@ -180,6 +181,11 @@ export const Wheel = memo(function Wheel({
           align="center"
           numberOfLines={1}
           color={enabled ? theme.textColor : theme.background.lightGrey2}
+          // Rows are a fixed height, so that the wheel snaps row by row: their text grows only so far.
+          maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+          style={FIT_ROW}
         >
           {rowLabel(row)}
         </AppText>
@@ -243,6 +249,12 @@ export const Wheel = memo(function Wheel({
       )}
     </View>
   );
+});
+
+// Phones shrink a row's text that does not fit (adjustsFontSizeToFit); in a browser the text also
+// stops at a share of the window's width, so a zoomed page keeps the date on its wheel.
+const FIT_ROW = Platform.select<TextStyle>({
+  web: { fontSize: 'min(1.1875rem, 24.7px, 5.3vw)' } as unknown as TextStyle,
 });
 
 // Browsers ignore snapToInterval; CSS snapping gives the same stops for the mouse wheel and touch.

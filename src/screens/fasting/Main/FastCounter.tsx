@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { formatTimer } from '@/domain/time';
@@ -24,7 +24,13 @@ const ElapsedPercent = memo(function ElapsedPercent() {
   useLanguage();
   const percent = useFocusedSelector((s) => percentOf(s.data.progress));
   return (
-    <AppText size="s" color={theme.lightTextColor} fontWeight="medium" testID="timer.elapsed">
+    <AppText
+      size="s"
+      color={theme.lightTextColor}
+      fontWeight="medium"
+      testID="timer.elapsed"
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+    >
       {translate('timer_elpased_time', { elpsedTime: percent })}
     </AppText>
   );
@@ -47,6 +53,7 @@ const ElapsedCounter = memo(function ElapsedCounter() {
       color={theme.dark}
       style={styles.counter}
       testID="timer.counter"
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
     />
   );
 });
@@ -56,7 +63,13 @@ const StageButton = memo(function StageButton() {
   useLanguage();
   const currentStage = useFocusedSelector((s) => s.data.currentStage);
   return (
-    <AppButton size="xs" variant="default" onPress={() => navigate('Stages')} testID="timer.stageButton">
+    <AppButton
+      size="xs"
+      variant="default"
+      onPress={() => navigate('Stages')}
+      testID="timer.stageButton"
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+    >
       {translate('timer_stage', { currentStage }).toUpperCase()}
     </AppButton>
   );

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { HOUR_MS } from '@/domain/fast/clock';
 import { useTimeSinceLastFast } from '@/domain/fast/useFastClock';
@@ -28,7 +28,13 @@ const SinceLabel = memo(function SinceLabel() {
   const { theme } = useTheme();
   useLanguage();
   return (
-    <AppText size="s" color={theme.lightTextColor} fontWeight="medium" align="center">
+    <AppText
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+      size="s"
+      color={theme.lightTextColor}
+      fontWeight="medium"
+      align="center"
+    >
       {translate('timer_time_since_last_fast')}
     </AppText>
   );
@@ -40,6 +46,7 @@ const DaysSince = memo(function DaysSince({ days }: { days: number }) {
   if (days === 0) return null;
   return (
     <AppText
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
       size="xl"
       fontWeight="bold"
       color={theme.dark}
@@ -61,6 +68,7 @@ export function SinceLastFastCounter() {
       <SinceLabel />
       <DaysSince days={days} />
       <AppText
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
         size="xxxl"
         fontWeight="bold"
         color={theme.dark}

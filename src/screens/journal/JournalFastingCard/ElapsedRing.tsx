@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusedSelector } from '@/app/useFocusedSelector';
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
 import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
@@ -46,7 +46,12 @@ const ProgressDial = memo(function ProgressDial() {
       {...rangeValue(percent, 0, 100, `${percent}%`)}
     >
       <DialRing />
-      <AppText size="xs" fontWeight="bold" testID="journal.elapsedRing.percent">
+      <AppText
+        size="xs"
+        fontWeight="bold"
+        testID="journal.elapsedRing.percent"
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+      >
         {`${percent}%`}
       </AppText>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
@@ -30,7 +30,13 @@ export function FastRing({ progress, testID }: { progress: number; testID: strin
         arcColor={theme.purple}
       />
       {/* Four characters fit inside the ring at the small size; longer shares step down one size. */}
-      <AppText size={text.length > 4 ? 'xxs' : 's'} fontWeight="bold" color={theme.white} testID={testID}>
+      <AppText
+        size={text.length > 4 ? 'xxs' : 's'}
+        fontWeight="bold"
+        color={theme.white}
+        testID={testID}
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+      >
         {text}
       </AppText>
     </View>
