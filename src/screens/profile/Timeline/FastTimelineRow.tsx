@@ -7,6 +7,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Dot } from '@/components/Dot';
 import { Icon } from '@/components/Icon';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
+import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { deleteFastAndRefill } from '@/domain/profileFasts';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   // At a large text size the day no longer fits beside the card and goes above it.
   row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   dateColumn: { minWidth: 100, paddingRight: 4, paddingTop: 12 },
-  card: { flexGrow: 1, flexBasis: 200 },
+  card: { flexGrow: 1, flexShrink: 1, flexBasis: textLength(200) },
   grow: { flex: 1 },
   separator: { height: 1, marginBottom: 8 },
   box: { borderRadius: 35, overflow: 'hidden' },
