@@ -12,6 +12,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { Backdrop } from '@/components/Backdrop';
+import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 import { useModalFocus } from '@/platform/modalFocus';
@@ -149,8 +150,8 @@ export function BottomSheetHost() {
             style={[
               styles.sheet,
               {
-                // Grows past its height with large text, up to the window's.
-                minHeight: height,
+                // Grows with the text size, up to the window's height.
+                height: textLength(height),
                 backgroundColor: theme.backgroundColor,
                 paddingTop: theme.gutter,
                 transform: [{ translateY }],
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
   handle: { width: 88, height: 6, borderRadius: 6 },
   // As wide as the sheet, so that a long title wraps inside it.
   title: { alignSelf: 'stretch', paddingHorizontal: 16 },
-  content: { width: '100%', flexGrow: 1, alignItems: 'center' },
+  content: { width: '100%', flex: 1, alignItems: 'center' },
   grip: { position: 'absolute', top: 0, left: 0, right: 0, height: GRIP_HEIGHT },
 });
