@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, PixelRatio, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -50,10 +50,15 @@ describe('BottomSheetHost', () => {
     await settle();
     expect(screen.getByText('Pick a time')).toBeTruthy();
     expect(screen.getByTestId('sheet.handle')).toBeTruthy();
-    expect(sheetStyle()).toMatchObject({ height: 500, backgroundColor: '#F3F5F9', borderTopLeftRadius: 16 });
+    // The height grows with the text size (2 in the test set-up of react-native).
+    expect(sheetStyle()).toMatchObject({
+      height: 500 * PixelRatio.getFontScale(),
+      backgroundColor: '#F3F5F9',
+      borderTopLeftRadius: 16,
+    });
 
     await open(store, 'Cup size', { title: 'Cup Size (ml)', height: 260 });
-    expect(sheetStyle().height).toBe(260);
+    expect(sheetStyle().height).toBe(260 * PixelRatio.getFontScale());
     expect(screen.getByText('Cup Size (ml)')).toBeTruthy();
   });
 
@@ -77,7 +82,7 @@ describe('BottomSheetHost', () => {
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByText('Weight Goal (kg)')).toBeTruthy();
     expect(screen.getByTestId('sheet')).toBe(sheet);
-    expect(sheetStyle().height).toBe(260);
+    expect(sheetStyle().height).toBe(260 * PixelRatio.getFontScale());
     expect(dispatched).not.toContain('CLOSE_BOTTOM_MODAL');
     expect(store.getState().UI.isBottomModalOpen).toBe(true);
   });

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Backdrop } from '@/components/Backdrop';
+import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
+import { useModalFocus } from '@/platform/modalFocus';
+import { isMotionReduced } from '@/platform/reduceMotion';
 import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeBottomModal } from '@/store/uiActions';
@@ -35,11 +38,13 @@ export function BottomSheetHost() {
   // the home indicator), or the keyboard of a number field, which reaches over that bar.
   const keyboard = useKeyboardHeight();
   const bottomSpace = Math.max(useSafeAreaInsets().bottom, keyboard);
-  const height = (data?.height ?? DEFAULT_SHEET_HEIGHT) + bottomSpace;
+  // The content's part grows with the text size (up to the window's height, by `maxHeight`).
+  const height = textLength(data?.height ?? DEFAULT_SHEET_HEIGHT) + bottomSpace;
 
   // Stays true through the closing slide, which still draws the last content.
   const [mounted, setMounted] = useState(false);
   if (isOpen && !mounted) setMounted(true);
+  useModalFocus(mounted);
   // 0 is fully open, 1 fully closed: the slide and the backdrop follow the same value.
   const [closedness] = useState(() => new Animated.Value(1));
   const phase = useRef<'down' | 'up' | 'closing'>('down');
@@ -51,7 +56,8 @@ export function BottomSheetHost() {
     closedness.stopAnimation();
     Animated.timing(closedness, {
       toValue: 0,
-      duration: OPEN_MS,
+      // With less motion asked for, the sheet is simply there, and simply gone.
+      duration: isMotionReduced() ? 0 : OPEN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     }).start();
@@ -63,7 +69,7 @@ export function BottomSheetHost() {
       phase.current = 'closing';
       Animated.timing(closedness, {
         toValue: 1,
-        duration: CLOSE_MS,
+        duration: isMotionReduced() ? 0 : CLOSE_MS,
         easing: Easing.in(Easing.cubic),
         useNativeDriver,
       }).start(({ finished }) => {
@@ -82,7 +88,8 @@ export function BottomSheetHost() {
     if (Date.now() - openedAt.current >= BACKDROP_GRACE_MS) close();
   }, [close]);
 
-  useEffect(() => {
+  // Before the first paint, so that a sheet that opens without its slide is drawn open at once.
+  useLayoutEffect(() => {
     if (!isOpen) close();
     else if (phase.current !== 'up') open();
     // New content while open is drawn in place; arriving during the closing slide, it brings the sheet back.
@@ -157,7 +164,7 @@ export function BottomSheetHost() {
               fontWeight="bold"
               align="center"
               accessibilityRole="header"
-              style={{ marginBottom: TITLE_GAP * theme.gutter }}
+              style={[styles.title, { marginBottom: TITLE_GAP * theme.gutter }]}
             >
               {data?.title ?? ''}
             </AppText>
@@ -182,8 +189,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     alignItems: 'center',
     overflow: 'hidden',
+    maxHeight: '100%',
   },
   handle: { width: 88, height: 6, borderRadius: 6 },
+  // As wide as the sheet, so that a long title wraps inside it.
+  title: { alignSelf: 'stretch', paddingHorizontal: 16 },
   content: { width: '100%', flex: 1, alignItems: 'center' },
   grip: { position: 'absolute', top: 0, left: 0, right: 0, height: GRIP_HEIGHT },
 });

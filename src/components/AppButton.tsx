@@ -12,6 +12,7 @@ import {
 import { TOUCH_TARGET } from './IconButton';
 import { fontStyle } from './theme/fonts';
 import { softShadow } from './theme/shadow';
+import { textSize } from './theme/textSize';
 import { useTheme } from './theme/ThemeContext';
 
 export type ButtonSize = 'xs' | 's' | 'm' | 'l';
@@ -37,6 +38,8 @@ export interface AppButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** Defaults to the label when it is a text. */
   accessibilityLabel?: string;
+  /** How far the label follows a larger text setting, for a button in a shape that cannot grow. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 }
 
@@ -52,6 +55,7 @@ export function AppButton({
   textColor,
   textStyle,
   accessibilityLabel,
+  maxFontSizeMultiplier,
   testID,
 }: AppButtonProps) {
   const { theme } = useTheme();
@@ -70,8 +74,14 @@ export function AppButton({
 
   const text = (
     <Text
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
-        { fontSize, textAlign: 'center', color: textColor ?? colours.label, ...fontStyle('bold') },
+        {
+          fontSize: textSize(fontSize, maxFontSizeMultiplier),
+          textAlign: 'center',
+          color: textColor ?? colours.label,
+          ...fontStyle('bold'),
+        },
         textStyle,
       ]}
     >
@@ -88,6 +98,8 @@ export function AppButton({
       borderRadius: 100,
       backgroundColor: colours.background,
       width,
+      // A label longer than the room wraps inside the pill rather than pushing it out of the window.
+      maxWidth: '100%' as const,
       minHeight: TOUCH_TARGET,
       opacity: isDisabled ? 0.5 : pressed ? 0.85 : 1,
     },

@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
 
 import { lineBreaksFor } from './lineBreaks';
 import { fontStyle } from './theme/fonts';
+import { textSize } from './theme/textSize';
 import { useTheme } from './theme/ThemeContext';
 
 export type TextSize = 'xxxl' | 'xxl' | 'xl' | 'l' | 'm' | 's' | 'xs' | 'xxs';
@@ -20,9 +21,22 @@ const FONT_SIZE: Record<TextSize, number> = {
   xxs: 9,
 };
 
+/**
+ * How far a text in a shape that cannot grow (the tab bar, a ring) follows a larger text setting:
+ * beyond it the shape would cut the text.
+ */
+export const FIXED_SHAPE_TEXT_CAP = 1.3;
+
 /** Font size of a size name; unknown names read as "m". */
 export const fontSizeOf = (size: string | undefined): number =>
   size && Object.hasOwn(FONT_SIZE, size) ? FONT_SIZE[size as TextSize] : FONT_SIZE.m;
+
+// Phones break a word longer than its line; a browser would let it run out of its box (a long
+// heading at a large text size).
+const BREAK_LONG_WORDS = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
 
 // One registered style per combination in use (a few dozen): in the browser a registered style is
 // turned into CSS once, where a fresh object would be worked out again on every draw, and a clock
@@ -34,12 +48,20 @@ function baseStyle(
   color: string,
   align: TextStyle['textAlign'],
   face: TextStyle,
+  cap: number | undefined,
 ): TextStyle {
-  const key = `${fontSize}|${color}|${align}|${String(face.fontFamily)}|${String(face.fontWeight)}`;
+  const key = `${fontSize}|${color}|${align}|${String(face.fontFamily)}|${String(face.fontWeight)}|${cap}`;
   let style = BASE_STYLES.get(key);
   if (!style) {
     style = StyleSheet.create({
-      text: { fontSize, lineHeight: 1.2 * fontSize, color, textAlign: align, ...face },
+      text: {
+        fontSize: textSize(fontSize, cap),
+        lineHeight: textSize(1.2 * fontSize, cap),
+        color,
+        textAlign: align,
+        ...face,
+        ...BREAK_LONG_WORDS,
+      },
     }).text;
     BASE_STYLES.set(key, style);
   }
@@ -74,7 +96,17 @@ export function AppText({
     <Text
       {...lineBreaksFor(i18n.language)}
       {...rest}
-      style={[baseStyle(fontSize, color || theme.textColor, align, fontStyle(fontWeight)), style]}
+      style={[
+        baseStyle(
+          fontSize,
+          color || theme.textColor,
+          align,
+          fontStyle(fontWeight),
+          // Phones apply the cap by the prop itself; the browser by the style.
+          rest.maxFontSizeMultiplier ?? undefined,
+        ),
+        style,
+      ]}
     >
       {children}
     </Text>

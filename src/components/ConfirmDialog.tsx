@@ -1,8 +1,12 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '@/platform/modalFocus';
+import { useReduceMotion } from '@/platform/reduceMotion';
+
 import { AppButton } from './AppButton';
 import { Backdrop } from './Backdrop';
 import { AppText } from './AppText';
+import { textSize } from './theme/textSize';
 import { useTheme } from './theme/ThemeContext';
 
 export interface ConfirmDialogProps {
@@ -32,7 +36,10 @@ export function ConfirmDialog({
   testID = 'confirmDialog',
 }: ConfirmDialogProps) {
   const { theme } = useTheme();
-  if (!action || !title) return null;
+  const still = useReduceMotion();
+  const drawn = !!action && !!title;
+  useModalFocus(drawn && show);
+  if (!drawn) return null;
 
   const confirm = () => {
     action();
@@ -48,7 +55,7 @@ export function ConfirmDialog({
     <Modal
       transparent
       visible={show}
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={hide}
       statusBarTranslucent
       // In a browser the alert is a dialog, named by its title.
@@ -99,8 +106,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)' },
   body: { width: '86%', maxWidth: 360, paddingBottom: 25, alignItems: 'center' },
-  title: { fontSize: 20, lineHeight: 24 },
-  message: { fontSize: 15, lineHeight: 20, marginTop: 8 },
+  title: { fontSize: textSize(20), lineHeight: textSize(24) },
+  message: { fontSize: textSize(15), lineHeight: textSize(20), marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   flat: { alignSelf: 'auto' },
 });

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontStyle } from './theme/fonts';
+import { textSize } from './theme/textSize';
 import { useTheme } from './theme/ThemeContext';
 
 export interface NumericFieldProps {
@@ -54,5 +55,5 @@ export const NumericField = forwardRef<TextInput, NumericFieldProps>(function Nu
 });
 
 const styles = StyleSheet.create({
-  field: { height: 44, minWidth: 120, paddingHorizontal: 12, fontSize: 18, textAlign: 'center' },
+  field: { minHeight: 44, minWidth: 120, paddingHorizontal: 12, fontSize: textSize(18), textAlign: 'center' },
 });

@@ -54,8 +54,10 @@ export function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
+  // The control goes below its label when both do not fit on one line (large text, a zoomed page).
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: TOUCH_TARGET,

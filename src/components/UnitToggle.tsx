@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressOnSpace } from '@/platform/spaceKey';
+
 import { AppText } from './AppText';
 import { useTheme } from './theme/ThemeContext';
 
@@ -41,6 +43,7 @@ export function UnitToggle<U extends string>({
             accessibilityState={{ checked: isSelected, selected: isSelected }}
             aria-checked={isSelected}
             onPress={() => onSelect(unit)}
+            {...pressOnSpace(() => onSelect(unit))}
             style={styles.touch}
           >
             <View
@@ -75,10 +78,12 @@ export function UnitToggle<U extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  touch: { height: TOUCH_HEIGHT, justifyContent: 'center' },
+  touch: { minHeight: TOUCH_HEIGHT, justifyContent: 'center' },
+  // Grows with large text rather than cutting its unit.
   segment: {
-    width: SEGMENT_WIDTH,
-    height: SEGMENT_HEIGHT,
+    minWidth: SEGMENT_WIDTH,
+    minHeight: SEGMENT_HEIGHT,
+    paddingHorizontal: 4,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderRightWidth: 1,

@@ -77,11 +77,22 @@ describe('DateTimeWheelPicker', () => {
     turn('hours', 'decrement');
     turn('minutes', 'increment', 3);
     turn('date', 'increment');
-    expect(screen.getByTestId('picker.date').props.accessibilityValue).toEqual({
-      text: 'Thursday 13 June 2024',
+    expect(screen.getByTestId('picker.date').props.accessibilityValue).toEqual(
+      expect.objectContaining({ text: 'Thursday 13 June 2024' }),
+    );
+    // The value and its range too, so a screen reader says "13", not "13 of 0 to 100".
+    expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual({
+      text: '13',
+      now: 13,
+      min: 0,
+      max: 23,
     });
-    expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual({ text: '13' });
-    expect(screen.getByTestId('picker.minutes').props.accessibilityValue).toEqual({ text: '23' });
+    expect(screen.getByTestId('picker.minutes').props.accessibilityValue).toEqual({
+      text: '23',
+      now: 23,
+      min: 0,
+      max: 59,
+    });
   });
 
   it('never passes the latest instant, whichever wheel is turned', () => {
@@ -114,14 +125,18 @@ describe('DateTimeWheelPicker', () => {
     turn('hours', 'decrement', 3);
     turn('minutes', 'decrement');
     expect(reported).toEqual([earliest]);
-    expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual({ text: '18' });
+    expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual(
+      expect.objectContaining({ text: '18' }),
+    );
   });
 
   it('names days in the language given, leaving the app language alone', () => {
     renderPicker(at(2019, 3, 4, 8, 0), { minimum: at(2019, 3, 1), maximum: at(2019, 3, 8), locale: 'fr' });
     // The rows are hidden from screen readers, which read the wheel's value instead.
     expect(screen.getByText('lun. 4 mars 2019', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('picker.date').props.accessibilityValue).toEqual({ text: 'lundi 4 mars 2019' });
+    expect(screen.getByTestId('picker.date').props.accessibilityValue).toEqual(
+      expect.objectContaining({ text: 'lundi 4 mars 2019' }),
+    );
     expect(getDateLanguage()).toBe('en');
   });
 
@@ -129,7 +144,9 @@ describe('DateTimeWheelPicker', () => {
     const now = at(2024, 6, 15, 10, 15);
     const { reported, turn, last } = renderPicker(now + 5 * DAY, { maximum: now });
     expect(reported).toEqual([]);
-    expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual({ text: '10' });
+    expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual(
+      expect.objectContaining({ text: '10' }),
+    );
     turn('minutes', 'decrement');
     expect(last()).toBe(now - MINUTE);
   });
@@ -149,7 +166,9 @@ describe('DateTimeWheelPicker', () => {
         '2026-11-01T09:31:00.000Z',
         '2026-11-01T10:31:00.000Z',
       ]);
-      expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual({ text: '02' });
+      expect(screen.getByTestId('picker.hours').props.accessibilityValue).toEqual(
+        expect.objectContaining({ text: '02' }),
+      );
     },
   );
 });

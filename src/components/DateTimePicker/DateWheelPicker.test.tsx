@@ -42,7 +42,9 @@ describe('DateWheelPicker', () => {
     turn('increment');
     turn('increment');
     expect(reported).toEqual([at(2024, 6, 14, 18, 40), latest]);
-    expect(screen.getByTestId('dates').props.accessibilityValue).toEqual({ text: 'Saturday 15 June 2024' });
+    expect(screen.getByTestId('dates').props.accessibilityValue).toEqual(
+      expect.objectContaining({ text: 'Saturday 15 June 2024' }),
+    );
   });
 
   it('offers no date after the latest one', () => {
@@ -54,7 +56,9 @@ describe('DateWheelPicker', () => {
 
   it('names the dates in the language it is given', () => {
     renderPicker(at(2024, 6, 15, 12), { maximum: at(2024, 6, 20) }, 'de');
-    expect(screen.getByTestId('dates').props.accessibilityValue).toEqual({ text: 'Samstag, 15. Juni 2024' });
+    expect(screen.getByTestId('dates').props.accessibilityValue).toEqual(
+      expect.objectContaining({ text: 'Samstag, 15. Juni 2024' }),
+    );
   });
 
   (Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/Los_Angeles' ? it : it.skip)(

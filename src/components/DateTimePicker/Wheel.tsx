@@ -10,10 +10,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../AppText';
+import { isMotionReduced } from '@/platform/reduceMotion';
+
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '../AppText';
+import { rangeValue } from '../rangeValue';
 import { useTheme } from '../theme/ThemeContext';
 import { useFocusRing, useMouseInput } from './useMouseInput';
 
@@ -75,7 +79,8 @@ export const Wheel = memo(function Wheel({
 
   const scrollToRow = useCallback((row: number, animated: boolean) => {
     offset.current = row * ROW_HEIGHT;
-    listRef.current?.scrollToOffset({ offset: row * ROW_HEIGHT, animated });
+    // With less motion asked for, the wheel stands at its new row at once instead of gliding there.
+    listRef.current?.scrollToOffset({ offset: row * ROW_HEIGHT, animated: animated && !isMotionReduced() });
   }, []);
 
   useEffect(() => {
@@ -176,6 +181,11 @@ export const Wheel = memo(function Wheel({
           align="center"
           numberOfLines={1}
           color={enabled ? theme.textColor : theme.background.lightGrey2}
+          // Rows are a fixed height, so that the wheel snaps row by row: their text grows only so far.
+          maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+          style={FIT_ROW}
         >
           {rowLabel(row)}
         </AppText>
@@ -184,8 +194,8 @@ export const Wheel = memo(function Wheel({
   };
 
   const text = valueText ?? rowLabel(selectedIndex);
-  // react-native-web reads neither onKeyDown's typing nor accessibilityValue; it takes these.
-  const webProps = Platform.OS === 'web' ? { onKeyDown, 'aria-valuetext': text, ...focusProps } : {};
+  // The keys and the focus ring are the browser's; phones turn the wheel by their own gestures.
+  const webProps = Platform.OS === 'web' ? { onKeyDown, ...focusProps } : {};
 
   return (
     <View style={[styles.wheel, style]}>
@@ -197,7 +207,7 @@ export const Wheel = memo(function Wheel({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ text }}
+        {...rangeValue(selectedIndex, 0, rowCount - 1, text)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...webProps}
@@ -239,6 +249,12 @@ export const Wheel = memo(function Wheel({
       )}
     </View>
   );
+});
+
+// Phones shrink a row's text that does not fit (adjustsFontSizeToFit); in a browser the text also
+// stops at a share of the window's width, so a zoomed page keeps the date on its wheel.
+const FIT_ROW = Platform.select<TextStyle>({
+  web: { fontSize: 'min(1.1875rem, 24.7px, 5.3vw)' } as unknown as TextStyle,
 });
 
 // Browsers ignore snapToInterval; CSS snapping gives the same stops for the mouse wheel and touch.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { pressOnSpace } from '@/platform/spaceKey';
 
 export interface SwitchOption<K extends string> {
   key: K;
@@ -44,6 +45,7 @@ export function ViewSwitch<K extends string>({
             aria-selected={isSelected}
             accessibilityLabel={option.label}
             onPress={() => onSelect(key)}
+            {...pressOnSpace(() => onSelect(key))}
             style={styles.button}
           >
             <AppText
@@ -61,6 +63,15 @@ export function ViewSwitch<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginVertical: 8 },
-  button: { flex: 1, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  // Side by side while both fit; at a large text size a long label takes a row of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
 });

@@ -163,7 +163,15 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   title: { flex: 1, marginRight: 8 },
   card: { marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The value goes below its label when both do not fit on one line, at a large text size.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    // The value's 44 borrows 12.5 above and below: wrapped lines keep that room between them.
+    rowGap: 25,
+  },
   // 44 high to press, over a row of 19: the room is taken from the space around it.
   value: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12.5 },
   pencil: { marginLeft: 6 },

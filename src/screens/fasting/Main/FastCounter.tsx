@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusedSelector } from '@/app/useFocusedSelector';
 import { useAppNavigation } from '@/app/useNavigation';
 import { AppButton } from '@/components/AppButton';
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { chooseTimeLeft, formatCountdown, timeLeft } from '@/domain/fast/countdown';
@@ -34,7 +34,13 @@ const ElapsedPercent = memo(function ElapsedPercent({ showTimeLeft }: { showTime
     ? translate('timer_elpased_time', { elpsedTime: percent })
     : translate(pastGoal ? 'timer_past_goal' : 'timer_time_left', { percent });
   return (
-    <AppText size="s" color={theme.lightTextColor} fontWeight="medium" testID="timer.elapsed">
+    <AppText
+      size="s"
+      color={theme.lightTextColor}
+      fontWeight="medium"
+      testID="timer.elapsed"
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+    >
       {text}
     </AppText>
   );
@@ -68,6 +74,7 @@ const ElapsedCounter = memo(function ElapsedCounter({ showTimeLeft }: { showTime
       color={theme.dark}
       style={styles.counter}
       testID="timer.counter"
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
     />
   );
 });
@@ -77,7 +84,13 @@ const StageButton = memo(function StageButton() {
   useLanguage();
   const currentStage = useFocusedSelector((s) => s.data.currentStage);
   return (
-    <AppButton size="xs" variant="default" onPress={() => navigate('Stages')} testID="timer.stageButton">
+    <AppButton
+      size="xs"
+      variant="default"
+      onPress={() => navigate('Stages')}
+      testID="timer.stageButton"
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+    >
       {translate('timer_stage', { currentStage }).toUpperCase()}
     </AppButton>
   );

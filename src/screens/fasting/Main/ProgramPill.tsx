@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useAppNavigation } from '@/app/useNavigation';
@@ -20,7 +20,12 @@ export function ProgramPill() {
       style={styles.touch}
     >
       <View style={[styles.pill, { backgroundColor: theme.primaryColorLight }]}>
-        <AppText size="s" fontWeight="bold" color={theme.primaryColor}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+          size="s"
+          fontWeight="bold"
+          color={theme.primaryColor}
+        >
           {name}{' '}
         </AppText>
         <Icon name="pencil" size={14} color={theme.primaryColor} />

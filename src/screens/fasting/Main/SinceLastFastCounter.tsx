@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { HOUR_MS } from '@/domain/fast/clock';
 import { chooseTimeLeft, timeLeft } from '@/domain/fast/countdown';
@@ -39,6 +39,7 @@ const SinceLabel = memo(function SinceLabel({ shown }: { shown: Shown }) {
   useLanguage();
   return (
     <AppText
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
       size="s"
       color={theme.lightTextColor}
       fontWeight="medium"
@@ -56,6 +57,7 @@ const DaysSince = memo(function DaysSince({ days }: { days: number }) {
   if (days === 0) return null;
   return (
     <AppText
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
       size="xl"
       fontWeight="bold"
       color={theme.dark}
@@ -104,6 +106,7 @@ export function SinceLastFastCounter() {
       <SinceLabel shown={shown} />
       <DaysSince days={days} />
       <AppText
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
         size="xxxl"
         fontWeight="bold"
         color={theme.dark}

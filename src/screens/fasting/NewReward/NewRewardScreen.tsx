@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useNavigation';
 import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
@@ -45,32 +45,35 @@ export function NewRewardScreen() {
         style={styles.screen}
         imageStyle={styles.picture}
       >
-        {picture ? (
-          <Image
-            testID="newReward.badge"
-            source={{ uri: picture }}
-            style={styles.badge}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.badge} />
-        )}
-        <View style={[styles.column, { marginTop: 2 * theme.gutter }]}>
-          <AppText size="l" fontWeight="bold" align="center" accessibilityRole="header">
-            {translate('badges_new_badge')}
-          </AppText>
-          <AppText fontWeight="light" align="center" style={{ marginTop: theme.gutter / 2 }}>
-            {translate('badges_new_congrats')}
-          </AppText>
-          <AppButton
-            testID="newReward.share"
-            variant="secondary"
-            onPress={share}
-            style={{ marginTop: 2 * theme.gutter }}
-          >
-            {translate('log_water_modal_congrats_share')}
-          </AppButton>
-        </View>
+        {/* Centred when it fits; scrolls, from below the close control, at a large text size. */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {picture ? (
+            <Image
+              testID="newReward.badge"
+              source={{ uri: picture }}
+              style={styles.badge}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.badge} />
+          )}
+          <View style={[styles.column, { marginTop: 2 * theme.gutter }]}>
+            <AppText size="l" fontWeight="bold" align="center" accessibilityRole="header">
+              {translate('badges_new_badge')}
+            </AppText>
+            <AppText fontWeight="light" align="center" style={{ marginTop: theme.gutter / 2 }}>
+              {translate('badges_new_congrats')}
+            </AppText>
+            <AppButton
+              testID="newReward.share"
+              variant="secondary"
+              onPress={share}
+              style={{ marginTop: 2 * theme.gutter }}
+            >
+              {translate('log_water_modal_congrats_share')}
+            </AppButton>
+          </View>
+        </ScrollView>
         <CloseButton
           testID="newReward.close"
           onPress={close}
@@ -85,7 +88,8 @@ export function NewRewardScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 110 },
   // Without a size the browser draws the picture at its own pixel size instead of the screen's.
   picture: { width: '100%', height: '100%' },
   badge: { width: 109, height: 132 },

@@ -53,7 +53,14 @@ export function ProgramCard({ program, onPress, current = false }: ProgramCardPr
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: theme.radius }]}
         >
-          <AppText fontWeight="bold" color={theme.background.transparent} style={styles.watermark}>
+          {/* A faint picture of the name, cut by the card on purpose; the name is read once, below. */}
+          <AppText
+            fontWeight="bold"
+            color={theme.background.transparent}
+            style={styles.watermark}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {name}
           </AppText>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Dot } from '@/components/Dot';
+import { textSize } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import type { FastingStage } from '@/domain/stages';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 1, marginTop: DOT_TOP - 1 },
   body: { flex: 1 },
   range: { marginTop: 2 },
-  description: { lineHeight: 23 },
+  description: { lineHeight: textSize(23) },
   pressed: { opacity: 0.6 },
   // The name and range are 38 high; the rest of 44 comes from the space around them.
   touch: { minHeight: 44, marginVertical: -3, paddingVertical: 3, justifyContent: 'center' },

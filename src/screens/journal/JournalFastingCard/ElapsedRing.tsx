@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusedSelector } from '@/app/useFocusedSelector';
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
+import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastClock } from '@/domain/fast/useFastClock';
 import { translate } from '@/i18n';
@@ -42,10 +43,15 @@ const ProgressDial = memo(function ProgressDial() {
       style={styles.ring}
       accessibilityRole="progressbar"
       accessibilityLabel={translate('timer_elpased_time', { elpsedTime: percent })}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...rangeValue(percent, 0, 100, `${percent}%`)}
     >
       <DialRing />
-      <AppText size="xs" fontWeight="bold" testID="journal.elapsedRing.percent">
+      <AppText
+        size="xs"
+        fontWeight="bold"
+        testID="journal.elapsedRing.percent"
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+      >
         {`${percent}%`}
       </AppText>
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 
@@ -18,7 +19,7 @@ export function WeightBar({ fill, reached, percent }: WeightBarProps) {
       testID="journal.weightCard.bar"
       accessibilityRole="progressbar"
       accessibilityLabel={translate('profile_weight_goal')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(percent, 0), 100) }}
+      {...rangeValue(percent, 0, 100, `${percent}%`)}
       style={[styles.track, { backgroundColor: theme.yellowLight }]}
     >
       <View

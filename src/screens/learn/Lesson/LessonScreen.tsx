@@ -26,6 +26,12 @@ export function LessonScreen() {
   return (
     <ScrollView
       testID={`screen.${routeName}`}
+      // The lesson's text is what the keyboard reads through: the scroll view takes the focus when
+      // the lesson opens, so PageDown, the arrows, Space and End move the text at once.
+      focusable
+      role="region"
+      aria-label={translate(lesson.title)}
+      {...SCREEN_FOCUS}
       showsVerticalScrollIndicator={false}
       style={{ flex: 1, backgroundColor: theme.backgroundColor }}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + theme.gutter }}
@@ -63,6 +69,8 @@ export function LessonScreen() {
     </ScrollView>
   );
 }
+
+const SCREEN_FOCUS = { dataSet: { screenFocus: 'true' } };
 
 const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useLanguage } from '@/i18n/useLanguage';
 
@@ -35,6 +35,7 @@ export const FastBarSlot = memo(function FastBarSlot({ slot, index }: { slot: Ba
         style={[styles.bar, styles.top, { height: bar.height, backgroundColor: colours.bar }]}
       >
         <AppText
+          maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
           size="xxs"
           fontWeight="bold"
           color={colours.label}
@@ -46,7 +47,13 @@ export const FastBarSlot = memo(function FastBarSlot({ slot, index }: { slot: Ba
         </AppText>
       </View>
       <View style={styles.dateLine}>
-        <AppText size="xxs" fontWeight="light" align="center" numberOfLines={1}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+          size="xxs"
+          fontWeight="light"
+          align="center"
+          numberOfLines={1}
+        >
           {bar.date}
         </AppText>
       </View>

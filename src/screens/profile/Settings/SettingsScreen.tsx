@@ -8,6 +8,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { LinkCard } from '@/components/LinkCard';
 import { RowSeparator, SettingRow, ValueRow } from '@/components/SettingRow';
 import { fontStyle } from '@/components/theme/fonts';
+import { textSize } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logRateApp, logShareApp } from '@/domain/analytics';
 import { fitName, NAME_MAX_LENGTH } from '@/domain/bounds';
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8 },
-  name: { width: '50%', height: 44, paddingHorizontal: 12, fontSize: 16, textAlign: 'center' },
+  name: { width: '50%', minHeight: 44, paddingHorizontal: 12, fontSize: textSize(16), textAlign: 'center' },
 });

@@ -82,5 +82,6 @@ export function Summary() {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  // Three to a row while the numbers fit; at a large text size a number too wide moves down a row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginTop: 12, rowGap: 12 },
 });

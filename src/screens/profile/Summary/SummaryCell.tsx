@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { textLength } from '@/components/theme/textSize';
 
 interface SummaryCellProps {
   value: string | number;
@@ -28,7 +29,13 @@ export function SummaryCell({ value, caption, testID, adornment }: SummaryCellPr
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  cell: {
+    flexGrow: 1,
+    flexBasis: '30%',
+    minWidth: textLength(88),
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
   valueLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   // As wide as the cell, so that a word longer than the cell breaks inside it instead of running
   // into the next one ("Durchschnittliche").

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
+import { rangeValue } from '@/components/rangeValue';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
 import { Ring } from '@/components/Ring/Ring';
@@ -19,7 +20,7 @@ export function FastRing({ progress, testID }: { progress: number; testID: strin
       style={styles.ring}
       accessibilityRole="progressbar"
       accessibilityLabel={translate('timeline_fasts_total_fast')}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...rangeValue(percent, 0, 100, text)}
     >
       <Ring
         size={SIZE}
@@ -29,7 +30,13 @@ export function FastRing({ progress, testID }: { progress: number; testID: strin
         arcColor={theme.purple}
       />
       {/* Four characters fit inside the ring at the small size; longer shares step down one size. */}
-      <AppText size={text.length > 4 ? 'xxs' : 's'} fontWeight="bold" color={theme.white} testID={testID}>
+      <AppText
+        size={text.length > 4 ? 'xxs' : 's'}
+        fontWeight="bold"
+        color={theme.white}
+        testID={testID}
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+      >
         {text}
       </AppText>
     </View>

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Dot } from '@/components/Dot';
 import { Icon } from '@/components/Icon';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
+import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { formatHourAndMin } from '@/domain/time';
@@ -88,7 +89,7 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
           {date}
         </AppText>
       </View>
-      <View style={styles.grow}>
+      <View style={styles.card}>
         <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />
         <View style={[styles.box, { backgroundColor: theme.purpleLight1 }]}>
           {/* Pressed anywhere, the fast opens for correcting. For screen readers and the keyboard the
@@ -176,13 +177,16 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 16 },
-  dateColumn: { width: 100, paddingRight: 4, paddingTop: 12 },
+  // At a large text size the day no longer fits beside the card and goes above it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
+  dateColumn: { minWidth: 100, paddingRight: 4, paddingTop: 12 },
+  card: { flexGrow: 1, flexShrink: 1, flexBasis: textLength(200) },
   grow: { flex: 1 },
   separator: { height: 1, marginBottom: 8 },
   box: { borderRadius: 35, overflow: 'hidden' },
   band: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 6,
     borderRadius: 35,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fillOfGoal } from '@/domain/water';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { useAppSelector } from '@/store/hooks';
 
 const wave = require('../../../../assets/images/water-top.png');
@@ -17,7 +18,10 @@ export const FILL_COLOUR = '#BCD7F8';
 export const fillOffset = (level: number, windowHeight: number): number =>
   windowHeight * (1 - Math.min(1, Math.max(0, level)));
 
-/** The water behind the screen, risen to today's share of the goal and moving there over 400 ms. */
+/**
+ * The water behind the screen, risen to today's share of the goal and moving there over 400 ms,
+ * or at once when the user asked for less motion.
+ */
 export function WaterFill() {
   const intake = useAppSelector((s) => s.data.waterCurrentIntake);
   const goal = useAppSelector((s) => s.data.waterGoal);
@@ -25,8 +29,13 @@ export function WaterFill() {
   const level = fillOfGoal(intake, goal);
   // The first drawing stands at the store's values; every change after moves there.
   const [animated] = useState(() => new Animated.Value(level));
+  const still = useReduceMotion();
 
   useEffect(() => {
+    if (still) {
+      animated.setValue(level);
+      return undefined;
+    }
     const move = Animated.timing(animated, {
       toValue: level,
       duration: FILL_MS,
@@ -36,7 +45,7 @@ export function WaterFill() {
     });
     move.start();
     return () => move.stop();
-  }, [animated, level]);
+  }, [animated, level, still]);
 
   const translateY = animated.interpolate({
     inputRange: [0, 1],

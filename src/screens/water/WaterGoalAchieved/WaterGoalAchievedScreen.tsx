@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/useNavigation';
@@ -28,7 +28,14 @@ export function WaterGoalAchievedScreen() {
       testID="screen.WaterGoalAchieved"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <View style={styles.centre}>
+      {/* Scrolls when the text is large, from below the close control; centred when it fits. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[
+          styles.centre,
+          { paddingTop: insets.top + 64, paddingBottom: insets.bottom + 24 },
+        ]}
+      >
         <AppText size="xxl" fontWeight="bold" align="center" accessibilityRole="header" style={styles.title}>
           {translate('log_water_modal_congrats')}
         </AppText>
@@ -39,7 +46,7 @@ export function WaterGoalAchievedScreen() {
         <AppButton variant="secondary" onPress={share} testID="waterGoalAchieved.share" style={styles.share}>
           {translate('log_water_modal_congrats_share')}
         </AppButton>
-      </View>
+      </ScrollView>
       {/* Drawn last so that it stays above the centred content. */}
       <CloseButton
         testID="waterGoalAchieved.close"
@@ -54,8 +61,8 @@ export function WaterGoalAchievedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { marginBottom: 16 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { alignSelf: 'stretch', marginBottom: 16 },
   picture: { width: 109, height: 132 },
   text: { width: '80%', marginTop: 16 },
   share: { marginTop: 32 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { BAR_MAX_HEIGHT, REACHED_COLOUR, UNREACHED_COLOUR, type WaterBar } from '@/domain/waterHistory';
 
 /** One date: the bar on the common baseline, its litres inside near the top, the date under it. */
@@ -16,6 +16,7 @@ export function HistoryBar({ bar, testID }: { bar: WaterBar; testID: string }) {
           ]}
         >
           <AppText
+            maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
             size="xxs"
             fontWeight="bold"
             align="center"
@@ -26,7 +27,14 @@ export function HistoryBar({ bar, testID }: { bar: WaterBar; testID: string }) {
           </AppText>
         </View>
       </View>
-      <AppText size="xxs" fontWeight="bold" align="center" numberOfLines={1} testID={`${testID}.label`}>
+      <AppText
+        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+        size="xxs"
+        fontWeight="bold"
+        align="center"
+        numberOfLines={1}
+        testID={`${testID}.label`}
+      >
         {bar.label}
       </AppText>
     </View>

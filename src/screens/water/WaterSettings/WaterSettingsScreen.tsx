@@ -12,6 +12,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { openStorePage } from '@/domain/share';
 import { toggleWaterReminder } from '@/domain/waterSettings';
 import { translate } from '@/i18n';
+import { pressOnSpace } from '@/platform/spaceKey';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { openCupSizeSheet } from '../sheets/CupSizeSheet';
@@ -61,6 +62,7 @@ export function WaterSettingsScreen() {
             accessibilityState={{ checked: isReminder }}
             aria-checked={isReminder}
             onPress={() => toggleWaterReminder(store)}
+            {...pressOnSpace(() => toggleWaterReminder(store))}
           >
             <SettingRow label={translate('log_water_modal_settings_reminder')}>
               <SwitchLook on={isReminder} testID="waterSettings.reminder.switch" />

@@ -39,7 +39,14 @@ export function LogWeightDateRow({ date, onPress }: LogWeightDateRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // Wraps when label and value do not fit on one line (large text, a zoomed page).
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   label: { flexShrink: 1 },
   value: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 8 },
   pencil: { marginLeft: 6 },

@@ -104,7 +104,14 @@ const styles = StyleSheet.create({
   card: { marginBottom: 24 },
   range: { marginTop: -8, marginBottom: 16 },
   separator: { height: 1, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // Wraps when label and value do not fit on one line (large text, a zoomed page).
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   label: { flexShrink: 1 },
   field: { minWidth: 100, width: 110 },
 });

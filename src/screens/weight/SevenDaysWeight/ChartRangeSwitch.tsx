@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate, type TranslationKey } from '@/i18n';
+import { pressOnSpace } from '@/platform/spaceKey';
 
 import type { ChartRange } from './chartModel';
 
@@ -40,6 +41,7 @@ export function ChartRangeSwitch({ selected, onSelect }: ChartRangeSwitchProps) 
             // The browser reads only the attribute.
             aria-selected={isSelected}
             onPress={() => onSelect(range)}
+            {...pressOnSpace(() => onSelect(range))}
             style={({ pressed }) => [
               styles.button,
               { borderRadius: theme.radius / 2 },
