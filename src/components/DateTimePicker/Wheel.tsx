@@ -164,7 +164,9 @@ export const Wheel = memo(function Wheel({
         distance(2),
         distance(3),
       ],
-      outputRange: [0.15, 0.3, 0.6, 1, 0.6, 0.3, 0.15],
+      // Rows away from the choice fade, but never below the secondary text's 0.8, which the theme's
+      // contrast pairs hold at 4.5:1 or more on the sheet's ground.
+      outputRange: [0.8, 0.8, 0.85, 1, 0.85, 0.8, 0.8],
       extrapolate: 'clamp',
     });
     const scale = scrollY.interpolate({
