@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, PixelRatio, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -44,7 +44,10 @@ describe(`a number sheet on ${Platform.OS}`, () => {
     });
     const sheet = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style);
     // The content keeps its 260 above whatever covers the bottom of the screen.
-    const above = (space: number) => ({ height: 260 + space, paddingBottom: space });
+    const above = (space: number) => ({
+      height: 260 * PixelRatio.getFontScale() + space,
+      paddingBottom: space,
+    });
 
     expect(sheet()).toMatchObject(above(BOTTOM_INSET));
     expect(screen.getByTestId('waterGoalSheet.field').props.autoFocus).toBe(true);

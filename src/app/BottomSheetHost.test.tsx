@@ -67,7 +67,7 @@ describe('BottomSheetHost', () => {
     const { store } = host(48);
     await open(store, 'Start fasting', { height: 380 });
     await settle();
-    expect(sheetStyle()).toMatchObject({ height: 380 + 48, paddingBottom: 48 });
+    expect(sheetStyle()).toMatchObject({ height: 380 * PixelRatio.getFontScale() + 48, paddingBottom: 48 });
   });
 
   it('replaces its content in place when opened while open', async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Backdrop } from '@/components/Backdrop';
-import { textLength } from '@/components/theme/textSize';
+import { textLengthPlus } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
 import { useModalFocus } from '@/platform/modalFocus';
@@ -38,8 +38,9 @@ export function BottomSheetHost() {
   // the home indicator), or the keyboard of a number field, which reaches over that bar.
   const keyboard = useKeyboardHeight();
   const bottomSpace = Math.max(useSafeAreaInsets().bottom, keyboard);
-  // The content's part grows with the text size (up to the window's height, by `maxHeight`).
-  const height = textLength(data?.height ?? DEFAULT_SHEET_HEIGHT) + bottomSpace;
+  const contentHeight = data?.height ?? DEFAULT_SHEET_HEIGHT;
+  // The slide's distance, in points: the browser's rem cannot be worked out here.
+  const height = contentHeight + bottomSpace;
 
   // Stays true through the closing slide, which still draws the last content.
   const [mounted, setMounted] = useState(false);
@@ -145,7 +146,8 @@ export function BottomSheetHost() {
             style={[
               styles.sheet,
               {
-                height,
+                // The content's part grows with the text size, up to the window's height.
+                height: textLengthPlus(contentHeight, bottomSpace),
                 backgroundColor: theme.backgroundColor,
                 paddingTop: theme.gutter,
                 paddingBottom: bottomSpace,

@@ -9,3 +9,7 @@ export const textSize = (px: number, cap?: number): number =>
 
 /** A length that must grow with the text inside it, such as the least width of a column of numbers. */
 export const textLength = (px: number): number => `${px / 16}rem` as unknown as number;
+
+/** `textLength(px)` and then `extra` pixels that do not grow with the text (an inset, the keyboard). */
+export const textLengthPlus = (px: number, extra: number): number =>
+  (extra === 0 ? textLength(px) : `calc(${px / 16}rem + ${extra}px)`) as unknown as number;

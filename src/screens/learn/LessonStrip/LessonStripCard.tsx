@@ -42,7 +42,7 @@ export function LessonStripCard({ lesson, onPress }: LessonStripCardProps) {
         <AppText size="l" fontWeight="bold" style={[styles.title, { marginTop: theme.gutter / 4 }]}>
           {title}
         </AppText>
-        <AppText fontWeight="light" style={[styles.label, { marginTop: theme.gutter / 2 }]}>
+        <AppText fontWeight="light" color={theme.lightTextColor} style={{ marginTop: theme.gutter / 2 }}>
           {label}
         </AppText>
       </View>
@@ -54,6 +54,5 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   picture: { width: '100%', height: 113 },
   title: { minHeight: 50 },
-  label: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
 });
