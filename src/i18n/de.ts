@@ -375,7 +375,8 @@ const de: Catalog = {
   profile_water_next_week: 'Nächste Woche',
   backup_csv_export: 'Als Tabellen exportieren (CSV)',
   backup_csv_share_title: 'Orvane-Tabelle',
-  backup_csv_saved: 'Drei Dateien gespeichert: Fastenperioden, Gewichte und Wasser. Sie sind zum Lesen in anderen Programmen; für eine Kopie, die Orvane importieren kann, nutze „Meine Daten exportieren“.',
+  backup_csv_saved:
+    'Drei Dateien gespeichert: Fastenperioden, Gewichte und Wasser. Sie sind zum Lesen in anderen Programmen; für eine Kopie, die Orvane importieren kann, nutze „Meine Daten exportieren“.',
   backup_csv_error_save: 'Die Tabellendateien konnten nicht gespeichert werden.',
   journal_change_picture: 'Profilbild ändern',
   journal_open_timer: 'Timer öffnen',

@@ -371,7 +371,8 @@ const en = {
   profile_water_next_week: 'Next week',
   backup_csv_export: 'Export as spreadsheets (CSV)',
   backup_csv_share_title: 'Orvane spreadsheet',
-  backup_csv_saved: 'Three files saved: fasts, weights and water. They are for reading elsewhere; for a copy Orvane can import, use “Export my data”.',
+  backup_csv_saved:
+    'Three files saved: fasts, weights and water. They are for reading elsewhere; for a copy Orvane can import, use “Export my data”.',
   backup_csv_error_save: 'The spreadsheet files could not be saved.',
   journal_change_picture: 'Change profile picture',
   journal_open_timer: 'Open the timer',

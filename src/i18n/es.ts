@@ -371,7 +371,8 @@ const es: Catalog = {
   profile_water_next_week: 'Semana siguiente',
   backup_csv_export: 'Exportar como hojas de cálculo (CSV)',
   backup_csv_share_title: 'Hoja de cálculo de Orvane',
-  backup_csv_saved: 'Se guardaron tres archivos: ayunos, pesos y agua. Son para leerlos en otras aplicaciones; para una copia que Orvane pueda importar, usa «Exportar mis datos».',
+  backup_csv_saved:
+    'Se guardaron tres archivos: ayunos, pesos y agua. Son para leerlos en otras aplicaciones; para una copia que Orvane pueda importar, usa «Exportar mis datos».',
   backup_csv_error_save: 'No se pudieron guardar las hojas de cálculo.',
   journal_change_picture: 'Cambiar foto de perfil',
   journal_open_timer: 'Abrir el temporizador',

@@ -373,7 +373,8 @@ const fr: Catalog = {
   profile_water_next_week: 'Semaine suivante',
   backup_csv_export: 'Exporter en tableurs (CSV)',
   backup_csv_share_title: 'Tableur Orvane',
-  backup_csv_saved: 'Trois fichiers enregistrés : jeûnes, poids et eau. Ils servent à lire vos données ailleurs ; pour une copie qu’Orvane peut importer, utilisez « Exporter mes données ».',
+  backup_csv_saved:
+    'Trois fichiers enregistrés : jeûnes, poids et eau. Ils servent à lire vos données ailleurs ; pour une copie qu’Orvane peut importer, utilisez « Exporter mes données ».',
   backup_csv_error_save: 'Les fichiers tableur n’ont pas pu être enregistrés.',
   journal_change_picture: 'Changer la photo de profil',
   journal_open_timer: 'Ouvrir le minuteur',

@@ -366,7 +366,8 @@ const id: Catalog = {
   profile_water_next_week: 'Minggu berikutnya',
   backup_csv_export: 'Ekspor sebagai spreadsheet (CSV)',
   backup_csv_share_title: 'Spreadsheet Orvane',
-  backup_csv_saved: 'Tiga berkas disimpan: puasa, berat badan, dan air. Berkas ini untuk dibaca di aplikasi lain; untuk salinan yang bisa diimpor Orvane, gunakan “Ekspor data saya”.',
+  backup_csv_saved:
+    'Tiga berkas disimpan: puasa, berat badan, dan air. Berkas ini untuk dibaca di aplikasi lain; untuk salinan yang bisa diimpor Orvane, gunakan “Ekspor data saya”.',
   backup_csv_error_save: 'Berkas spreadsheet tidak dapat disimpan.',
   journal_change_picture: 'Ganti foto profil',
   journal_open_timer: 'Buka timer',

@@ -373,7 +373,8 @@ const it: Catalog = {
   profile_water_next_week: 'Settimana successiva',
   backup_csv_export: 'Esporta come fogli di calcolo (CSV)',
   backup_csv_share_title: 'Foglio di calcolo Orvane',
-  backup_csv_saved: 'Tre file salvati: digiuni, pesi e acqua. Servono per leggere i dati altrove; per una copia che Orvane può importare usa «Esporta i miei dati».',
+  backup_csv_saved:
+    'Tre file salvati: digiuni, pesi e acqua. Servono per leggere i dati altrove; per una copia che Orvane può importare usa «Esporta i miei dati».',
   backup_csv_error_save: 'Non è stato possibile salvare i file del foglio di calcolo.',
   journal_change_picture: 'Cambia foto del profilo',
   journal_open_timer: 'Apri il timer',

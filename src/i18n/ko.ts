@@ -364,7 +364,8 @@ const ko: Catalog = {
   profile_water_next_week: '다음 주',
   backup_csv_export: '스프레드시트로 내보내기 (CSV)',
   backup_csv_share_title: 'Orvane 스프레드시트',
-  backup_csv_saved: '파일 세 개를 저장했습니다: 단식, 체중, 물. 다른 앱에서 보기 위한 파일입니다. Orvane에서 가져올 수 있는 사본은 “내 데이터 내보내기”를 사용하세요.',
+  backup_csv_saved:
+    '파일 세 개를 저장했습니다: 단식, 체중, 물. 다른 앱에서 보기 위한 파일입니다. Orvane에서 가져올 수 있는 사본은 “내 데이터 내보내기”를 사용하세요.',
   backup_csv_error_save: '스프레드시트 파일을 저장할 수 없습니다.',
   journal_change_picture: '프로필 사진 변경',
   journal_open_timer: '타이머 열기',

@@ -376,7 +376,8 @@ const pt: Catalog = {
   profile_water_next_week: 'Próxima semana',
   backup_csv_export: 'Exportar como planilhas (CSV)',
   backup_csv_share_title: 'Planilha do Orvane',
-  backup_csv_saved: 'Três arquivos salvos: jejuns, pesos e água. Eles servem para ler em outros apps; para uma cópia que o Orvane possa importar, use “Exportar meus dados”.',
+  backup_csv_saved:
+    'Três arquivos salvos: jejuns, pesos e água. Eles servem para ler em outros apps; para uma cópia que o Orvane possa importar, use “Exportar meus dados”.',
   backup_csv_error_save: 'Não foi possível salvar as planilhas.',
   journal_change_picture: 'Alterar foto do perfil',
   journal_open_timer: 'Abrir o temporizador',

@@ -7,11 +7,27 @@ const at = (hoursAfterStart: number) => start + hoursAfterStart * HOUR_MS;
 
 describe('computeClock', () => {
   it.each([
-    ['four hours in', at(4), { progress: 0.25, isGoalReached: false, elapsedTime: 4 * HOUR_MS, currentStage: 2 }],
-    ['two hours past the goal', at(18), { progress: 1.125, isGoalReached: true, elapsedTime: 18 * HOUR_MS, currentStage: 5 }],
-    ['exactly at the goal', at(16), { progress: 1, isGoalReached: true, elapsedTime: 16 * HOUR_MS, currentStage: 4 }],
+    [
+      'four hours in',
+      at(4),
+      { progress: 0.25, isGoalReached: false, elapsedTime: 4 * HOUR_MS, currentStage: 2 },
+    ],
+    [
+      'two hours past the goal',
+      at(18),
+      { progress: 1.125, isGoalReached: true, elapsedTime: 18 * HOUR_MS, currentStage: 5 },
+    ],
+    [
+      'exactly at the goal',
+      at(16),
+      { progress: 1, isGoalReached: true, elapsedTime: 16 * HOUR_MS, currentStage: 4 },
+    ],
     ['at the start', at(0), { progress: 0, isGoalReached: false, elapsedTime: 0, currentStage: 1 }],
-    ['20 hours in', at(20), { progress: 1.25, isGoalReached: true, elapsedTime: 20 * HOUR_MS, currentStage: 5 }],
+    [
+      '20 hours in',
+      at(20),
+      { progress: 1.25, isGoalReached: true, elapsedTime: 20 * HOUR_MS, currentStage: 5 },
+    ],
   ])('%s', (_name, now, expected) => {
     const values = computeClock(now, start, goal, 16);
     expect(values).toEqual({ ...expected, progress: expect.closeTo(expected.progress, 10) });

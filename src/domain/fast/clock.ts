@@ -13,7 +13,12 @@ export interface ClockValues {
  * The values a running fast shows at `now`: the share of the fasting window covered (above 1 once
  * the goal has passed), the goal flag, the elapsed time and the stage of the elapsed hours.
  */
-export function computeClock(now: number, startFastTime: number, endFastTime: number, fastWindow: number): ClockValues {
+export function computeClock(
+  now: number,
+  startFastTime: number,
+  endFastTime: number,
+  fastWindow: number,
+): ClockValues {
   const remainingSeconds = (endFastTime - now) / 1000;
   const r = remainingSeconds / (3600 * fastWindow);
   // r > 1 only when the start lies in the future (a clock set back): progress is then above 2.

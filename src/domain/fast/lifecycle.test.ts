@@ -56,7 +56,11 @@ describe('startFast', () => {
     const start = NOW - 2 * HOUR_MS;
     startFast(ctx, start);
 
-    expect(store.getState().data).toMatchObject({ isFasting: true, startFastTime: start, endFastTime: start + 16 * HOUR_MS });
+    expect(store.getState().data).toMatchObject({
+      isFasting: true,
+      startFastTime: start,
+      endFastTime: start + 16 * HOUR_MS,
+    });
     expect(scheduler.scheduled('222')?.trigger).toEqual({ type: 'date', date: NOW + 700 * 24 * HOUR_MS });
     expect(scheduler.scheduled('111')).toMatchObject({
       trigger: { type: 'date', date: start + 16 * HOUR_MS },
@@ -87,7 +91,11 @@ describe('moveFastStart', () => {
     const { store, ctx } = setUp({ fastingFor: 1 });
     const start = NOW - 3 * HOUR_MS;
     moveFastStart(ctx, start);
-    expect(store.getState().data).toMatchObject({ isFasting: true, startFastTime: start, endFastTime: start + 16 * HOUR_MS });
+    expect(store.getState().data).toMatchObject({
+      isFasting: true,
+      startFastTime: start,
+      endFastTime: start + 16 * HOUR_MS,
+    });
     expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: start + 16 * HOUR_MS });
     expect(await stored('START_FAST_TIME_KEY')).toBe(iso(start));
   });
@@ -111,7 +119,9 @@ describe('applyProgram', () => {
     const { data } = store.getState();
     expect(data.currentProgram).toEqual(program(name));
     expect(data.endFastTime).toBe(goal);
-    expect(computeClock(NOW, start, data.endFastTime as number, program(name).fastWindow).progress).toBeCloseTo(progress, 10);
+    expect(
+      computeClock(NOW, start, data.endFastTime as number, program(name).fastWindow).progress,
+    ).toBeCloseTo(progress, 10);
     expect(scheduler.scheduled('111')?.trigger).toEqual({ type: 'date', date: notifAt });
     expect(events).toContainEqual(['change_program', { program: name }]);
     expect(await stored('CURRENT_PROGRAM_KEY')).toEqual(program(name));
