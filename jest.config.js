@@ -3,6 +3,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/errorReports.ts'],
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
   },

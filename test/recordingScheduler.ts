@@ -1,4 +1,9 @@
-import type { NotificationRequest, NotificationScheduler, PermissionState } from '@/platform/notifications';
+import {
+  setScheduler,
+  type NotificationRequest,
+  type NotificationScheduler,
+  type PermissionState,
+} from '@/platform/notifications';
 import { nextDaily } from '@/platform/notificationTimes';
 
 /** Stands in for the phone's scheduler: keeps every request, in call order. */
@@ -74,5 +79,16 @@ export function createRecordingScheduler(): RecordingScheduler {
       failure = null;
     },
   };
+  return fake;
+}
+
+/** One recording scheduler for every test of the file, emptied before each and taken away after. */
+export function recordingSchedulerForEachTest(): RecordingScheduler {
+  const fake = createRecordingScheduler();
+  beforeEach(() => {
+    fake.reset();
+    setScheduler(fake);
+  });
+  afterEach(() => setScheduler(null));
   return fake;
 }

@@ -9,10 +9,10 @@ import { setScheduler } from '@/platform/notifications';
 import { createRecordingScheduler } from '../../test/recordingScheduler';
 import { startApp } from '../../test/renderApp';
 import { NOTICE_MS } from './StorageNotice';
+import { expectErrorReport } from '../../test/errorReports';
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -44,6 +44,7 @@ describe('a full storage', () => {
         );
         // The change itself stands for this run.
         expect(store.getState().data.isFasting).toBe(true);
+        expectErrorReport('settings.write', expect.objectContaining({ name: 'QuotaExceededError' }));
       } finally {
         empty();
       }
@@ -64,6 +65,7 @@ describe('a full storage', () => {
         jest.advanceTimersByTime(NOTICE_MS + 100);
       });
       expect(screen.queryByTestId('storageNotice')).toBeNull();
+      expectErrorReport('settings.write', expect.objectContaining({ name: 'QuotaExceededError' }));
     } finally {
       jest.useRealTimers();
       empty();

@@ -7,6 +7,7 @@ import { createAppStore } from '@/store/store';
 import { AppNavigator } from './AppNavigator';
 import { locationOf, navigateTo, navigationRef } from './navigation';
 import { TabBar } from './TabBar';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 
 const where = () => locationOf(navigationRef.getRootState());
 const go = (name: Parameters<typeof navigateTo>[0]) => act(async () => navigateTo(name));
@@ -18,7 +19,6 @@ const pressNow = (tab: string) =>
 const afterAFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');
   render(
@@ -28,6 +28,7 @@ beforeEach(async () => {
   );
   await screen.findByTestId('screen.Journal');
 });
+recordingSchedulerForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('TabBar', () => {

@@ -9,6 +9,7 @@ import { setUpNotifications } from '@/domain/notifications';
 import { prepareTextRendering } from '@/platform/textRendering';
 
 import { loadTestHooks } from './loadTestHooks';
+import { logError } from '@/platform/log';
 
 /** Settled once the journeys' test handle is in place (at once in other builds); start-up routes after it. */
 export let testHooksReady: Promise<void> = Promise.resolve();
@@ -17,5 +18,5 @@ export let testHooksReady: Promise<void> = Promise.resolve();
 export function startApp(): void {
   setUpNotifications();
   prepareTextRendering();
-  testHooksReady = loadTestHooks().catch((error: unknown) => console.log('error', error));
+  testHooksReady = loadTestHooks().catch((error: unknown) => logError('startup.testHooks', error));
 }

@@ -4,8 +4,8 @@ import { createAppStore } from '@/store/store';
 import { fastRecord, storeFasts } from '../../test/fasts';
 import { freshDatabaseForEachTest } from '../../test/freshDatabase';
 import { deleteFastAndRefill, refillFasts } from './profileFasts';
+import { expectErrorReport } from '../../test/errorReports';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
 
@@ -45,6 +45,6 @@ describe('mirroring and deleting fasts', () => {
     expect(await deleteFastAndRefill('', store)).toBe(false);
     expect(store.getState().data.fasts).toBe(before);
     expect(ids(await queryFasts())).toEqual(['a']);
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expectErrorReport('fasts.delete', expect.any(Error));
   });
 });

@@ -3,6 +3,7 @@ import type { FastContext } from '@/domain/fast/lifecycle';
 import { deleteFast, queryFasts } from '@/storage/database';
 import { resetFasts, saveFast, type DataAction, type FastRecord } from '@/store';
 import { refill } from '@/store/refill';
+import { logError } from '@/platform/log';
 
 type Dispatch = (action: DataAction) => unknown;
 
@@ -16,7 +17,7 @@ export async function refillFasts(dispatch: Dispatch): Promise<FastRecord[] | nu
     refill(dispatch, resetFasts(), saveFast, fasts);
     return fasts;
   } catch (error) {
-    console.log('error', error);
+    logError('fasts.read', error);
     return null;
   }
 }
@@ -32,7 +33,7 @@ export async function deleteFastAndRefill(id: string, ctx: FastContext): Promise
     before = await queryFasts();
     await deleteFast(id);
   } catch (error) {
-    console.log('error', error);
+    logError('fasts.delete', error);
     return false;
   }
   const after = await refillFasts(ctx.dispatch);

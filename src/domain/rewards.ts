@@ -5,6 +5,7 @@ import { refill } from '@/store/refill';
 
 import { logGetRewards } from './analytics';
 import { BADGES } from './badges';
+import { logError } from '@/platform/log';
 
 /** Fast counts that earn a badge, each with its badge id: 1 → "badge1", ..., 1000 → "badge1000". */
 export const REWARD_MILESTONES: ReadonlyMap<number, string> = new Map(
@@ -34,9 +35,9 @@ export async function insertReward(badgeId: string, report: ReportRewards): Prom
     await insertNewReward(badgeId);
     queryRewards()
       .then(report)
-      .catch((e: unknown) => console.log('error', e));
+      .catch((e: unknown) => logError('rewards.read', e));
   } catch (e) {
-    console.log('error', e);
+    logError('rewards.store', e);
   }
   navigateTo('NewReward', { badgeId });
 }
@@ -51,7 +52,7 @@ async function uncollectedBadges(count: number): Promise<string[] | null> {
     const collected = new Set((await queryRewards()).map((reward) => reward.id));
     return [...REWARD_MILESTONES].filter(([n, id]) => n <= count && !collected.has(id)).map(([, id]) => id);
   } catch (e) {
-    console.log('error', e);
+    logError('rewards.due', e);
     return null;
   }
 }
@@ -61,7 +62,7 @@ async function storeBadge(badgeId: string): Promise<void> {
     await insertNewReward(badgeId);
     logGetRewards(badgeId);
   } catch (e) {
-    console.log('error', e);
+    logError('rewards.store', e);
   }
 }
 
@@ -95,5 +96,5 @@ export async function awardLateBadges(count: number, report: ReportRewards): Pro
   for (const badgeId of late) await storeBadge(badgeId);
   await queryRewards()
     .then(report)
-    .catch((e: unknown) => console.log('error', e));
+    .catch((e: unknown) => logError('rewards.read', e));
 }

@@ -14,6 +14,7 @@ import type { WaterRecord } from '@/store/types';
 import { __resetDatabases } from '../../test/sqliteAdapter';
 import { instantText, waterDayId } from './water';
 import { createWaterDay, UNFINISHED_WATER_KEY, waterDayOf, type WaterDayEnv } from './waterDay';
+import { expectErrorReport } from '../../test/errorReports';
 
 const today = () => waterDayId(Date.now());
 const stored = async () => (await queryWaterEntryById(today()))?.waterIntake;
@@ -72,7 +73,6 @@ function surroundings() {
   return { env, kept, keptRecords, leave: () => listeners.forEach((listener) => listener()), listeners };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
   jest.restoreAllMocks();
   delete process.env.ORVANE_SQLITE_DIR;
@@ -267,7 +267,7 @@ describe('when the database fails', () => {
 
     await day.refresh();
     expect(store.getState().data.waterCurrentIntake).toBe(700);
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expectErrorReport('water.readToday', expect.any(Error));
   });
 
   it('a failed write keeps the pressed total on screen and goes no further than the log', async () => {
@@ -281,7 +281,7 @@ describe('when the database fails', () => {
     expect(store.getState().data.waterCurrentIntake).toBe(150);
     expect(then).toHaveBeenCalledWith(expect.objectContaining({ total: 150 }));
     await day.written();
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expectErrorReport('water.write', expect.any(Error));
   });
 
   it('presses while the day cannot be read are dropped rather than added to the start-up 0', async () => {
@@ -297,6 +297,7 @@ describe('when the database fails', () => {
     await day.written();
     expect(then).not.toHaveBeenCalled();
     expect(day.isKnown()).toBe(false);
+    expectErrorReport('water.add', expect.any(Error));
 
     // The database can be opened again: the next press reads the day first.
     process.env.ORVANE_SQLITE_DIR = dir;

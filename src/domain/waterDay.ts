@@ -16,6 +16,7 @@ import {
   waterRecordAt,
   type CupChange,
 } from './water';
+import { logError } from '@/platform/log';
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -66,7 +67,7 @@ export function createWaterDay(
   let stopListening: (() => void) | null = null;
   let kept = false;
   const writer = createCoalescingWriter<WaterRecord>(insertNewWaterEntry, {
-    onError: (error) => console.log('error', error),
+    onError: (error) => logError('water.write', error),
     onBusy: () => {
       stopListening ??= env.onLeaving(leave);
     },
@@ -98,7 +99,7 @@ export function createWaterDay(
       }
       env.unfinished.forget(UNFINISHED_WATER_KEY);
     } catch (error) {
-      console.log('error', error);
+      logError('water.recover', error);
     }
   }
   let previousRun: Promise<void> | null = null;
@@ -125,7 +126,7 @@ export function createWaterDay(
       const total = await readToday(id);
       if (began === generation) setTotal(id, total);
     } catch (error) {
-      console.log('error', error);
+      logError('water.readToday', error);
     }
   }
 
@@ -143,7 +144,7 @@ export function createWaterDay(
     try {
       then?.(change);
     } catch (error) {
-      console.log('error', error);
+      logError('water.afterChange', error);
     }
   }
 
@@ -157,7 +158,7 @@ export function createWaterDay(
     } catch (error) {
       // Adding to a total that could not be read would write over the day's record: the presses
       // are dropped, and the next one tries the read again.
-      console.log('error', error);
+      logError('water.add', error);
     } finally {
       const presses = waiting ?? [];
       waiting = null;

@@ -8,10 +8,10 @@ import {
   setStartFastTimeAsync,
   storeData,
 } from './settings';
+import { expectErrorReport } from '../../test/errorReports';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +46,7 @@ describe('settings store', () => {
     expect(await getLanguageAsync()).toBeNull();
     await AsyncStorage.setItem('LANGUAGE_KEY', 'fr');
     expect(await getLanguageAsync()).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('error getting data', expect.any(Error));
+    expectErrorReport('settings.read', expect.any(Error));
   });
 
   it('turns a failing read or write into absent and a logged, normal completion', async () => {
@@ -54,13 +54,7 @@ describe('settings store', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(getData('FULL_NAME_KEY')).resolves.toBeNull();
     await expect(storeData('FULL_NAME_KEY', 'Ada')).resolves.toBe(false);
-    expect(console.log).toHaveBeenCalledWith(
-      'error getting data',
-      expect.objectContaining({ message: 'disk' }),
-    );
-    expect(console.log).toHaveBeenCalledWith(
-      'error storing data',
-      expect.objectContaining({ message: 'full' }),
-    );
+    expectErrorReport('settings.read', expect.objectContaining({ message: 'disk' }));
+    expectErrorReport('settings.write', expect.objectContaining({ message: 'full' }));
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FastingProgram } from '@/domain/programs';
 import { getWriterLock } from '@/platform/writerLock';
+import { logError } from '@/platform/log';
 
 /** Every settings key; each text equals its constant name. */
 export const IS_FASTING_KEY = 'IS_FASTING_KEY';
@@ -35,7 +36,7 @@ export async function getData(key: string): Promise<unknown> {
     if (text === null) return null;
     return JSON.parse(text) as unknown;
   } catch (error) {
-    console.log('error getting data', error);
+    logError('settings.read', error);
     return null;
   }
 }
@@ -61,7 +62,7 @@ export function onSettingsWriteFailure(listener: () => void): () => void {
 function mayWrite(): boolean | Promise<boolean> {
   const lock = getWriterLock();
   const refused = (may: boolean) => {
-    if (!may) console.log('error storing data', new Error('the app is open in another tab'));
+    if (!may) logError('settings.write', new Error('the app is open in another tab'));
     return may;
   };
   return lock.state() === 'pending' ? lock.mayWrite().then(refused) : refused(lock.state() === 'holder');
@@ -80,7 +81,7 @@ export async function storeData(key: string, value: unknown): Promise<boolean> {
     await AsyncStorage.setItem(key, text);
     return true;
   } catch (error) {
-    console.log('error storing data', error);
+    logError('settings.write', error);
     for (const listener of [...writeFailureListeners]) listener();
     return false;
   }
@@ -93,7 +94,7 @@ export async function removeData(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.log('error storing data', error);
+    logError('settings.remove', error);
   }
 }
 

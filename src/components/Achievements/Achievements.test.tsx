@@ -16,7 +16,6 @@ beforeEach(() => {
   events.length = 0;
   setAnalyticsTransport({ send: (name) => events.push(name) });
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {

@@ -28,7 +28,6 @@ async function start(stored?: string) {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ThemeContextProvider', () => {

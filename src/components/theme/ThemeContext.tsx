@@ -13,6 +13,7 @@ import {
 import { THEME_ID1 } from '@/storage/settings';
 
 import { lightTheme, themeOf, themes, type Theme, type ThemeEntry } from './themes';
+import { logError } from '@/platform/log';
 
 export interface ThemeProps {
   theme: Theme;
@@ -41,9 +42,7 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
 
   const setTheme = useCallback((next: string) => {
     setKey(next);
-    AsyncStorage.setItem(THEME_ID1, next).catch((error: unknown) =>
-      console.log('error storing theme', error),
-    );
+    AsyncStorage.setItem(THEME_ID1, next).catch((error: unknown) => logError('theme.store', error));
   }, []);
 
   const value = useMemo(

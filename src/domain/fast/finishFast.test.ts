@@ -25,6 +25,7 @@ import { createRecordingScheduler } from '../../../test/recordingScheduler';
 import { HOUR_MS } from './clock';
 import { discardFast, finishFast, type FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
+import { expectErrorReport } from '../../../test/errorReports';
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0] as (typeof INTERMEDIATE_PROGRAMS)[number];
 const NOW = Date.UTC(2026, 11, 23, 10, 0);
@@ -214,6 +215,7 @@ describe('finishFast', () => {
     expect(JSON.parse((await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')) ?? 'null')).toMatchObject({
       id: String(NOW),
     });
+    expectErrorReport('settings.write', new Error('full'));
   });
 
   it('keeps a past fast that started with the running one: SAVE stores the running fast beside it', async () => {

@@ -24,7 +24,6 @@ const scheduler = createRecordingScheduler();
 beforeEach(() => {
   scheduler.reset();
   setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -21,7 +21,6 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // The app is unmounted after this, still on the clock it ran on.
 afterEach(() => {

@@ -23,7 +23,6 @@ afterAll(() => {
 beforeEach(() => {
   events.length = 0;
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -20,6 +20,7 @@ import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { DateSheet } from '../sheets/DateSheet';
+import { logError } from '@/platform/log';
 
 interface DateRowProps {
   label: TranslationKey;
@@ -96,7 +97,7 @@ export function AddFastScreen() {
         navigation: { goBack },
       });
     } catch (error) {
-      console.log('error', error);
+      logError('fasts.add', error);
       setSaving(false);
     }
   };

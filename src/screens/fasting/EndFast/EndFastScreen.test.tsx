@@ -19,7 +19,6 @@ const shows = (testID: string, text: string | RegExp) =>
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -17,6 +17,7 @@ import { openWorkingTimeSheet } from '../sheets/WorkingTimeSheets';
 import { EditTimesCard } from './EditTimesCard';
 import { EndFastHeader } from './EndFastHeader';
 import { useWorkingFast } from './useWorkingFast';
+import { logError } from '@/platform/log';
 
 export function EndFastScreen() {
   const { theme } = useTheme();
@@ -50,7 +51,7 @@ export function EndFastScreen() {
       });
     } catch (error) {
       // Nothing was stored and the fast still runs: the screen stays for another try.
-      console.log('error', error);
+      logError('fast.end', error);
       setSaving(false);
     }
   };

@@ -17,7 +17,6 @@ const shows = (testID: string, text: string | RegExp) =>
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // The app is unmounted after this, still on the clock it ran on.
 afterEach(() => {

@@ -47,7 +47,6 @@ beforeEach(() => {
     },
     request: async () => void calls.push('request'),
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -18,7 +18,6 @@ async function startApp(settings: Record<string, unknown> = {}) {
 
 beforeEach(() => {
   setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => setScheduler(null));

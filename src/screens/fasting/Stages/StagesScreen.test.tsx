@@ -15,7 +15,6 @@ const HOUR = 3600 * SECOND;
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // The app is unmounted after this, still on the clock it ran on.
 afterEach(() => {

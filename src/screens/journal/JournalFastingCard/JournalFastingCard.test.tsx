@@ -18,7 +18,6 @@ const absent = (testID: string) => expect(screen.queryByTestId(testID)).toBeNull
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // The app is unmounted after this, still on the clock it ran on.
 afterEach(() => {

@@ -10,6 +10,7 @@ import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingImagePicker, type RecordingImagePicker } from '../../../../test/recordingImagePicker';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { press, startApp, stored } from '../../../../test/renderApp';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 let picker: RecordingImagePicker;
 
@@ -17,7 +18,6 @@ beforeEach(() => {
   setScheduler(createRecordingScheduler());
   picker = createRecordingImagePicker();
   setImagePicker(picker);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
@@ -93,7 +93,7 @@ describe('choosing a profile picture', () => {
     await press('journal.avatar');
 
     expect(picker.picks).toBe(1);
-    expect(console.log).toHaveBeenCalledWith('error', outcome ?? expect.any(String));
+    expectErrorReport('profilePicture.pick', outcome ?? expect.any(String));
     expect(store.getState().data.profileImg).toBe(profilePhoto);
     expect(pictureOf('journal.avatar.picture')).toBe(profilePhoto);
     expect(await AsyncStorage.getItem('PROFILE_IMG_KEY')).toBe(before);

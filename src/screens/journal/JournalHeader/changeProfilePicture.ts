@@ -1,6 +1,7 @@
 import { getImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { setProfileImgAsync } from '@/storage/settings';
 import { setProfileImg, type DataAction } from '@/store';
+import { logError } from '@/platform/log';
 
 /**
  * Lets the user choose a new profile picture and keeps its address in the store and the settings.
@@ -14,11 +15,11 @@ export async function changeProfilePicture(
   try {
     chosen = await picker.pickSquareImage();
   } catch (error) {
-    console.log('error', error);
+    logError('profilePicture.pick', error);
     return;
   }
   if (!chosen) {
-    console.log('error', 'no picture chosen');
+    logError('profilePicture.pick', 'no picture chosen');
     return;
   }
   dispatch(setProfileImg(chosen));

@@ -15,7 +15,6 @@ beforeEach(() => {
   setScheduler(createRecordingScheduler());
   setAnalyticsTransport({ send: (name) => events.push(name) });
   events.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {

@@ -21,7 +21,6 @@ const scheduler = createRecordingScheduler();
 beforeEach(() => {
   scheduler.reset();
   setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => setScheduler(null));

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FastRecord } from '@/store/types';
 
 import { RetimedPreview } from './RetimedPreview';
+import { logError } from '@/platform/log';
 
 const PROBLEM_TEXT = {
   endBeforeStart: () => translate('end_fast_modal_end_before_start'),
@@ -63,7 +64,7 @@ function EditTimes({ fast }: { fast: FastRecord }) {
       goBack();
     } catch (error) {
       // Nothing was written: the screen stays with the times as chosen, for another try.
-      console.log('error', error);
+      logError('fasts.edit', error);
       setSaving(false);
     }
   };

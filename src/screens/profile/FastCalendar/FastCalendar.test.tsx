@@ -15,7 +15,6 @@ import { go, press, startApp, where } from '../../../../test/renderApp';
 beforeEach(() => {
   jest.useFakeTimers({ now: HISTORY_NOW, advanceTimers: true });
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -19,7 +19,6 @@ beforeEach(() => {
   files = createRecordingBackupFile();
   setBackupFile(files);
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {

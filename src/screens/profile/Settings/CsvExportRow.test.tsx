@@ -11,6 +11,7 @@ import { createRecordingBackupFile, type RecordingBackupFile } from '../../../..
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 let files: RecordingBackupFile;
 
@@ -18,7 +19,6 @@ beforeEach(() => {
   files = createRecordingBackupFile();
   setBackupFile(files);
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
@@ -78,5 +78,6 @@ describe('the spreadsheet export of the settings', () => {
       'The spreadsheet files could not be saved.',
     );
     expect(screen.getByTestId('settings.csvStatus')).toHaveProp('accessibilityRole', 'alert');
+    expectErrorReport('csv.export', new Error('no share sheet'));
   });
 });

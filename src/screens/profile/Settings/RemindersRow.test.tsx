@@ -14,6 +14,7 @@ import { nextDaily } from '@/platform/notificationTimes';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
@@ -32,7 +33,6 @@ const SETTINGS_TEXT =
 beforeEach(() => {
   scheduler.reset();
   setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => setScheduler(null));
@@ -145,5 +145,6 @@ describe('the reminders row', () => {
       'The reminders could not be checked just now.',
     );
     expect(screen.getByTestId('settings.name')).toBeTruthy();
+    expectErrorReport('reminders.status', new Error('no scheduler'));
   });
 });

@@ -16,7 +16,6 @@ beforeEach(() => {
   setScheduler(createRecordingScheduler());
   setAnalyticsTransport({ send: (name) => void calls.push(`event ${name}`) });
   setShareService({ share: async () => void calls.push('share sheet') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {

@@ -13,7 +13,6 @@ import { __resetDatabases } from '../../../../test/sqliteAdapter';
 // one in the same file.
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {

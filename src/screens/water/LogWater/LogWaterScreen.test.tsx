@@ -25,7 +25,6 @@ const congratulated = () => where().stacks.Timer?.at(-1) === 'WaterGoalAchieved'
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -14,7 +14,6 @@ const steps: string[] = [];
 beforeEach(() => {
   steps.length = 0;
   setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation((word, name) => {
     if (word === 'analytics') steps.push(name);
   });

@@ -36,7 +36,6 @@ async function typeInSheet(row: 'goal' | 'cup', typed: string) {
 beforeEach(() => {
   scheduler.reset();
   setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { WeightRecord } from '@/store/types';
 
 import { WeightSheetForm } from '../WeightSheetForm';
+import { logError } from '@/platform/log';
 
 export interface EditWeightSheetProps {
   /** The entry's day as an ISO text, without the quotes it is stored with. */
@@ -27,13 +28,13 @@ export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps
       await insertNewWeightEntry({ id, day: JSON.stringify(date), weight: kg });
     } catch (error) {
       // Nothing was stored: the sheet stays with the weight typed, for another try.
-      console.log('error saving weight', error);
+      logError('weights.save', error);
       return;
     }
     try {
       await refillWeights(dispatch);
     } catch (error) {
-      console.log('error weight entries', error);
+      logError('weights.read', error);
     }
     dispatch(closeBottomModal());
   };

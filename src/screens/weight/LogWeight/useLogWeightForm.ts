@@ -6,6 +6,7 @@ import { formatWeightUnit } from '@/domain/units';
 import { findEntryOfDate, readTypedWeight, refillWeights, saveWeightOfDate } from '@/domain/weight';
 import { queryWeightEntries } from '@/storage/database';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { logError } from '@/platform/log';
 
 /** The weight of the entry of the date of `ms` as shown in the unit; null without one, or when it cannot be read. */
 async function entryTextOf(ms: number, unit: () => string): Promise<string | null> {
@@ -13,7 +14,7 @@ async function entryTextOf(ms: number, unit: () => string): Promise<string | nul
     const entry = findEntryOfDate(await queryWeightEntries(), ms);
     return entry ? formatWeightUnit(entry.weight, unit()) : null;
   } catch (error) {
-    console.log('error weight entries', error);
+    logError('weights.read', error);
     return null;
   }
 }
@@ -73,7 +74,7 @@ export function useLogWeightForm() {
       await saveWeightOfDate(date, kg);
     } catch (error) {
       // Nothing was stored: the screen stays with the weight typed, for another try.
-      console.log('error', error);
+      logError('weights.save', error);
       running.current = false;
       setSubmitting(false);
       return;
@@ -81,7 +82,7 @@ export function useLogWeightForm() {
     try {
       await refillWeights(dispatch);
     } catch (error) {
-      console.log('error weight entries', error);
+      logError('weights.read', error);
     }
     logSubmitWeight();
     // The button stays disabled: the screen is on its way out.

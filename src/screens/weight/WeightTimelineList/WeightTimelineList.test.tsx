@@ -11,13 +11,8 @@ import { press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { daysAgo, showWeightViews, storeEntries, weightEntry } from '../../../../test/weight';
 import { EditWeightSheet } from '../EditWeightSheet/EditWeightSheet';
+import { expectErrorReport } from '../../../../test/errorReports';
 
-const logged: unknown[][] = [];
-
-beforeEach(() => {
-  logged.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
-});
 afterEach(async () => {
   jest.restoreAllMocks();
   await closeDatabase();
@@ -105,13 +100,13 @@ describe('editing an entry', () => {
     },
   );
 
-  it('a refused write is logged as "error saving weight", keeps the sheet open and changes nothing', async () => {
+  it('a refused write is reported, keeps the sheet open and changes nothing', async () => {
     const store = await showList();
     await act(async () => {
       store.dispatch(openBottomModal(<EditWeightSheet id="today" date="not a date" editedWeight="70.0" />));
     });
     await press('editWeightSheet.submit');
-    await waitFor(() => expect(logged.map((args) => args[0])).toContain('error saving weight'));
+    await waitFor(() => expectErrorReport('weights.save', expect.any(Error)));
     expect(store.getState().UI.isBottomModalOpen).toBe(true);
     expect(screen.getByTestId('editWeightSheet.submit').props.accessibilityState).toEqual({
       disabled: false,

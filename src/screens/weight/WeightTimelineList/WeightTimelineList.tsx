@@ -14,6 +14,7 @@ import { editWeightSheetRequest } from '../EditWeightSheet/EditWeightSheet';
 import { WeightEntryCard } from './WeightEntryCard';
 import { useGrowingCount } from './useGrowingCount';
 import { WeightListEmpty } from './WeightListEmpty';
+import { logError } from '@/platform/log';
 
 const openLogWeight = () => navigateTo('LogWeight');
 
@@ -68,8 +69,8 @@ export function useWeightRows(): WeightRows {
     if (toDelete === null) return;
     deleteWeightEntry(toDelete)
       .then(
-        () => refillWeights(dispatch).catch((error) => console.log('error weight entries', error)),
-        (error) => console.log('error', error),
+        () => refillWeights(dispatch).catch((error) => logError('weights.read', error)),
+        (error) => logError('weights.delete', error),
       )
       .catch(() => undefined);
   };
