@@ -3,7 +3,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/errorReports.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
   },
@@ -13,8 +13,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // A cold transform cache makes the first test of a file slow on a fresh machine; slowness is not a failure here.
-  testTimeout: 30000,
+  // A cold transform cache, or a machine kept busy by other work, makes a test slow; slowness is not a
+  // failure here. The limit only ends a test that hangs.
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqliteAdapter.ts',

@@ -8,6 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import { locationOf, navigateTo, navigationRef } from './navigation';
 import { TabBar } from './TabBar';
 import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
+import { fakeClockForEachTest, passTime } from '../../test/clock';
 
 const where = () => locationOf(navigationRef.getRootState());
 const go = (name: Parameters<typeof navigateTo>[0]) => act(async () => navigateTo(name));
@@ -16,7 +17,9 @@ const pressNow = (tab: string) =>
   act(() => {
     fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
   });
-const afterAFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const afterAFrame = () => passTime(100);
+
+fakeClockForEachTest();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

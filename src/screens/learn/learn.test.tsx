@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n, translate } from '@/i18n';
@@ -10,10 +10,13 @@ import { setScheduler } from '@/platform/notifications';
 import { createRecordingScheduler } from '../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../test/renderApp';
 import { LESSONS } from './lessons';
+import { fakeClockForEachTest, passTime } from '../../../test/clock';
 
 const events: [string, AnalyticsParams][] = [];
 // Lets a screen's opening transition finish inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => passTime(50);
+
+fakeClockForEachTest();
 
 beforeAll(() => setAnalyticsTransport({ send: (name, params) => events.push([name, params]) }));
 afterAll(() => {

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
-import { closeDatabase, queryFasts } from '@/storage/database';
+import { queryFasts } from '@/storage/database';
 import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
 
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
-import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -17,15 +18,13 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getAllByTestId(testID).at(-1)).toHaveTextContent(text);
 
+fakeClockForEachTest();
+
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await closeDatabase();
-  __resetDatabases();
-});
+afterEach(() => jest.restoreAllMocks());
+freshDatabaseForEachTest();
 afterAll(() => setScheduler(null));
 
 function runningFastSettings(start: number) {
@@ -70,7 +69,7 @@ describe('a fast whose start lies after its end', () => {
     shows('endFast.correctTimes', 'The end must come after the start. Correct the times to save this fast.');
     expect(screen.getByTestId('endFast.save').props.accessibilityState).toMatchObject({ disabled: true });
     await press('endFast.save');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(await queryFasts()).toEqual([]);
   });
 });
@@ -97,7 +96,7 @@ describe('a fast left running for more than 30 days', () => {
       );
     }
     await press('workingStartSheet.submit');
-    await waitFor(() => expect(screen.queryByTestId('endFast.correctTimes')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('endFast.correctTimes')).toBeNull());
     await press('endFast.save');
     await waitFor(async () => expect(await queryFasts()).toHaveLength(1));
     expect((await queryFasts())[0]?.totalFast).toBeCloseTo(29 * 24, 0);

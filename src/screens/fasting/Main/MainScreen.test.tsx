@@ -8,6 +8,7 @@ import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, pressTab, startApp } from '../../../../test/renderApp';
 import { percentOf } from './FastCounter';
 import { splitSinceLastFast } from './SinceLastFastCounter';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0];
@@ -18,11 +19,10 @@ const shows = (testID: string, text: string | RegExp) =>
 beforeEach(() => {
   setScheduler(createRecordingScheduler());
 });
-// The app is unmounted after this, still on the clock it ran on.
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// Every test runs on the fake clock: once the app has run on it in a file, the real clock's
+// timers no longer reach a later test of that file. Tests that need a set instant install their own.
+fakeClockForEachTest();
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => setScheduler(null));
 
 async function openTimer(settings: Record<string, unknown>) {
@@ -75,7 +75,8 @@ describe('the timer screen', () => {
     shows('timer.counter', '00:00:00');
     expect(screen.getByText('STAGE 1')).toBeTruthy();
 
-    await waitFor(() => shows('timer.counter', /^30:00:0\d$/), { timeout: 3000 });
+    await passTime(1000);
+    shows('timer.counter', /^30:00:0\d$/);
     shows('timer.elapsed', 'Elapsed Time (188%)');
     expect(screen.getByText('STAGE 6')).toBeTruthy();
     // The native stroke is the colour as ARGB: the theme's success colour #09C399.

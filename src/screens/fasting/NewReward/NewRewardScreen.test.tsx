@@ -8,12 +8,13 @@ import { setReviewService, setShareService, type ShareContent } from '@/platform
 import { saveFast } from '@/store';
 
 import { go, startApp, where } from '../../../../test/renderApp';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const calls: string[] = [];
 const shared: ShareContent[] = [];
 
 // Lets the navigator's transitions, which end on timers, finish inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => passTime(50);
 
 /** The app past onboarding with `fastCount` fasts in the store, NewReward opened over the timer. */
 async function openNewReward(fastCount: number, params?: object) {
@@ -35,6 +36,8 @@ async function openNewReward(fastCount: number, params?: object) {
   await settle();
   expect(where().stacks.Timer).toEqual(['Main', 'NewReward']);
 }
+
+fakeClockForEachTest();
 
 beforeEach(() => {
   calls.length = 0;

@@ -9,6 +9,7 @@ import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -17,6 +18,8 @@ const iso = (ms: number) => JSON.stringify(new Date(ms).toISOString());
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1);
 
 const scheduler = createRecordingScheduler();
+
+fakeClockForEachTest();
 
 beforeEach(() => {
   scheduler.reset();
@@ -63,8 +66,8 @@ async function retime(which: 'start' | 'end', turns: Turn[]) {
     }
   }
   await press(`${sheet}.submit`);
-  // The sheet slides away first; under a full parallel run that can take over a second.
-  await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull(), { timeout: 5000 });
+  // The sheet slides away first.
+  await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
 }
 
 const saveDisabled = () =>
@@ -170,7 +173,7 @@ describe('correcting a stored fast', () => {
     await retime('end', [['hours', 3]]);
     await press('editFast.save');
     await screen.findByTestId('screen.Timeline');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
 
     expect(await queryFasts()).toHaveLength(1);
     expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
@@ -305,7 +308,7 @@ describe('times that cannot be saved', () => {
     );
     saveDisabled();
     await press('editFast.save');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(await queryFasts()).toEqual([fast]);
     expect(screen.getByTestId('screen.EditFast')).toBeTruthy();
   });

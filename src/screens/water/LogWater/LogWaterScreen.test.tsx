@@ -11,6 +11,7 @@ import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { holdDatabase } from '../../../../test/holdDatabase';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest } from '../../../../test/clock';
 
 const WINDOW = Dimensions.get('window').height;
 
@@ -22,6 +23,8 @@ const fillOffset = () =>
   StyleSheet.flatten(screen.getByTestId('logWater.fill', { includeHiddenElements: true }).props.style)
     .transform[0].translateY;
 const congratulated = () => where().stacks.Timer?.at(-1) === 'WaterGoalAchieved';
+
+fakeClockForEachTest();
 
 beforeEach(() => {
   setScheduler(createRecordingScheduler());

@@ -8,8 +8,11 @@ import { openLogWater, settleWater } from '../../../../test/logWater';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { press, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest } from '../../../../test/clock';
 
 const steps: string[] = [];
+
+fakeClockForEachTest();
 
 beforeEach(() => {
   steps.length = 0;

@@ -9,10 +9,11 @@ import { closeDatabase } from '@/storage/database';
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const scheduler = createRecordingScheduler();
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settle = () => passTime(400);
 
 async function openWaterSettings(settings: Record<string, unknown> = {}) {
   const store = await startApp(settings);
@@ -32,6 +33,8 @@ async function typeInSheet(row: 'goal' | 'cup', typed: string) {
   act(() => fireEvent.changeText(field, typed));
   return sheet;
 }
+
+fakeClockForEachTest();
 
 beforeEach(() => {
   scheduler.reset();
