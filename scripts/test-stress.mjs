@@ -3,10 +3,13 @@
 // counts, so a test that fails only under load shows. Ends with one line, "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const dir = mkdtempSync(join(tmpdir(), 'orvane-stress-'));
+// Each copy gets a third of the cores: three copies at full width ran the machine out of memory,
+// and the kernel killed workers, which says nothing about the tests.
+const WORKERS = `--maxWorkers=${Math.max(2, Math.floor(availableParallelism() / 3))}`;
 let passed = 0;
 let failed = 0;
 let broken = false;
@@ -52,13 +55,17 @@ function jest(name, args, env = {}) {
 
 const started = Date.now();
 console.log('== the Jest suites, three copies at once');
-await Promise.all([jest('unit, copy 1', []), jest('unit, copy 2', []), jest('unit, copy 3', [])]);
+await Promise.all([
+  jest('unit, copy 1', [WORKERS]),
+  jest('unit, copy 2', [WORKERS]),
+  jest('unit, copy 3', [WORKERS]),
+]);
 console.log('== the browser journeys, with the Jest suites beside them');
 await Promise.all([
   jest('browser journeys', ['-c', 'e2e/jest.config.js', '--runInBand'], {
     ORVANE_E2E_DIST: process.env.ORVANE_E2E_DIST ?? 'dist-e2e-stress',
   }),
-  jest('unit, beside the journeys', []),
+  jest('unit, beside the journeys', [WORKERS]),
 ]);
 rmSync(dir, { recursive: true, force: true });
 console.log(`\nTook ${Math.round((Date.now() - started) / 1000)} s.`);
