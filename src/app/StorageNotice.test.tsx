@@ -4,21 +4,17 @@ import { act, screen } from '@testing-library/react-native';
 import { startFast } from '@/domain/fast/lifecycle';
 import { i18n } from '@/i18n';
 import { tables } from '@/i18n/allTables';
-import { setScheduler } from '@/platform/notifications';
 
-import { createRecordingScheduler } from '../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { startApp } from '../../test/renderApp';
 import { NOTICE_MS } from './StorageNotice';
 import { expectErrorReport } from '../../test/errorReports';
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-});
+recordingSchedulerForEachTest();
 afterEach(async () => {
   jest.restoreAllMocks();
   await i18n.changeLanguage('en');
 });
-afterAll(() => setScheduler(null));
 
 /** Every later settings write fails, as in a browser whose storage is full. */
 function fillStorage(): () => void {

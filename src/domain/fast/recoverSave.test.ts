@@ -3,13 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/app/navigation';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewFast, insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import { PENDING_FAST_SAVE_KEY } from '@/storage/settings';
 import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } from '@/store';
 import { createAppStore } from '@/store/store';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { startApp } from '../../../test/renderApp';
 import { HOUR_MS } from './clock';
 import { finishFast } from './lifecycle';
@@ -20,17 +19,12 @@ import { fakeClockForEachTest, passTime } from '../../../test/clock';
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
 const iso = (ms: number) => new Date(ms).toISOString();
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
 fakeClockForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-});
 afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
-afterAll(() => setScheduler(null));
 
 describe('a save cut short by a reload', () => {
   it('pressing SAVE again for the same fast updates its record instead of storing a second', async () => {

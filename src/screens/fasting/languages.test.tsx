@@ -4,23 +4,19 @@ import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { i18n } from '@/i18n';
 import { tables } from '@/i18n/allTables';
 import { setDateLanguage } from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, startApp } from '../../../test/renderApp';
 
 const HOUR = 3_600_000;
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-});
+recordingSchedulerForEachTest();
 afterEach(async () => {
   jest.restoreAllMocks();
   await i18n.changeLanguage('en');
   i18n.options.fallbackLng = ['en'];
   setDateLanguage('en');
 });
-afterAll(() => setScheduler(null));
 
 // The stage, program and badge tables are built before start-up settles the language.
 describe.each(['fr', 'de'] as const)('fasting texts in a language settled at start-up (%s)', (code) => {

@@ -5,9 +5,8 @@ import { i18n, translate } from '@/i18n';
 import { tables } from '@/i18n/allTables';
 import { setDateLanguage } from '@/i18n/dates';
 import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../test/renderApp';
 import { LESSONS } from './lessons';
 import { fakeClockForEachTest, passTime } from '../../../test/clock';
@@ -16,16 +15,15 @@ const events: [string, AnalyticsParams][] = [];
 // Lets a screen's opening transition finish inside the test.
 const settle = () => passTime(50);
 
+recordingSchedulerForEachTest();
 fakeClockForEachTest();
 
 beforeAll(() => setAnalyticsTransport({ send: (name, params) => events.push([name, params]) }));
 afterAll(() => {
   setAnalyticsTransport(undefined);
-  setScheduler(null);
 });
 beforeEach(() => {
   events.length = 0;
-  setScheduler(createRecordingScheduler());
 });
 afterEach(async () => {
   jest.restoreAllMocks();

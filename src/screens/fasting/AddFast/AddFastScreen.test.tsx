@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { queryFasts } from '@/storage/database';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { fakeClockForEachTest } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
 fakeClockForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-});
 afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
-afterAll(() => setScheduler(null));
 
 describe('adding a past fast', () => {
   it('stores the untouched fields as a fast of one whole window that ended as the screen opened, leaving the running fast alone', async () => {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { queryFasts } from '@/storage/database';
 import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
@@ -18,14 +17,11 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getAllByTestId(testID).at(-1)).toHaveTextContent(text);
 
+recordingSchedulerForEachTest();
 fakeClockForEachTest();
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-});
 afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
-afterAll(() => setScheduler(null));
 
 function runningFastSettings(start: number) {
   return {

@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { setTimeSinceLastFast } from '@/store';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, pressTab, startApp } from '../../../../test/renderApp';
 import { percentOf } from './FastCounter';
 import { splitSinceLastFast } from './SinceLastFastCounter';
@@ -16,14 +15,11 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getByTestId(testID)).toHaveTextContent(text);
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-});
 // Every test runs on the fake clock: once the app has run on it in a file, the real clock's
 // timers no longer reach a later test of that file. Tests that need a set instant install their own.
+recordingSchedulerForEachTest();
 fakeClockForEachTest();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 
 async function openTimer(settings: Record<string, unknown>) {
   const store = await startApp({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT, ...settings });

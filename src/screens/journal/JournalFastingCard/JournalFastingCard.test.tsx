@@ -2,11 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { setIsFasting, setTimeSinceLastFast } from '@/store';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press, startApp, where } from '../../../../test/renderApp';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
@@ -17,14 +16,11 @@ const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getByTestId(testID)).toHaveTextContent(text);
 const absent = (testID: string) => expect(screen.queryByTestId(testID)).toBeNull();
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-});
 // Every test runs on the fake clock: once the app has run on it in a file, the real clock's
 // timers no longer reach a later test of that file. Tests that need a set instant install their own.
+recordingSchedulerForEachTest();
 fakeClockForEachTest();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 function fastingFor(hours: number) {

@@ -3,25 +3,23 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { profilePhoto } from '@/assets/profilePhoto';
 import { setImagePicker } from '@/platform/imagePicker';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewReward } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingImagePicker, type RecordingImagePicker } from '../../../../test/recordingImagePicker';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press, startApp, stored } from '../../../../test/renderApp';
 import { expectErrorReport } from '../../../../test/errorReports';
 
 let picker: RecordingImagePicker;
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
   picker = createRecordingImagePicker();
   setImagePicker(picker);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
-  setScheduler(null);
   setImagePicker(undefined);
 });
 freshDatabaseForEachTest();

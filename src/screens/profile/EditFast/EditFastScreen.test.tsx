@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatCalendar, formatDate, toEpochMs } from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import type { FastRecord } from '@/store/types';
 
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
@@ -17,16 +16,11 @@ const DAY = 24 * HOUR;
 const iso = (ms: number) => JSON.stringify(new Date(ms).toISOString());
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1);
 
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
 fakeClockForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 /** Nine in the morning, twelve days ago: far enough back that an hour either side stays in the past. */

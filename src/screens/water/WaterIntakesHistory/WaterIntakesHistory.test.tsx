@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { instantText, waterDayId } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 import { closeDatabase, insertNewWaterEntry } from '@/storage/database';
 import type { WaterRecord } from '@/store/types';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
@@ -40,10 +39,10 @@ async function openProfile() {
   return store;
 }
 
+recordingSchedulerForEachTest();
 fakeClockForEachTest();
 
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -51,7 +50,6 @@ afterEach(async () => {
   await closeDatabase();
   __resetDatabases();
 });
-afterAll(() => setScheduler(null));
 
 describe('WaterIntakesHistory', () => {
   it('on a fresh install: seven light bars 30 high reading 0.0l, today last', async () => {
