@@ -2,19 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
-import { i18n } from '@/i18n';
 import { tables } from '@/i18n/allTables';
 
 import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { startApp } from '../../test/renderApp';
 import { NOTICE_MS } from './StorageNotice';
 import { expectErrorReport } from '../../test/errorReports';
+import { englishAfterEachTest } from '../../test/language';
 
 recordingSchedulerForEachTest();
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-});
+afterEach(() => jest.restoreAllMocks());
+englishAfterEachTest();
 
 /** Every later settings write fails, as in a browser whose storage is full. */
 function fillStorage(): () => void {

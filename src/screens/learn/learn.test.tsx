@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { tables } from '@/i18n/allTables';
-import { setDateLanguage } from '@/i18n/dates';
 import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
 
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../test/renderApp';
 import { LESSONS } from './lessons';
 import { fakeClockForEachTest, passTime } from '../../../test/clock';
+import { englishAfterEachTest } from '../../../test/language';
 
 const events: [string, AnalyticsParams][] = [];
 // Lets a screen's opening transition finish inside the test.
@@ -25,12 +25,8 @@ afterAll(() => {
 beforeEach(() => {
   events.length = 0;
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-  i18n.options.fallbackLng = ['en'];
-  setDateLanguage('en');
-});
+afterEach(() => jest.restoreAllMocks());
+englishAfterEachTest();
 
 describe('opening a lesson', () => {
   it('from the Learn tab counts the lesson, and closing returns to Learn', async () => {
