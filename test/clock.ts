@@ -15,3 +15,11 @@ export function fakeClockForEachTest(now?: number): void {
 
 /** Moves the fake clock on by `ms`, running the timers, frames and promises that become due. */
 export const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * One turn of the event loop, on the real timers even under the fake clock: every promise chain
+ * already under way (the settings stand-in and the test database answer in promises) settles
+ * first. It waits for no time.
+ */
+export const flushPromises = () =>
+  new Promise<void>((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));

@@ -6,6 +6,7 @@ import { createAppStore } from '@/store/store';
 
 import { loadPreferences } from './loadPreferences';
 import { claimErrorReports, expectErrorReport } from '../../test/errorReports';
+import { flushPromises } from '../../test/clock';
 
 async function load(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
@@ -13,7 +14,7 @@ async function load(stored: Record<string, string> = {}) {
   const store = createAppStore();
   await loadPreferences(store.dispatch, () => Date.UTC(2026, 11, 23, 8, 0, 0));
   // The default writes are not awaited by the loader; let them land.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
   return store.getState();
 }
 

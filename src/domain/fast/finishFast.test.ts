@@ -25,6 +25,7 @@ import { HOUR_MS } from './clock';
 import { discardFast, finishFast, type FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
 import { expectErrorReport } from '../../../test/errorReports';
+import { flushPromises } from '../../../test/clock';
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0] as (typeof INTERMEDIATE_PROGRAMS)[number];
 const NOW = Date.UTC(2026, 11, 23, 10, 0);
@@ -46,7 +47,7 @@ function runningFast(hours: number) {
   return { store, ctx, start, end, close, goBack };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = flushPromises;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -9,6 +9,7 @@ import { createAppStore } from '@/store/store';
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { computeClock, HOUR_MS } from './clock';
 import { applyProgram, moveFastStart, startFast, type FastContext } from './lifecycle';
+import { flushPromises } from '../../../test/clock';
 
 const program = (name: string) =>
   [...EASY_PROGRAMS, ...INTERMEDIATE_PROGRAMS].find((p) => p.name === name) as (typeof EASY_PROGRAMS)[number];
@@ -31,7 +32,7 @@ function setUp({ fastingFor, on = '16-8' }: { fastingFor?: number; on?: string }
 }
 
 const stored = async (key: string) => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
   const text = await AsyncStorage.getItem(key);
   return text === null ? undefined : JSON.parse(text);
 };
