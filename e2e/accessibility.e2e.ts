@@ -71,6 +71,8 @@ describe('accessibility in the browser', () => {
       await go(page, route);
       await page.getByTestId(`screen.${route}`).last().waitFor();
       await settled(page, `screen.${route}`);
+      // Sections loaded on demand are checked as they are drawn, not as their placeholders.
+      await page.waitForFunction(() => !document.querySelector('[data-testid^="profile.placeholder."]'));
       const violations = await seriousViolations(page);
       const small = await smallTargets(page);
       if (violations.length || small.length) found[route] = { violations, small };

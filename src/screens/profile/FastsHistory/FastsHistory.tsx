@@ -65,6 +65,7 @@ export function FastsHistory() {
         horizontal
         // A keyboard scrolls the strip once it has the focus.
         focusable
+        role="group"
         accessibilityLabel={translate('profile_fasts_history')}
         data={slots}
         renderItem={renderSlot}
