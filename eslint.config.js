@@ -5,7 +5,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'assets/**'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'assets/**',
+    ],
   },
   {
     rules: {
@@ -37,8 +45,20 @@ module.exports = defineConfig([
             "CallExpression[callee.object.name='console'] Identifier[name=/^(fullName|name|weight|goalWeight|profileImg)$/]",
           message: 'Do not log personal data (names, weights, pictures).',
         },
+        {
+          selector:
+            "CallExpression[callee.name='logError'] Identifier[name=/^(fullName|name|weight|goalWeight|profileImg)$/]",
+          message: 'Do not log personal data (names, weights, pictures).',
+        },
       ],
+      // Errors go through logError, where tests can see them.
+      'no-console': ['error', { allow: ['debug'] }],
     },
+  },
+  {
+    // The one place that writes reports to the console.
+    files: ['src/platform/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['*.js', 'e2e/**/*.js', 'scripts/**/*.{js,mjs}'],

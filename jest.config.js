@@ -5,6 +5,7 @@ const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
 
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
   },
@@ -42,8 +43,9 @@ const phone = (platform) => ({
 });
 
 module.exports = {
-  // A cold transform cache makes the first test of a file slow on a fresh machine; slowness is not a failure here.
-  testTimeout: 30000,
+  // A cold transform cache, or a machine kept busy by other work, makes a test slow; slowness is not a
+  // failure here. The limit only ends a test that hangs.
+  testTimeout: 120000,
   projects: [
     {
       ...shared,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seriousViolations, smallTargets } from './a11y';
-import { openApp, sharedBrowser } from './browser';
+import { openApp, settled, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -92,7 +92,9 @@ describe('accessibility in the browser', () => {
       for (const route of SCREENS) {
         await go(page, route);
         await page.getByTestId(`screen.${route}`).last().waitFor();
-        await page.waitForTimeout(600);
+        await settled(page, `screen.${route}`);
+        // Sections loaded on demand are checked as they are drawn, not as their placeholders.
+        await page.waitForFunction(() => !document.querySelector('[data-testid^="profile.placeholder."]'));
         const violations = await seriousViolations(page);
         const small = await smallTargets(page);
         if (violations.length || small.length) found[route] = { violations, small };
@@ -110,10 +112,10 @@ describe('accessibility in the browser', () => {
       for (const [route, opener, shown] of opened) {
         await go(page, route);
         await page.getByTestId(`screen.${route}`).last().waitFor();
-        await page.waitForTimeout(400);
+        await settled(page, `screen.${route}`);
         await page.getByTestId(opener).last().click();
         await page.getByTestId(shown).last().waitFor();
-        await page.waitForTimeout(500);
+        await settled(page, shown);
         const violations = await seriousViolations(page);
         const small = await smallTargets(page);
         if (violations.length || small.length) found[`${route} > ${opener}`] = { violations, small };
@@ -136,7 +138,7 @@ describe('accessibility in the browser', () => {
     ] as [string, string][]) {
       await page.getByTestId(`screen.${route}`).last().waitFor();
       if (route === 'IntroName') await page.getByTestId('introName.field').last().fill('Ada');
-      await page.waitForTimeout(400);
+      await settled(page, `screen.${route}`);
       const violations = await seriousViolations(page);
       const small = await smallTargets(page);
       if (violations.length || small.length) found[route] = { violations, small };
@@ -187,13 +189,13 @@ describe('accessibility in the browser', () => {
     await page.getByTestId('timer.endFast').last().focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('screen.EndFast').last().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, 'screen.EndFast');
     expect((await focused()).screen).toBe('screen.EndFast');
 
     await page.getByTestId('endFast.editStart').last().focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('sheet').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, 'sheet');
     const reached = new Set<string>();
     for (let i = 0; i < 5; i += 1) {
       const at = await focused();

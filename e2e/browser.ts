@@ -107,3 +107,42 @@ export const addressOf = (page: Page): string => {
 
 /** Where the app is: the switch route, the selected tab and each stack's routes. */
 export const where = (page: Page) => page.evaluate(() => (globalThis as any).__orvane.location() as Where);
+
+/**
+ * Waits until the last element named `testID` has come to rest: its box, its opacity and the focus
+ * the same over two frames. Sheets and screens slide in, dialogs fade in and take the focus; a
+ * check made meanwhile sees them half way.
+ */
+export async function settled(page: Page, testID: string): Promise<void> {
+  // page.evaluate waits for the frames; waitForFunction would take the promise itself for an answer.
+  for (;;) {
+    const still = await page.evaluate(
+      (id) =>
+        new Promise<boolean>((resolve) => {
+          const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).at(-1);
+          if (!element) return resolve(false);
+          // Where it is and how visible: dialogs fade in where sheets slide.
+          const box = () => {
+            let opacity = 1;
+            for (let e: Element | null = element; e; e = e.parentElement)
+              opacity *= Number(getComputedStyle(e).opacity);
+            return JSON.stringify([
+              element.getBoundingClientRect(),
+              opacity,
+              document.activeElement?.outerHTML.length,
+            ]);
+          };
+          const before = box();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(box() === before)));
+        }),
+      testID,
+    );
+    if (still) return;
+  }
+}
+
+/** Two frames: for input the page handles a frame later, where nothing else can be observed. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { seriousViolations, smallTargets } from './a11y';
-import { appUrl, openApp, sharedBrowser, where } from './browser';
+import { appUrl, openApp, settled, sharedBrowser, where } from './browser';
 import { seedFasts } from './seed';
 
 const browser = sharedBrowser();
@@ -54,7 +54,7 @@ describe('correcting a stored fast in the browser', () => {
     await page.getByTestId('editFast.editEnd').last().click();
     const hours = page.getByTestId('workingEndSheet.picker.hours').last();
     await hours.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, 'sheet');
     await problems(page, 'EditFast > end sheet', found);
     await hours.focus();
     for (let i = 0; i < 3; i += 1) await hours.press('ArrowDown');

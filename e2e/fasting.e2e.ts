@@ -12,8 +12,14 @@ const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
 
-async function openTimer(page: Page) {
+/** The Journal shown and start-up settled: the stored settings are in and an unfinished save finished. */
+async function startedUp(page: Page) {
   await page.getByTestId('screen.Journal').last().waitFor();
+  await page.getByTestId('startup.settled').waitFor({ state: 'attached' });
+}
+
+async function openTimer(page: Page) {
+  await startedUp(page);
   await page.getByTestId('tabbar.Timer').click();
   await page.getByTestId('screen.Main').last().waitFor();
 }
@@ -214,7 +220,7 @@ describe('fasting in the browser', () => {
       clock: saved,
       storage: { ...DONE, TIME_SINCE_LAST_FAST_KEY: JSON.stringify(new Date(saved).toISOString()) },
     });
-    await page.getByTestId('screen.Journal').last().waitFor();
+    await startedUp(page);
     const note = page.getByTestId('timer.nextFast').last();
     await note.waitFor();
     expect(await note.innerText()).toMatch(/Your next fast starts\s+Tomorrow at 04:00/);

@@ -151,13 +151,17 @@ describe('five years of history in the browser', () => {
     // The spreadsheets and the backup of the same records.
     await openSettings(page);
     const downloads: Download[] = [];
-    page.on('download', (d) => downloads.push(d));
+    const allFour = new Promise<void>((resolve) =>
+      page.on('download', (d) => {
+        downloads.push(d);
+        if (downloads.length === 4) resolve();
+      }),
+    );
     await byId(page, 'settings.exportCsv').click();
     await byId(page, 'settings.csvStatus').waitFor();
     await byId(page, 'settings.export').click();
     await byId(page, 'settings.backupStatus').waitFor();
-    const deadline = Date.now() + 20_000;
-    while (downloads.length < 4 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    await allFour;
     expect(downloads.map((d) => d.suggestedFilename())).toEqual([
       'orvane-fasts-2026-12-23.csv',
       'orvane-weights-2026-12-23.csv',

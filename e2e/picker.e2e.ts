@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { nextFrames, openApp, sharedBrowser } from './browser';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -96,7 +96,8 @@ describe('date-and-time wheels in the browser', () => {
     // Down past today: the wheel stops on the latest day, the time no later than the latest.
     for (let notch = 0; notch < 4; notch += 1) {
       await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(150);
+      // Each notch handled on its own; the wheel shows nothing to wait for between them.
+      await nextFrames(page);
     }
     await reportedBecomes(page, floorToMinute(now));
     await restsOnItsSelection(page, 'date');

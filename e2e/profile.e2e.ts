@@ -72,6 +72,10 @@ describe('the profile and the timeline in the browser', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="profile.summary.currentWeight"]')?.textContent === '78.5',
     );
+    // The change is worked out from the same list, but drawn in a render of its own.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="profile.summary.weightChange"]')?.textContent === '-1.5',
+    );
     expect(await summary(page, 'weightChange')).toBe('-1.5');
     expect(await text(page, 'profile.fastsHistory.slot0.bar')).toBe('17h');
     expect(await text(page, 'profile.fastsHistory.slot2.bar')).toBe('20h');

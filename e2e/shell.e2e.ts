@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, where } from './browser';
+import { openApp, settled, sharedBrowser, where } from './browser';
 
 const browser = sharedBrowser();
 
@@ -65,6 +65,7 @@ describe('bottom sheet in the browser', () => {
   it('opens 500 high over everything, the tab bar included, and closes with a backdrop click', async () => {
     const { page, context } = await startOnJournal();
     await openSheet(page, 'Pick a time');
+    const openedAt = await page.evaluate(() => Date.now());
     await sheetUp(page, 500);
     await expect(
       page.getByTestId('sheet').getByText('Pick a time', { exact: true }).isVisible(),
@@ -79,8 +80,9 @@ describe('bottom sheet in the browser', () => {
     );
     expect(onTop).toBe(true);
 
-    // The backdrop ignores the first 300 ms after opening, when a double press would land on it.
-    await page.waitForTimeout(300);
+    // The backdrop ignores the first 300 ms after opening, when a double press would land on it:
+    // the page's own clock says when that is over.
+    await page.waitForFunction((at) => Date.now() - at > 300, openedAt);
     await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 120 } });
     await sheetClosed(page);
     expect((await where(page)).tab).toBe('Journal');
@@ -92,7 +94,8 @@ describe('bottom sheet in the browser', () => {
     await page.getByTestId('tabbar.Timer').click();
     await page.getByTestId('timer.startButton').last().dblclick();
     await page.getByTestId('startFastSheet').last().waitFor();
-    await page.waitForTimeout(700);
+    // Fully open and at rest: a close set off by the second press would have begun by then.
+    await settled(page, 'sheet');
     expect(await sheetIsOpen(page)).toBe(true);
     await context.close();
   });
@@ -210,15 +213,27 @@ describe('carousel in the browser', () => {
     });
     const { step, max } = (await found.jsonValue())!;
     const box = (await page.locator('[data-probe="carousel"]').boundingBox())!;
-    const offset = () => page.evaluate(() => document.querySelector('[data-probe="carousel"]')!.scrollLeft);
-    /** Waits for the list to come to rest, then reads where. */
+    /** Waits for the list to come to rest on an item (or its end), still over ten frames, then reads where. */
     const restsAt = async () => {
-      let last = -1;
       for (;;) {
-        await page.waitForTimeout(150);
-        const now = await offset();
-        if (now === last) return now;
-        last = now;
+        const at = await page.evaluate(
+          ({ step, max }) =>
+            new Promise<number | null>((resolve) => {
+              const list = document.querySelector('[data-probe="carousel"]')!;
+              const start = list.scrollLeft;
+              const onItem =
+                Math.abs(start - Math.round(start / step) * step) < 1 || Math.abs(start - max) < 1;
+              let frames = 0;
+              const look = () => {
+                if (list.scrollLeft !== start) return resolve(null);
+                if ((frames += 1) === 10) return resolve(onItem ? start : null);
+                requestAnimationFrame(look);
+              };
+              requestAnimationFrame(look);
+            }),
+          { step, max },
+        );
+        if (at !== null) return at;
       }
     };
     return { step, max, x: box.x + box.width / 2, y: box.y + box.height / 2, restsAt };

@@ -6,6 +6,16 @@ const browser = sharedBrowser();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+/** Every settings key the app keeps, as stored; the tabs share them. */
+const storedTexts = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.endsWith('_KEY'))
+        .sort()
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
 const fasts = (page: Page) =>
   page.evaluate(async () => (await (globalThis as any).__orvane.database.queryFasts()).length);
 
@@ -30,17 +40,51 @@ describe('two tabs of the app', () => {
     await notice.waitFor();
     expect(await notice.innerText()).toContain('Orvane ist in einem anderen Tab geöffnet');
 
-    // The first tab starts a fast; the second, which may not write, leaves it alone.
+    // While the first tab holds the app, the second's own writes are refused: a setting, a start
+    // and a saved fast. Each refusal is answered before the next call returns, so the checks after
+    // them see a settled tab.
+    await second.waitForFunction(() => Boolean((globalThis as any).__orvane?.writes));
+    const before = await storedTexts(first);
+    expect(
+      await second.evaluate(() =>
+        (globalThis as any).__orvane.writes.storeSetting('FULL_NAME_KEY', 'Zweiter'),
+      ),
+    ).toBe(false);
+    await second.evaluate(() => (globalThis as any).__orvane.writes.startFast());
+    expect(
+      await second.evaluate(() => (globalThis as any).__orvane.writes.storeSetting('WEIGHT_UNIT_KEY', 'lbs')),
+    ).toBe(false);
+    expect(
+      await second.evaluate(() =>
+        (globalThis as any).__orvane.writes.storeFast().then(
+          () => 'stored',
+          () => 'refused',
+        ),
+      ),
+    ).toBe('refused');
+    expect(await storedTexts(first)).toEqual(before);
+    expect(await stored(first, 'IS_FASTING_KEY')).not.toBe(true);
+    expect(await fasts(first)).toBe(0);
+
+    // The first tab, which holds the app, starts a fast.
     await startFastFromTimer(first);
     expect(await stored(first, 'IS_FASTING_KEY')).toBe(true);
-    await second.waitForTimeout(500);
-    expect(await stored(second, 'IS_FASTING_KEY')).toBe(true);
+    const started = await stored(first, 'START_FAST_TIME_KEY');
+    expect(started).not.toBeNull();
+    const held = await storedTexts(first);
 
     // The second takes over: the first now says so, and the second can save.
     await second.getByTestId('otherTabNotice.takeOver').click();
     await first.getByTestId('otherTabNotice').waitFor();
     await second.getByTestId('screen.Journal').last().waitFor();
     expect(await second.getByTestId('otherTabNotice').count()).toBe(0);
+    // What the first tab stored is what the second starts from, untouched by the take-over.
+    expect(await storedTexts(second)).toEqual(held);
+    expect(await second.evaluate(() => (globalThis as any).__orvane.state().data.isFasting)).toBe(true);
+    expect(await second.evaluate(() => (globalThis as any).__orvane.state().data.startFastTime)).toBe(
+      new Date(started).getTime(),
+    );
+    expect(await fasts(second)).toBe(0);
     await second.getByTestId('tabbar.Timer').click();
     await second.getByTestId('timer.endFast').last().click();
     await second.getByTestId('endFast.save').last().click();

@@ -54,7 +54,9 @@ const BADGE_SIZE = [460, 560];
 // The largest a badge is drawn (the new-badge screen, in points); carried at three times that at most,
 // the most pixels any screen gives a point.
 const BADGE_DRAWN = [109, 132];
-const BADGE_WIDTH = Math.floor(Math.min(3 * BADGE_DRAWN[0], (3 * BADGE_DRAWN[1] * BADGE_SIZE[0]) / BADGE_SIZE[1]));
+const BADGE_WIDTH = Math.floor(
+  Math.min(3 * BADGE_DRAWN[0], (3 * BADGE_DRAWN[1] * BADGE_SIZE[0]) / BADGE_SIZE[1]),
+);
 const AVATAR_SIZE = 256;
 
 const FONT_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/hanken-grotesk');
@@ -628,7 +630,10 @@ const theme = await loadAppTheme(ROOT);
 const mark = fs.readFileSync(MARK, 'utf8');
 const markFiles = markPictures(theme);
 for (const picture of markFiles) {
-  write(path.join(APP_PICTURES, picture.file), renderSvg(markSvg(mark, picture), picture.size, { rgba: true }));
+  write(
+    path.join(APP_PICTURES, picture.file),
+    renderSvg(markSvg(mark, picture), picture.size, { rgba: true }),
+  );
 }
 
 console.log(

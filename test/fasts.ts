@@ -43,5 +43,7 @@ export async function storeFasts(...fasts: FastRecord[]): Promise<void> {
 /** One fast a day for `days` days back from yesterday, oldest first, alternately reaching the goal. */
 export function dailyFasts(days: number): FastRecord[] {
   const first = defaultStart() - (days - 10) * 24 * HOUR;
-  return Array.from({ length: days }, (_, i) => fastRecord(i % 2 ? 17 : 15, { start: first + i * 24 * HOUR }));
+  return Array.from({ length: days }, (_, i) =>
+    fastRecord(i % 2 ? 17 : 15, { start: first + i * 24 * HOUR }),
+  );
 }

@@ -21,8 +21,11 @@ export const textOf = (testID: string) =>
 /** Today's water record as stored. */
 export const todayRecord = () => queryWaterEntryById(waterDayId(Date.now()));
 
-/** Lets writes, the fill's 400 ms and the navigator's transitions finish. */
-export const settleWater = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+/**
+ * Lets writes, the fill's 400 ms and the navigator's transitions finish, on the fake clock the
+ * water tests run on: half a second of it passes at once, however busy the machine.
+ */
+export const settleWater = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 /**
  * The app with `LogWater` opened from the timer's water button, once it has read today's record.

@@ -1,4 +1,9 @@
-import type { NotificationRequest, NotificationScheduler, PermissionState } from '@/platform/notifications';
+import {
+  setScheduler,
+  type NotificationRequest,
+  type NotificationScheduler,
+  type PermissionState,
+} from '@/platform/notifications';
 import { nextDaily } from '@/platform/notificationTimes';
 import { createOpenedNotifications } from '@/platform/openedNotifications';
 
@@ -85,5 +90,16 @@ export function createRecordingScheduler(): RecordingScheduler {
       opened = createOpenedNotifications();
     },
   };
+  return fake;
+}
+
+/** One recording scheduler for every test of the file, emptied before each and taken away after. */
+export function recordingSchedulerForEachTest(): RecordingScheduler {
+  const fake = createRecordingScheduler();
+  beforeEach(() => {
+    fake.reset();
+    setScheduler(fake);
+  });
+  afterEach(() => setScheduler(null));
   return fake;
 }

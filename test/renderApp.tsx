@@ -32,8 +32,9 @@ export async function drawApp(firstScreen: string) {
       </ThemeContextProvider>
     </Provider>,
   );
-  // The first start also loads the navigator's modules, which can take a few seconds.
-  await screen.findByTestId(firstScreen, {}, { timeout: 10_000 });
+  // The first start also loads the navigator's modules, which can take a few seconds (the shared
+  // wait limit in test/afterEnv.ts allows for that).
+  await screen.findByTestId(firstScreen);
   // The profile picture is the last setting start-up writes.
   await waitFor(async () => expect(await AsyncStorage.getItem('PROFILE_IMG_KEY')).not.toBeNull());
   return store;

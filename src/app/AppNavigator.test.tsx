@@ -9,6 +9,8 @@ import { createAppStore } from '@/store/store';
 import { AppNavigator } from './AppNavigator';
 import { closeTopScreen, locationOf, navigateTo, navigationRef } from './navigation';
 import { STACK_ROUTES } from './routes';
+import { claimErrorReports } from '../../test/errorReports';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 
 async function start(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
@@ -28,7 +30,7 @@ const go = async (name: Parameters<typeof navigateTo>[0]) => {
   await act(async () => navigateTo(name));
 };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+recordingSchedulerForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up routing', () => {
@@ -46,6 +48,7 @@ describe('start-up routing', () => {
   ])('%s', async (_name, stored, shown) => {
     await start(stored);
     expect(await screen.findByTestId(shown)).toBeTruthy();
+    claimErrorReports('settings.read');
   });
 });
 

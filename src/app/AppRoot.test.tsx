@@ -15,7 +15,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(SplashScreen.hideAsync).mockClear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');

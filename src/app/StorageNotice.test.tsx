@@ -2,23 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
-import { i18n } from '@/i18n';
-import { setScheduler } from '@/platform/notifications';
 
-import { createRecordingScheduler } from '../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../test/renderApp';
 import { startFirstRun } from '../../test/renderFirstRun';
 import { NOTICE_MS } from './StorageNotice';
+import { expectErrorReport } from '../../test/errorReports';
+import { englishAfterEachTest } from '../../test/language';
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => setScheduler(null));
+recordingSchedulerForEachTest();
+afterEach(() => jest.restoreAllMocks());
+englishAfterEachTest();
 
 /** Every later settings write fails, as in a browser whose storage is full. */
 function fillStorage(): () => void {
@@ -48,6 +42,7 @@ describe('a full storage', () => {
         expect(await screen.findByTestId('storageNotice')).toHaveTextContent(text);
         // The change itself stands for this run.
         expect(store.getState().data.isFasting).toBe(true);
+        expectErrorReport('storing setting', expect.objectContaining({ name: 'QuotaExceededError' }));
       } finally {
         empty();
       }
@@ -68,6 +63,7 @@ describe('a full storage', () => {
         jest.advanceTimersByTime(NOTICE_MS + 100);
       });
       expect(screen.queryByTestId('storageNotice')).toBeNull();
+      expectErrorReport('storing setting', expect.objectContaining({ name: 'QuotaExceededError' }));
     } finally {
       jest.useRealTimers();
       empty();

@@ -7,6 +7,8 @@ import { createAppStore } from '@/store/store';
 import { AppNavigator } from './AppNavigator';
 import { locationOf, navigateTo, navigationRef } from './navigation';
 import { TabBar } from './TabBar';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
+import { fakeClockForEachTest, passTime } from '../../test/clock';
 
 const where = () => locationOf(navigationRef.getRootState());
 const go = (name: Parameters<typeof navigateTo>[0]) => act(async () => navigateTo(name));
@@ -15,10 +17,11 @@ const pressNow = (tab: string) =>
   act(() => {
     fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
   });
-const afterAFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const afterAFrame = () => passTime(100);
+
+fakeClockForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');
   render(
@@ -28,6 +31,7 @@ beforeEach(async () => {
   );
   await screen.findByTestId('screen.Journal');
 });
+recordingSchedulerForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('TabBar', () => {

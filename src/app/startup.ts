@@ -6,6 +6,7 @@ import '@/domain/badges';
 import './appStore';
 
 import { setUpNotifications } from '@/domain/notifications';
+import { logError } from '@/platform/log';
 import { prepareTextRendering } from '@/platform/textRendering';
 
 import { loadTestHooks } from './loadTestHooks';
@@ -19,5 +20,5 @@ export function startApp(): void {
   setUpNotifications();
   followNotificationOpens();
   prepareTextRendering();
-  testHooksReady = loadTestHooks().catch((error: unknown) => console.log('error', error));
+  testHooksReady = loadTestHooks().catch((error: unknown) => logError('startup.testHooks', error));
 }

@@ -2,7 +2,11 @@ import { createElement, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DateTimeWheelPicker } from '@/components/DateTimePicker';
+import { HOUR_MS } from '@/domain/fast/clock';
+import { startFast } from '@/domain/fast/lifecycle';
+import { buildFastRecord } from '@/domain/fast/record';
 import * as database from '@/storage/database';
+import { storeData } from '@/storage/settings';
 import { openBottomModal } from '@/store/uiActions';
 
 import { store } from './appStore';
@@ -90,6 +94,16 @@ export function exposeTestHooks(): void {
     state: () => store.getState(),
     routes: () => SCREENS,
     database,
+    // The app's own writes, for a journey that checks a tab without the app cannot make them.
+    writes: {
+      startFast: () => startFast(store, Date.now()),
+      storeFast: () => {
+        const now = Date.now();
+        const program = store.getState().data.currentProgram;
+        return database.insertNewFast(buildFastRecord(now - 16 * HOUR_MS, now, program, now));
+      },
+      storeSetting: (key: string, value: unknown) => storeData(key, value),
+    },
     openSheet: (title: string, height?: number) =>
       store.dispatch(
         openBottomModal(createElement(Text, { testID: 'sheet.testContent' }, `${title} content`), {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logError } from '@/platform/log';
 
 /** Something fetched the first time it is needed, such as a chunk of the browser build. */
 export interface OnDemand<T> {
@@ -44,7 +45,7 @@ export function useOnDemand<T>(source: OnDemand<T>): T | null {
     let live = true;
     source.load().then(
       (value) => live && setBox({ value }),
-      (error: unknown) => console.log('error', error),
+      (error: unknown) => logError('loadOnDemand', error),
     );
     return () => {
       live = false;

@@ -6,13 +6,16 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 function scheduleNext() {
   // At each whole minute of the clock, where the texts that name a time or a day can change. A
   // timer that fires a little early finds the boundary just ahead and waits the rest of the way.
-  timer = setTimeout(
+  const next = setTimeout(
     () => {
+      // A timer let go of (cleared on another clock, say) ends here instead of running on forever.
+      if (timer !== next) return;
       scheduleNext();
       for (const listener of [...listeners]) listener();
     },
     MINUTE_MS - (Date.now() % MINUTE_MS),
   );
+  timer = next;
 }
 
 /**

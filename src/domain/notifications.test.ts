@@ -16,6 +16,7 @@ import {
   WATER_REMINDER_IDS,
   WATER_REMINDER_REPEAT_IDS,
 } from './notifications';
+import { expectErrorReport } from '../../test/errorReports';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -223,26 +224,20 @@ describe('fast notifications', () => {
 });
 
 describe('failures', () => {
-  it('a refusing scheduler never reaches the caller; it is logged as "error"', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a refusing scheduler never reaches the caller; it is reported', async () => {
     const refused = new Error('refused');
     fake.failWith(refused);
-    try {
-      expect(() => {
-        scheduleFastStartNotifs(p16);
-        toggleWaterReminderNotifs(true);
-        setUpNotifications();
-      }).not.toThrow();
-      await flush();
-      expect(log).toHaveBeenCalledWith('error', refused);
-      expect(log.mock.calls.every(([word]) => word === 'error')).toBe(true);
-    } finally {
-      log.mockRestore();
-    }
+    expect(() => {
+      scheduleFastStartNotifs(p16);
+      toggleWaterReminderNotifs(true);
+      setUpNotifications();
+    }).not.toThrow();
+    await flush();
+    expect(expectErrorReport('notifications.schedule', refused).length).toBeGreaterThan(0);
+    expect(expectErrorReport('notifications.configure', refused)).toHaveLength(1);
   });
 
   it('a scheduler that throws before returning a promise is caught too', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setScheduler({
       ...fake,
       configure: () => {
@@ -257,10 +252,10 @@ describe('failures', () => {
         sendEndFastNotif(p16, Date.now());
         setUpNotifications();
       }).not.toThrow();
-      expect(log).toHaveBeenCalledTimes(2);
+      expectErrorReport('notifications.schedule', new Error('no module'));
+      expectErrorReport('notifications.configure', new Error('no module'));
     } finally {
       setScheduler(fake);
-      log.mockRestore();
     }
   });
 

@@ -1,6 +1,7 @@
 import type { FastingProgram } from '@/domain/programs';
 import { translate } from '@/i18n';
 import { getScheduler, type NotificationRequest } from '@/platform/notifications';
+import { logError } from '@/platform/log';
 
 import { askForNotificationsOnFirstUse } from './notificationPermission';
 
@@ -36,9 +37,9 @@ function schedule(request: NotificationRequest): void {
   try {
     getScheduler()
       .schedule(request)
-      .catch((e: unknown) => console.log('error', e));
+      .catch((e: unknown) => logError('notifications.schedule', e));
   } catch (e) {
-    console.log('error', e);
+    logError('notifications.schedule', e);
   }
 }
 
@@ -184,8 +185,8 @@ export function setUpNotifications(): void {
   try {
     getScheduler()
       .configure()
-      .catch((e: unknown) => console.log('error', e));
+      .catch((e: unknown) => logError('notifications.configure', e));
   } catch (e) {
-    console.log('error', e);
+    logError('notifications.configure', e);
   }
 }

@@ -6,7 +6,6 @@ import { fastRecord, storeFasts } from '../../test/fasts';
 import { freshDatabaseForEachTest } from '../../test/freshDatabase';
 import { deleteFastAndRefill, refillFasts } from './profileFasts';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
 

@@ -4,6 +4,7 @@ import { deleteFast, queryFasts } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { resetFasts, saveFast, type DataAction, type FastRecord } from '@/store';
 import { refill } from '@/store/refill';
+import { logError } from '@/platform/log';
 
 type Dispatch = (action: DataAction) => unknown;
 
@@ -17,7 +18,7 @@ export async function refillFasts(dispatch: Dispatch): Promise<FastRecord[] | nu
     refill(dispatch, resetFasts(), saveFast, fasts);
     return fasts;
   } catch (error) {
-    console.log('error', error);
+    logError('fasts.read', error);
     return null;
   }
 }

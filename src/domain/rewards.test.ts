@@ -7,6 +7,7 @@ import type { RewardRecord } from '@/store/types';
 
 import * as adapter from '../../test/sqliteAdapter';
 import { awardLateBadges, REWARD_MILESTONES, refillCollectedBadges, setReward } from './rewards';
+import { expectErrorReport } from '../../test/errorReports';
 
 // Headless, there is no navigator to move; the destination asked for is what matters here.
 jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
@@ -120,22 +121,19 @@ describe('setReward', () => {
     expect(await reported).toEqual([{ id: 'badge1' }, { id: 'badge5' }]);
   });
 
-  it('a failed write is logged as "error"; the badge is shown all the same and nothing is reported', async () => {
+  it('a failed write is logged; the badge is shown all the same and the store hears nothing', async () => {
     const db = await adapter.openDatabaseAsync(DATABASE_NAME);
     await queryRewards();
     await db.execAsync('DROP TABLE "reward"');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const report = jest.fn();
-    try {
-      await setReward(5, navigation, report);
+    await setReward(5, navigation, report);
 
-      expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge5' });
-      expect(events).toEqual([['get_rewards', { reward: 'badge5' }]]);
-      expect(log).toHaveBeenCalledWith('error', expect.any(Error));
-      expect(report).not.toHaveBeenCalled();
-    } finally {
-      log.mockRestore();
-    }
+    expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge5' });
+    expect(events).toEqual([['get_rewards', { reward: 'badge5' }]]);
+    expectErrorReport('rewards.store', expect.any(Error));
+    // The table is gone, so reading which badges are due fails too.
+    expectErrorReport('rewards.due', expect.any(Error));
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('the store report refills collectedBadges from the list, in its order', async () => {

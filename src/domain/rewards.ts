@@ -6,6 +6,7 @@ import { refill } from '@/store/refill';
 
 import { logGetRewards } from './analytics';
 import { BADGES } from './badges';
+import { logError } from '@/platform/log';
 
 /** Fast counts that earn a badge, each with its badge id: 1 → "badge1", ..., 1000 → "badge1000". */
 export const REWARD_MILESTONES: ReadonlyMap<number, string> = new Map(
@@ -35,7 +36,7 @@ export async function insertReward(badgeId: string, report: ReportRewards): Prom
     await insertNewReward(badgeId);
     queryRewards()
       .then(report)
-      .catch((e: unknown) => console.log('error', e));
+      .catch((e: unknown) => logError('rewards.read', e));
   } catch (e) {
     // The badge is shown all the same; the next start or the next fast saved awards it again.
     void reportWriteFailure('badge', e);
@@ -53,7 +54,7 @@ async function uncollectedBadges(count: number): Promise<string[] | null> {
     const collected = new Set((await queryRewards()).map((reward) => reward.id));
     return [...REWARD_MILESTONES].filter(([n, id]) => n <= count && !collected.has(id)).map(([, id]) => id);
   } catch (e) {
-    console.log('error', e);
+    logError('rewards.due', e);
     return null;
   }
 }
@@ -97,5 +98,5 @@ export async function awardLateBadges(count: number, report: ReportRewards): Pro
   for (const badgeId of late) await storeBadge(badgeId);
   await queryRewards()
     .then(report)
-    .catch((e: unknown) => console.log('error', e));
+    .catch((e: unknown) => logError('rewards.read', e));
 }

@@ -16,6 +16,7 @@ import type { WaterRecord } from '@/store/types';
 import { __resetDatabases } from '../../test/sqliteAdapter';
 import { instantText, waterDayId } from './water';
 import { createWaterDay, UNFINISHED_WATER_KEY, waterDayOf, type WaterDayEnv } from './waterDay';
+import { expectErrorReport } from '../../test/errorReports';
 
 const today = () => waterDayId(Date.now());
 const stored = async () => (await queryWaterEntryById(today()))?.waterIntake;
@@ -74,7 +75,6 @@ function surroundings() {
   return { env, kept, keptRecords, leave: () => listeners.forEach((listener) => listener()), listeners };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
   jest.restoreAllMocks();
   delete process.env.ORVANE_SQLITE_DIR;
@@ -269,7 +269,7 @@ describe('when the database fails', () => {
 
     await day.refresh();
     expect(store.getState().data.waterCurrentIntake).toBe(700);
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expectErrorReport('water.readToday', expect.any(Error));
   });
 
   it('a failed write is told, and with the day unreadable as well no total is known any more', async () => {
@@ -288,6 +288,7 @@ describe('when the database fails', () => {
       await day.written();
       await waitFor(() => expect(day.isKnown()).toBe(false));
       expect(failures).toEqual([{ change: 'water', cause: 'error' }]);
+      expectErrorReport('storing water', expect.any(Error));
     } finally {
       stop();
     }
@@ -306,6 +307,7 @@ describe('when the database fails', () => {
     await day.written();
     expect(then).not.toHaveBeenCalled();
     expect(day.isKnown()).toBe(false);
+    expectErrorReport('water.add', expect.any(Error));
 
     // The database can be opened again: the next press reads the day first.
     process.env.ORVANE_SQLITE_DIR = dir;

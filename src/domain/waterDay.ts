@@ -153,7 +153,7 @@ export function createWaterDay(
       const record = await readToday(id);
       if (began === generation) setTotal(id, intakeOf(record), record);
     } catch (error) {
-      console.log('error', error);
+      logError('water.readToday', error);
     }
   }
 
@@ -186,7 +186,7 @@ export function createWaterDay(
     try {
       then?.(change, before);
     } catch (error) {
-      console.log('error', error);
+      logError('water.afterChange', error);
     }
   }
 
@@ -201,7 +201,7 @@ export function createWaterDay(
     } catch (error) {
       // Adding to a total that could not be read would write over the day's record: the presses
       // are dropped, and the next one tries the read again.
-      console.log('error', error);
+      logError('water.add', error);
     } finally {
       const presses = waiting ?? [];
       waiting = null;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chooseLanguage } from './chooseLanguage';
 import { formatDate, setDateLanguage } from './dates';
 import { i18n, translate } from './index';
+import { flushPromises } from '../../test/clock';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -12,7 +13,7 @@ beforeEach(async () => {
 });
 
 const storedLanguage = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
   return AsyncStorage.getItem('LANGUAGE_KEY');
 };
 

@@ -5,6 +5,7 @@ import { setDateLanguage } from './dates';
 import { deviceLocale } from './deviceLocale';
 import { markLanguageSettled } from './settled';
 import { i18n, languages, loadLanguage, type LanguageCode } from './index';
+import { logError } from '@/platform/log';
 
 // Start-up and the backup import read the device's locale from here.
 export { deviceLocale };
@@ -29,7 +30,7 @@ async function available(code: LanguageCode): Promise<LanguageCode> {
     await loadLanguage(code);
     return code;
   } catch (error) {
-    console.log('error', error);
+    logError('language.load', error);
     return 'en';
   }
 }

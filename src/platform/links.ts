@@ -1,5 +1,6 @@
 import { openSettings } from 'expo-linking';
 import { Linking } from 'react-native';
+import { logError } from '@/platform/log';
 
 /** Opens an address with the system's link opener; one it cannot open is passed over quietly. */
 export async function openLink(url: string): Promise<void> {
@@ -15,6 +16,6 @@ export async function openAppSettings(): Promise<void> {
   try {
     await openSettings();
   } catch (error) {
-    console.log('error', error);
+    logError('links.openSettings', error);
   }
 }

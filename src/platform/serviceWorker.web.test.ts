@@ -4,6 +4,7 @@ import {
   SKIP_WAITING,
   type ServiceWorkerEnv,
 } from './serviceWorker.web';
+import { flushPromises } from '../../test/clock';
 
 // The browser's side, reduced to the steps the updates watch: a service worker installs; with an
 // older one in control of the page it waits, otherwise it takes control at once (the build's
@@ -113,7 +114,7 @@ function controlledPage() {
   return browser;
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settled = flushPromises;
 
 describe('app updates in the browser', () => {
   it('registers the worker once the page has loaded, and says nothing on the first visit', async () => {

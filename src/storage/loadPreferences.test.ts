@@ -5,6 +5,8 @@ import { customProgram, FASTING_PROGRAMS } from '@/domain/programs';
 import { createAppStore } from '@/store/store';
 
 import { loadPreferences } from './loadPreferences';
+import { claimErrorReports, expectErrorReport } from '../../test/errorReports';
+import { flushPromises } from '../../test/clock';
 
 async function load(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
@@ -12,11 +14,10 @@ async function load(stored: Record<string, string> = {}) {
   const store = createAppStore();
   await loadPreferences(store.dispatch, () => Date.UTC(2026, 11, 23, 8, 0, 0));
   // The default writes are not awaited by the loader; let them land.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
   return store.getState();
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('loadPreferences', () => {
@@ -158,6 +159,7 @@ describe('loadPreferences', () => {
     ],
   ])('loads the default for %s', async (_name, stored, read, expected) => {
     expect(read(await load(stored))).toEqual(expected);
+    claimErrorReports('preferences.read');
   });
 
   // Values no user of the app could have made: each would put NaN, a negative time or 1970 on screen.
@@ -216,9 +218,8 @@ describe('loadPreferences', () => {
   ])(
     'replaces %s by the default, logging its type but not its value',
     async (_name, stored, read, expected) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       expect(read(await load(stored))).toEqual(expected);
-      const logged = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+      const logged = expectErrorReport('preferences.read').map(String).join('\n');
       expect(logged).toMatch(/of type/);
       for (const value of Object.values(stored)) expect(logged).not.toContain(value);
     },
@@ -246,6 +247,7 @@ describe('loadPreferences', () => {
     ],
   ])('a running flag %s', async (_name, stored, expected) => {
     expect((await load(stored)).data).toMatchObject(expected);
+    claimErrorReports('preferences.read');
   });
 
   it('resumes an extended fast of 72 hours, its goal days ahead, and a custom plan within a day', async () => {
@@ -295,9 +297,8 @@ describe('loadPreferences', () => {
   });
 
   it('logs a value that is not JSON, loads the default and goes on with the next steps', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = await load({ WEIGHT_UNIT_KEY: 'lbs', FULL_NAME_KEY: '"Ada"' });
-    expect(log).toHaveBeenCalledWith('error getting data', expect.any(SyntaxError));
+    expectErrorReport('settings.read', expect.any(SyntaxError));
     expect(state.UI.weightUnit).toBe('kg');
     expect(state.UI.fullName).toBe('Ada');
   });

@@ -66,6 +66,7 @@ import {
   WATER_UNIT_KEY,
   WEIGHT_UNIT_KEY,
 } from './settings';
+import { logError } from '@/platform/log';
 
 type Dispatch = AppDispatch | ((action: { type: string }) => unknown);
 
@@ -307,11 +308,11 @@ export async function loadPreferences(dispatch: Dispatch, now: () => number = Da
         if (present(read.value)) step.apply(read.value);
         else step.whenAbsent();
       } catch (error) {
-        console.log('error getting data', error);
+        logError('preferences.read', error);
         try {
           step.whenAbsent();
         } catch (inner) {
-          console.log('error', inner);
+          logError('preferences.default', inner);
         }
       }
     });

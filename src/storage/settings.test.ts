@@ -8,11 +8,11 @@ import {
   setStartFastTimeAsync,
   storeData,
 } from './settings';
+import { expectErrorReport } from '../../test/errorReports';
 import { onWriteFailure, type WriteFailure } from './writeFailures';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +47,7 @@ describe('settings store', () => {
     expect(await getLanguageAsync()).toBeNull();
     await AsyncStorage.setItem('LANGUAGE_KEY', 'fr');
     expect(await getLanguageAsync()).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('error getting data', expect.any(Error));
+    expectErrorReport('settings.read', expect.any(Error));
   });
 
   it('turns a failing read or write into absent and a reported, normal completion', async () => {
@@ -58,10 +58,8 @@ describe('settings store', () => {
     await expect(getData('FULL_NAME_KEY')).resolves.toBeNull();
     await expect(storeData('FULL_NAME_KEY', 'Ada')).resolves.toBe(false);
     stop();
-    expect(console.log).toHaveBeenCalledWith(
-      'error getting data',
-      expect.objectContaining({ message: 'disk' }),
-    );
+    expectErrorReport('settings.read', expect.objectContaining({ message: 'disk' }));
+    expectErrorReport('storing setting', expect.objectContaining({ message: 'full' }));
     expect(failures).toEqual([{ change: 'setting', cause: 'error' }]);
   });
 });

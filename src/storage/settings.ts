@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FastingProgram } from '@/domain/programs';
 import { getWriterLock } from '@/platform/writerLock';
+import { logError } from '@/platform/log';
 
 import { reportWriteFailure } from './writeFailures';
 
@@ -44,7 +45,7 @@ export async function getData(key: string): Promise<unknown> {
     if (text === null) return null;
     return JSON.parse(text) as unknown;
   } catch (error) {
-    console.log('error getting data', error);
+    logError('settings.read', error);
     return null;
   }
 }
@@ -57,7 +58,7 @@ export async function getData(key: string): Promise<unknown> {
 function mayWrite(): boolean | Promise<boolean> {
   const lock = getWriterLock();
   const refused = (may: boolean) => {
-    if (!may) console.log('error storing data', new Error('the app is open in another tab'));
+    if (!may) logError('settings.write', new Error('the app is open in another tab'));
     return may;
   };
   return lock.state() === 'pending' ? lock.mayWrite().then(refused) : refused(lock.state() === 'holder');
@@ -89,7 +90,7 @@ export async function removeData(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.log('error storing data', error);
+    logError('settings.remove', error);
   }
 }
 

@@ -53,4 +53,7 @@ function probe({ cards, tab, splash }) {
   window.__benchJournal = { marks, cardsDrawn, pressAnswered };
 }
 
-export const journalProbe = { fn: probe, arg: { cards: JOURNAL_CARDS, tab: PRESSED_TAB, splash: PAGE_SPLASH } };
+export const journalProbe = {
+  fn: probe,
+  arg: { cards: JOURNAL_CARDS, tab: PRESSED_TAB, splash: PAGE_SPLASH },
+};

@@ -3,25 +3,22 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { BADGES } from '@/domain/badges';
 import { tables } from '@/i18n/allTables';
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewReward } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../test/renderApp';
 
 const events: string[] = [];
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
   events.length = 0;
   setAnalyticsTransport({ send: (name) => events.push(name) });
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   setAnalyticsTransport(undefined);
-  setScheduler(null);
 });
 freshDatabaseForEachTest();
 

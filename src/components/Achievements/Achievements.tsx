@@ -16,6 +16,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { BadgeRow } from './BadgeRow';
 import { LonelyState } from './LonelyState';
 import { useBadgePictures } from './useBadgePictures';
+import { logError } from '@/platform/log';
 
 const BY_ID = new Map(BADGES.map((badge) => [badge.id, badge]));
 
@@ -58,7 +59,9 @@ export function Achievements() {
   const [showOpen, setShowOpen] = useState(false);
 
   useEffect(() => {
-    queryRewards().then(refillCollectedBadges(dispatch), (error: unknown) => console.log('error', error));
+    queryRewards().then(refillCollectedBadges(dispatch), (error: unknown) =>
+      logError('achievements.read', error),
+    );
   }, [dispatch]);
 
   const earned = useMemo(() => collected.flatMap((reward) => BY_ID.get(reward.id) ?? []), [collected]);

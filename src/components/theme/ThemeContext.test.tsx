@@ -29,7 +29,6 @@ async function start(stored?: string) {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ThemeContextProvider', () => {

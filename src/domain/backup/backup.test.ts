@@ -32,6 +32,7 @@ import { BACKUP_FORMAT_VERSION, MAX_BACKUP_BYTES } from './format';
 import { importBackup, readBackup } from './importBackup';
 import { problemMessage } from './messages';
 import { BACKED_UP_KEYS } from './settings';
+import { expectErrorReport } from '../../../test/errorReports';
 
 const HOUR = 3_600_000;
 
@@ -44,7 +45,6 @@ beforeEach(async () => {
   scheduler = createRecordingScheduler();
   setScheduler(scheduler);
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
@@ -569,6 +569,10 @@ describe('an import that fails while writing', () => {
     expect(outcome).toBe('unchanged');
     expect(await everything()).toEqual(before);
     expect(await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')).toBe(mark);
+    expectErrorReport(
+      'backup.import',
+      expect.objectContaining({ message: expect.stringContaining('disk full') }),
+    );
   });
 
   it('says so when the settings can be neither written nor put back, and the records stay as they were', async () => {
@@ -579,5 +583,7 @@ describe('an import that fails while writing', () => {
     const { outcome } = await importText(text);
     expect(outcome).toBe('mixed');
     expect(await readAllRecords()).toEqual(records);
+    expectErrorReport('backup.import', new Error('quota exceeded'));
+    expectErrorReport('backup.restoreSettings', new Error('quota exceeded'));
   });
 });

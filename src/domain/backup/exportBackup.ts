@@ -5,6 +5,7 @@ import { readAllRecords, SCHEMA_VERSION } from '@/storage/database';
 
 import { backupFileName, buildBackup } from './format';
 import { readSettings } from './settings';
+import { logError } from '@/platform/log';
 
 export type ExportOutcome = 'saved' | 'otherTab' | 'failed';
 
@@ -20,7 +21,7 @@ export async function exportBackup(now: number = Date.now()): Promise<ExportOutc
     await getBackupFile().save(backupFileName(now), backupText(backup), translate('backup_share_title'));
     return 'saved';
   } catch (error) {
-    console.log('error exporting', error);
+    logError('backup.export', error);
     return 'failed';
   }
 }

@@ -8,6 +8,7 @@ import { MAX_BACKUP_BYTES, type Backup } from './format';
 import { reloadStore, rescheduleNotifications } from './reload';
 import { replaceSettings, restoreSettings, snapshotSettings, withOwnPicture } from './settings';
 import { summarizeRecords, type BackupSummary } from './summary';
+import { logError } from '@/platform/log';
 
 export type ReadBackup =
   | { ok: true; backup: Backup; summary: BackupSummary }
@@ -21,7 +22,7 @@ export async function readBackup(file: PickedFile, now: number = Date.now()): Pr
   try {
     text = await file.readText();
   } catch (error) {
-    console.log('error reading backup', error);
+    logError('backup.read', error);
     return { ok: false, problem: { kind: 'unreadable' } };
   }
   // Where the size was not told: a text of more characters than the limit has more bytes too.
@@ -55,14 +56,14 @@ export async function importBackup(
   try {
     snapshot = await snapshotSettings();
   } catch (error) {
-    console.log('error importing', error);
+    logError('backup.snapshot', error);
     return 'unchanged';
   }
   try {
     await replaceSettings(withOwnPicture(backup.settings));
     await replaceAllRecords(backup.records);
   } catch (error) {
-    console.log('error importing', error);
+    logError('backup.import', error);
     return (await restoreSettings(snapshot)) ? 'unchanged' : 'mixed';
   }
   await reloadStore(store);

@@ -25,10 +25,11 @@ import {
 } from '@/store';
 import { refill } from '@/store/refill';
 import type { AppStore } from '@/store/store';
+import { logError } from '@/platform/log';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
-const logged = (work: Promise<unknown>) => work.catch((error: unknown) => console.log('error', error));
+const logged = (work: Promise<unknown>) => work.catch((error: unknown) => logError('backup.reload', error));
 
 /**
  * Reads everything into the store again, by start-up's own path: the settings, the language, the

@@ -12,6 +12,7 @@ import {
   PROFILE_IMG_KEY,
   THEME_ID1,
 } from '@/storage/settings';
+import { logError } from '@/platform/log';
 
 /** Settings as a backup holds them: each key with its value, plain text for the theme and JSON values for the rest. */
 export type BackupSettings = Record<string, unknown>;
@@ -122,7 +123,7 @@ export async function restoreSettings(snapshot: SettingsSnapshot): Promise<boole
     await writeTexts(snapshot);
     return true;
   } catch (error) {
-    console.log('error restoring settings', error);
+    logError('backup.restoreSettings', error);
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { getWriterLock } from '@/platform/writerLock';
 import { readAllRecords } from '@/storage/database';
 
 import { csvFiles, localIsoText, type CsvUnits } from './tables';
+import { logError } from '@/platform/log';
 
 export type CsvOutcome = 'saved' | 'otherTab' | 'failed';
 
@@ -25,7 +26,7 @@ export async function exportCsv(units: CsvUnits, now: number = Date.now()): Prom
       await getBackupFile().save(csvFileName(file.table, now), file.text, title, 'csv');
     return 'saved';
   } catch (error) {
-    console.log('error exporting', error);
+    logError('csv.export', error);
     return 'failed';
   }
 }

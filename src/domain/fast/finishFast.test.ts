@@ -5,7 +5,6 @@ import { parkingDate } from '@/domain/notifications';
 import { REWARD_MILESTONES } from '@/domain/rewards';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { setReviewService } from '@/platform/share';
 import * as database from '@/storage/database';
 import { closeDatabase, queryFasts } from '@/storage/database';
@@ -21,14 +20,16 @@ import {
 import { createAppStore } from '@/store/store';
 
 import { __resetDatabases } from '../../../test/sqliteAdapter';
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { HOUR_MS } from './clock';
 import { discardFast, finishFast, type FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
+import { expectErrorReport } from '../../../test/errorReports';
+import { flushPromises } from '../../../test/clock';
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0] as (typeof INTERMEDIATE_PROGRAMS)[number];
 const NOW = Date.UTC(2026, 11, 23, 10, 0);
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 const reviews: number[] = [];
 let navigateTo: jest.SpyInstance;
 
@@ -46,13 +47,11 @@ function runningFast(hours: number) {
   return { store, ctx, start, end, close, goBack };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = flushPromises;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  scheduler.reset();
   reviews.length = 0;
-  setScheduler(scheduler);
   setAnalyticsTransport({ send: () => undefined });
   setReviewService({ isAvailable: async () => true, request: async () => void reviews.push(1) });
   navigateTo = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
@@ -65,7 +64,6 @@ afterEach(async () => {
   __resetDatabases();
 });
 afterAll(() => {
-  setScheduler(null);
   setReviewService(undefined);
   setAnalyticsTransport(null);
 });
@@ -214,6 +212,7 @@ describe('finishFast', () => {
     expect(JSON.parse((await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')) ?? 'null')).toMatchObject({
       id: String(NOW),
     });
+    expectErrorReport('settings.write', new Error('full'));
   });
 
   it('keeps a past fast that started with the running one: SAVE stores the running fast beside it', async () => {

@@ -3,19 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parkingDate } from '@/domain/notifications';
 import { EASY_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } from '@/store';
 import { createAppStore } from '@/store/store';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { computeClock, HOUR_MS } from './clock';
 import { applyProgram, moveFastStart, startFast, type FastContext } from './lifecycle';
+import { flushPromises } from '../../../test/clock';
 
 const program = (name: string) =>
   [...EASY_PROGRAMS, ...INTERMEDIATE_PROGRAMS].find((p) => p.name === name) as (typeof EASY_PROGRAMS)[number];
 
 const NOW = Date.UTC(2026, 11, 23, 10, 0);
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 const events: [string, unknown][] = [];
 
 function setUp({ fastingFor, on = '16-8' }: { fastingFor?: number; on?: string } = {}) {
@@ -32,7 +32,7 @@ function setUp({ fastingFor, on = '16-8' }: { fastingFor?: number; on?: string }
 }
 
 const stored = async (key: string) => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
   const text = await AsyncStorage.getItem(key);
   return text === null ? undefined : JSON.parse(text);
 };
@@ -40,13 +40,10 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  scheduler.reset();
   events.length = 0;
-  setScheduler(scheduler);
   setAnalyticsTransport({ send: (name, params) => events.push([name, params]) });
 });
 afterAll(() => {
-  setScheduler(null);
   setAnalyticsTransport(null);
 });
 

@@ -33,6 +33,7 @@ import { goalOf } from './clock';
 import { clearPendingSave, markPendingSave, readPendingSave, recordOfPendingSave } from './pendingSave';
 import { buildFastRecord } from './record';
 import { storeFastRecord } from './saveFast';
+import { logError } from '@/platform/log';
 
 /** What the fast's operations need: the store's dispatch and state, and the time. */
 export interface FastContext {
@@ -66,7 +67,7 @@ export function startFast(ctx: FastContext, start: number): void {
     void setStartFastTimeAsync(new Date(start));
     void setEndFastTimeAsync(new Date(goal));
   } catch (error) {
-    console.log('error', error);
+    logError('fast.start', error);
   }
 }
 
@@ -81,7 +82,7 @@ export function moveFastStart(ctx: FastContext, start: number): void {
     ctx.dispatch(setEndFastTime(goal));
     scheduleGoalNotification(program, start, ctx.getState().data.isFasting, nowOf(ctx));
   } catch (error) {
-    console.log('error', error);
+    logError('fast.changeStart', error);
   }
 }
 
@@ -105,7 +106,7 @@ export function applyProgram(ctx: FastContext, program: FastingProgram): void {
     logChangeProgram(program.name);
     scheduleGoalNotification(program, startFastTime, isFasting, nowOf(ctx));
   } catch (error) {
-    console.log('error', error);
+    logError('fast.changeProgram', error);
   }
 }
 

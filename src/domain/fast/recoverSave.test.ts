@@ -3,36 +3,28 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/app/navigation';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
-import { closeDatabase, insertNewFast, insertNewReward, queryFasts, queryRewards } from '@/storage/database';
+import { insertNewFast, insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import { PENDING_FAST_SAVE_KEY } from '@/storage/settings';
 import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } from '@/store';
 import { createAppStore } from '@/store/store';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { startApp } from '../../../test/renderApp';
-import { __resetDatabases } from '../../../test/sqliteAdapter';
 import { HOUR_MS } from './clock';
 import { finishFast } from './lifecycle';
 import { markPendingSave } from './pendingSave';
 import { buildFastRecord } from './record';
+import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
+import { fakeClockForEachTest, passTime } from '../../../test/clock';
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
 const iso = (ms: number) => new Date(ms).toISOString();
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await closeDatabase();
-  __resetDatabases();
-});
-afterAll(() => setScheduler(null));
+fakeClockForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
+freshDatabaseForEachTest();
 
 describe('a save cut short by a reload', () => {
   it('pressing SAVE again for the same fast updates its record instead of storing a second', async () => {
@@ -118,7 +110,7 @@ describe('a save cut short by a reload', () => {
       END_FAST_TIME_KEY: iso(start + 16 * HOUR_MS),
     });
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(store.getState().data.isFasting).toBe(true);
     expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
   });

@@ -6,6 +6,7 @@ import { silenceGoalNotification, scheduleNextFastNotification } from '../notifi
 import { HOUR_MS } from './clock';
 import { endedInSettings, type FastContext } from './lifecycle';
 import { clearPendingSave, readPendingSave, recordOfPendingSave } from './pendingSave';
+import { logError } from '@/platform/log';
 
 /**
  * Finishes at start-up what a save cut short left undone: the fast is stored but the app closed
@@ -24,7 +25,7 @@ export async function recoverInterruptedSave(ctx: FastContext): Promise<void> {
     fasts = await queryFasts();
   } catch (error) {
     // The mark stays for the next start, which may read the database.
-    console.log('error', error);
+    logError('fasts.recover', error);
     return;
   }
   if (saved) endSavedFast(ctx, saved);

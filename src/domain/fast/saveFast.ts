@@ -3,6 +3,7 @@ import { refillCollectedBadges, setReward, type RewardNavigation } from '@/domai
 import { insertNewFast, queryFasts } from '@/storage/database';
 import { resetFasts, saveFast, type FastRecord } from '@/store';
 import { refill } from '@/store/refill';
+import { logError } from '@/platform/log';
 
 export interface StoreFastSteps {
   dispatch: (action: { type: string }) => unknown;
@@ -28,7 +29,7 @@ export async function storeFastRecord(record: FastRecord, steps: StoreFastSteps)
     fasts = await queryFasts();
   } catch (error) {
     // The record is stored; the list is refilled the next time a screen shows it.
-    console.log('error', error);
+    logError('fasts.refill', error);
     return;
   }
   refill(steps.dispatch, resetFasts(), saveFast, fasts);

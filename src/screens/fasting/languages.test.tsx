@@ -1,27 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { i18n } from '@/i18n';
 import { tables } from '@/i18n/allTables';
-import { setDateLanguage } from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, startApp } from '../../../test/renderApp';
+import { englishAfterEachTest } from '../../../test/language';
 
 const HOUR = 3_600_000;
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-  i18n.options.fallbackLng = ['en'];
-  setDateLanguage('en');
-});
-afterAll(() => setScheduler(null));
+recordingSchedulerForEachTest();
+afterEach(() => jest.restoreAllMocks());
+englishAfterEachTest();
 
 // The stage, program and badge tables are built before start-up settles the language.
 describe.each(['fr', 'de'] as const)('fasting texts in a language settled at start-up (%s)', (code) => {

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { lightTheme } from '@/components/theme/themes';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import * as dates from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../test/renderApp';
 
 // Texts that name a time or depend on one, as the minutes, the day and the goal pass. Local times,
@@ -19,16 +18,12 @@ const at = (day: number, hour: number, minute = 0, second = 0, ms = 0) =>
   new Date(2026, 5, day, hour, minute, second, ms).getTime();
 const iso = (ms: number) => new Date(ms).toISOString();
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 // The app is unmounted after this, still on the clock it ran on.
+recordingSchedulerForEachTest();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 const advanceTo = (instant: number) =>

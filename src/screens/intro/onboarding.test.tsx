@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import { startFirstRun } from '../../../test/renderFirstRun';
 import { go, press, stored, where } from '../../../test/renderApp';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const field = (testID: string) => screen.getAllByTestId(testID).at(-1) as never;

@@ -1,36 +1,32 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { tables } from '@/i18n/allTables';
-import { setDateLanguage } from '@/i18n/dates';
 import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 
-import { createRecordingScheduler } from '../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../test/renderApp';
 import { LESSONS } from './lessons';
+import { fakeClockForEachTest, passTime } from '../../../test/clock';
+import { englishAfterEachTest } from '../../../test/language';
 
 const events: [string, AnalyticsParams][] = [];
 // Lets a screen's opening transition finish inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => passTime(50);
+
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
 
 beforeAll(() => setAnalyticsTransport({ send: (name, params) => events.push([name, params]) }));
 afterAll(() => {
   setAnalyticsTransport(undefined);
-  setScheduler(null);
 });
 beforeEach(() => {
   events.length = 0;
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-  i18n.options.fallbackLng = ['en'];
-  setDateLanguage('en');
-});
+afterEach(() => jest.restoreAllMocks());
+englishAfterEachTest();
 
 describe('opening a lesson', () => {
   it('from the Learn tab counts the lesson, and closing returns to Learn', async () => {

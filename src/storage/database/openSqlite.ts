@@ -1,4 +1,5 @@
 import { openDatabaseAsync as openSqliteAsync } from 'expo-sqlite';
+import { logError } from '@/platform/log';
 
 /**
  * Opens the database with a write-ahead log: a write appends to the log and syncs it once instead
@@ -11,7 +12,7 @@ export const openDatabaseAsync: typeof openSqliteAsync = async (...args) => {
   try {
     await db.execAsync('PRAGMA journal_mode = WAL');
   } catch (error) {
-    console.log('error', error);
+    logError('database.journalMode', error);
   }
   return db;
 };

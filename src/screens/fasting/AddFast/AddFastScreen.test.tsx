@@ -1,29 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
-import { closeDatabase, queryFasts } from '@/storage/database';
+import { queryFasts } from '@/storage/database';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
-import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { fakeClockForEachTest } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Saving hands the badge on without waiting; let that land before the database goes.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await closeDatabase();
-  __resetDatabases();
-});
-afterAll(() => setScheduler(null));
+fakeClockForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
+freshDatabaseForEachTest();
 
 describe('adding a past fast', () => {
   it('stores the untouched fields as a fast of one whole window that ended as the screen opened, leaving the running fast alone', async () => {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
-import { closeDatabase, queryFasts } from '@/storage/database';
+import { queryFasts } from '@/storage/database';
 import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
-import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -17,17 +17,11 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getAllByTestId(testID).at(-1)).toHaveTextContent(text);
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await closeDatabase();
-  __resetDatabases();
-});
-afterAll(() => setScheduler(null));
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
+freshDatabaseForEachTest();
 
 function runningFastSettings(start: number) {
   return {
@@ -75,7 +69,7 @@ describe('a fast whose start lies after its end', () => {
     shows('endFast.text', /^This fast starts later than the time on this device/);
     expect(screen.getByTestId('endFast.save').props.accessibilityState).toMatchObject({ disabled: true });
     await press('endFast.save');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(await queryFasts()).toEqual([]);
   });
 });
@@ -102,7 +96,7 @@ describe('a fast left running for more than 30 days', () => {
       );
     }
     await press('workingStartSheet.submit');
-    await waitFor(() => expect(screen.queryByTestId('endFast.correctTimes')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('endFast.correctTimes')).toBeNull());
     await press('endFast.save');
     await waitFor(async () => expect(await queryFasts()).toHaveLength(1));
     expect((await queryFasts())[0]?.totalFast).toBeCloseTo(29 * 24, 0);

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { setTimeSinceLastFast } from '@/store';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, pressTab, startApp } from '../../../../test/renderApp';
 import { percentOf } from './FastCounter';
 import { splitSinceLastFast } from './SinceLastFastCounter';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0];
@@ -15,16 +15,11 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getByTestId(testID)).toHaveTextContent(text);
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-// The app is unmounted after this, still on the clock it ran on.
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => setScheduler(null));
+// Every test runs on the fake clock: once the app has run on it in a file, the real clock's
+// timers no longer reach a later test of that file. Tests that need a set instant install their own.
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 async function openTimer(settings: Record<string, unknown>) {
   const store = await startApp({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT, ...settings });
@@ -76,7 +71,8 @@ describe('the timer screen', () => {
     shows('timer.counter', '00:00:00');
     expect(screen.getByText('STAGE 1')).toBeTruthy();
 
-    await waitFor(() => shows('timer.counter', /^30:00:0\d$/), { timeout: 3000 });
+    await passTime(1000);
+    shows('timer.counter', /^30:00:0\d$/);
     shows('timer.elapsed', 'Elapsed Time (188%)');
     expect(screen.getByText('STAGE 6')).toBeTruthy();
     // The native stroke is the colour as ARGB: the theme's success colour #09C399.

@@ -8,12 +8,13 @@ import { setReviewService, setShareService, type ShareContent } from '@/platform
 import { saveFast } from '@/store';
 
 import { go, startApp, where } from '../../../../test/renderApp';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const calls: string[] = [];
 const shared: ShareContent[] = [];
 
 // Lets the navigator's transitions, which end on timers, finish inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => passTime(50);
 
 /** The app past onboarding with `fastCount` fasts in the store, NewReward opened over the timer. */
 async function openNewReward(fastCount: number, params?: object) {
@@ -36,6 +37,8 @@ async function openNewReward(fastCount: number, params?: object) {
   expect(where().stacks.Timer).toEqual(['Main', 'NewReward']);
 }
 
+fakeClockForEachTest();
+
 beforeEach(() => {
   calls.length = 0;
   shared.length = 0;
@@ -47,7 +50,6 @@ beforeEach(() => {
     },
     request: async () => void calls.push('request'),
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

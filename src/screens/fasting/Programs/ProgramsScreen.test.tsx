@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { setTimeSinceLastFast } from '@/store';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, pressTab, startApp as startTheApp, stored, where } from '../../../../test/renderApp';
 
 const HOUR_MS = 3_600_000;
 const PROGRAM_16_8 = INTERMEDIATE_PROGRAMS[0];
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
 async function startApp(settings: Record<string, unknown> = {}) {
   const store = await startTheApp(settings);
-  scheduler.reset();
   return store;
 }
 
-beforeEach(() => {
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 
 describe('choosing a program', () => {
   it('from the Plans tab while not fasting: shows Main on the Timer tab and keeps no goal', async () => {

@@ -4,25 +4,20 @@ import { StyleSheet } from 'react-native';
 import { lightTheme } from '@/components/theme/themes';
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 // The app is unmounted after this, still on the clock it ran on.
+recordingSchedulerForEachTest();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 const advance = (ms: number) =>

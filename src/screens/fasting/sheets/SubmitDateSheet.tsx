@@ -4,6 +4,7 @@ import { closeBottomModal } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { PickerSheet } from './PickerSheet';
+import { logError } from '@/platform/log';
 
 export interface SubmitDateSheetProps {
   initial: number;
@@ -23,7 +24,7 @@ export function SubmitDateSheet({ initial, minimum, maximum, onSubmit, testID }:
     try {
       onSubmit(chosen);
     } catch (error) {
-      console.log('error', error);
+      logError('dateSheet.submit', error);
     }
     dispatch(closeBottomModal());
   };

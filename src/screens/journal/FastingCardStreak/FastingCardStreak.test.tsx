@@ -1,24 +1,20 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setScheduler } from '@/platform/notifications';
-
 import { storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { HISTORY_NOW, decemberFasts, fastEnding } from '../../../../test/history';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, startApp } from '../../../../test/renderApp';
 
 // Every test here runs on the fake clock, set to Wednesday 23 December 2026.
+recordingSchedulerForEachTest();
 beforeEach(() => {
   jest.useFakeTimers({ now: HISTORY_NOW, advanceTimers: true });
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 const streak = (name: string) => screen.getByTestId(`journal.fastingCard.streak.${name}`);

@@ -1,13 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setScheduler } from '@/platform/notifications';
 import { setIsFasting, setTimeSinceLastFast } from '@/store';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press, startApp, where } from '../../../../test/renderApp';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0];
@@ -16,16 +16,11 @@ const shows = (testID: string, text: string | RegExp) =>
   expect(screen.getByTestId(testID)).toHaveTextContent(text);
 const absent = (testID: string) => expect(screen.queryByTestId(testID)).toBeNull();
 
-beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-// The app is unmounted after this, still on the clock it ran on.
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => setScheduler(null));
+// Every test runs on the fake clock: once the app has run on it in a file, the real clock's
+// timers no longer reach a later test of that file. Tests that need a set instant install their own.
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
+afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
 
 function fastingFor(hours: number) {
@@ -86,7 +81,8 @@ describe('the journal fasting card during a fast', () => {
     shows('journal.elapsedRing.time', '00:00:00');
     shows('journal.fastingCard.stage', 'HIGH BLOOD SUGAR');
 
-    await waitFor(() => shows('journal.elapsedRing.time', /^20:00:0\d$/), { timeout: 3000 });
+    await passTime(1000);
+    shows('journal.elapsedRing.time', /^20:00:0\d$/);
     shows('journal.elapsedRing.percent', '125%');
     shows('journal.fastingCard.stage', 'KETOSIS AND FAT BURNING');
     expect(store.getState().data).toMatchObject({ progress: expect.closeTo(1.25, 3), currentStage: 5 });
@@ -128,7 +124,6 @@ describe('the journal fasting card during a fast', () => {
   });
 });
 
-// Last in the file: once the app has run on the fake clock it does not start again on the real one.
 describe('the journal fasting card on the fake clock', () => {
   it('behind the timer keeps what it showed, runs no clock of its own, and catches up when shown', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 10, 12).getTime() });

@@ -5,25 +5,22 @@ import { File, Paths } from 'expo-file-system';
 import { profilePhoto } from '@/assets/profilePhoto';
 import { setImagePicker } from '@/platform/imagePicker';
 import { setErrorSink } from '@/platform/log';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewReward } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingImagePicker, type RecordingImagePicker } from '../../../../test/recordingImagePicker';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { drawApp, press, startApp, stored } from '../../../../test/renderApp';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 
 let picker: RecordingImagePicker;
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
   picker = createRecordingImagePicker();
   setImagePicker(picker);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
-  setScheduler(null);
   setImagePicker(undefined);
 });
 freshDatabaseForEachTest();

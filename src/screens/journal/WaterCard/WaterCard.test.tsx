@@ -3,27 +3,24 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { waterDayId } from '@/domain/water';
 import { dayjs } from '@/i18n/dates';
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewWaterEntry } from '@/storage/database';
 import { setWaterCurrentIntake } from '@/store';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { holdDatabase } from '../../../../test/holdDatabase';
 import { driveAppState } from '../../../../test/appState';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 
 const events: string[] = [];
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
   setAnalyticsTransport({ send: (name) => events.push(name) });
   events.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
-  setScheduler(null);
   setAnalyticsTransport(undefined);
 });
 freshDatabaseForEachTest();

@@ -1,25 +1,22 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewWeightEntry } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press, startApp, where } from '../../../../test/renderApp';
 
 const DAY = 24 * 3_600_000;
 const events: string[] = [];
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
   setAnalyticsTransport({ send: (name) => events.push(name) });
   events.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
-  setScheduler(null);
   setAnalyticsTransport(undefined);
 });
 freshDatabaseForEachTest();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatCalendar, formatDate, toEpochMs } from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import type { FastRecord } from '@/store/types';
 
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { refuseWrites } from '../../../../test/refuseWrites';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -17,15 +17,11 @@ const DAY = 24 * HOUR;
 const iso = (ms: number) => JSON.stringify(new Date(ms).toISOString());
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1);
 
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+fakeClockForEachTest();
+
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 /** Nine in the morning, twelve days ago: far enough back that an hour either side stays in the past. */
@@ -65,8 +61,8 @@ async function retime(which: 'start' | 'end', turns: Turn[]) {
     }
   }
   await press(`${sheet}.submit`);
-  // The sheet slides away first; under a full parallel run that can take over a second.
-  await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull(), { timeout: 5000 });
+  // The sheet slides away first.
+  await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
 }
 
 const saveDisabled = () =>
@@ -172,7 +168,7 @@ describe('correcting a stored fast', () => {
     await retime('end', [['hours', 3]]);
     await press('editFast.save');
     await screen.findByTestId('screen.Timeline');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
 
     expect(await queryFasts()).toHaveLength(1);
     expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
@@ -334,7 +330,7 @@ describe('times that cannot be saved', () => {
     );
     saveDisabled();
     await press('editFast.save');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(await queryFasts()).toEqual([fast]);
     expect(screen.getByTestId('screen.EditFast')).toBeTruthy();
   });

@@ -3,25 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { lightTheme } from '@/components/theme/themes';
-import { setScheduler } from '@/platform/notifications';
 
 import { storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { HISTORY_NOW, decemberFasts } from '../../../../test/history';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 
 // Every test here runs on the fake clock, set to Wednesday 23 December 2026.
+recordingSchedulerForEachTest();
 beforeEach(() => {
   jest.useFakeTimers({ now: HISTORY_NOW, advanceTimers: true });
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 const day = (iso: string) => screen.getByTestId(`profile.calendar.day.${iso}`);

@@ -2,29 +2,26 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { lightTheme } from '@/components/theme/themes';
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewFast } from '@/storage/database';
 import { GLYPHS } from '@/components/icons/glyphMap';
 import type { IconName } from '@/components/icons/iconNames';
 
 import { dailyFasts, fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
 
 const events: string[] = [];
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
   events.length = 0;
   setAnalyticsTransport({ send: (name) => events.push(name) });
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   setAnalyticsTransport(undefined);
-  setScheduler(null);
 });
 freshDatabaseForEachTest();
 

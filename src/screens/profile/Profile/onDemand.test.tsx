@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { onDemand } from './onDemand';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 function Loaded() {
   return <Text testID="section">the section</Text>;
@@ -15,7 +16,6 @@ function controlledLoader() {
   return { load, requests };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('a section loaded on demand', () => {
@@ -43,7 +43,7 @@ describe('a section loaded on demand', () => {
     const first = render(<Section />);
     await act(async () => requests[0]?.reject(new Error('offline')));
     expect(screen.getByTestId('profile.placeholder.achievements')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expectErrorReport('loadOnDemand', new Error('offline'));
     first.unmount();
 
     render(<Section />);

@@ -3,28 +3,25 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { buildBackup } from '@/domain/backup/format';
 import { instantText, waterDayId } from '@/domain/water';
 import { setBackupFile } from '@/platform/backupFile';
-import { setScheduler } from '@/platform/notifications';
 import { queryFasts, SCHEMA_VERSION } from '@/storage/database';
 
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingBackupFile, type RecordingBackupFile } from '../../../../test/recordingBackupFile';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../../../test/renderApp';
 import { daysAgo, weightEntry } from '../../../../test/weight';
 
 let files: RecordingBackupFile;
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
   files = createRecordingBackupFile();
   setBackupFile(files);
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   setBackupFile(undefined);
-  setScheduler(null);
 });
 freshDatabaseForEachTest();
 

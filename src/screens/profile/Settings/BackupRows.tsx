@@ -13,6 +13,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { getBackupFile } from '@/platform/backupFile';
 import { THEME_ID1 } from '@/storage/settings';
 import { useAppStore } from '@/store/hooks';
+import { logError } from '@/platform/log';
 
 interface Status {
   text: string;
@@ -77,7 +78,7 @@ export function BackupRows() {
             return null;
           }),
         (error: unknown) => {
-          console.log('error picking backup', error);
+          logError('backup.pick', error);
           setStatus(told(failure('backup_error_read')));
         },
       );

@@ -1,29 +1,27 @@
 import { screen } from '@testing-library/react-native';
 
 import { setBackupFile } from '@/platform/backupFile';
-import { setScheduler } from '@/platform/notifications';
 import { insertNewWaterEntry } from '@/storage/database';
 import { instantText, waterDayId } from '@/domain/water';
 
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { createRecordingBackupFile, type RecordingBackupFile } from '../../../../test/recordingBackupFile';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 let files: RecordingBackupFile;
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
   files = createRecordingBackupFile();
   setBackupFile(files);
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   setBackupFile(undefined);
-  setScheduler(null);
 });
 freshDatabaseForEachTest();
 
@@ -78,5 +76,6 @@ describe('the spreadsheet export of the settings', () => {
       'The spreadsheet files could not be saved.',
     );
     expect(screen.getByTestId('settings.csvStatus')).toHaveProp('accessibilityRole', 'alert');
+    expectErrorReport('csv.export', new Error('no share sheet'));
   });
 });

@@ -8,16 +8,17 @@ import {
 } from '@/domain/notifications';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { formatCalendar } from '@/i18n/dates';
-import { setScheduler, type PermissionState } from '@/platform/notifications';
+import type { PermissionState } from '@/platform/notifications';
 import { nextDaily } from '@/platform/notificationTimes';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 const text = (name: string) => screen.getByTestId(`settings.reminders.${name}`);
 
 const GRANTED: PermissionState = { status: 'granted', canAsk: false };
@@ -29,13 +30,7 @@ const ALLOWED_TEXT = 'Orvane may send you notifications.';
 const SETTINGS_TEXT =
   'Notifications are turned off for Orvane, so no reminder will show. Turn them on in your phone’s settings.';
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 async function openSettings() {
@@ -145,5 +140,6 @@ describe('the reminders row', () => {
       'The reminders could not be checked just now.',
     );
     expect(screen.getByTestId('settings.name')).toBeTruthy();
+    expectErrorReport('reminders.status', new Error('no scheduler'));
   });
 });

@@ -3,24 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setScheduler } from '@/platform/notifications';
 import { setShareService } from '@/platform/share';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../../../test/renderApp';
 
 const calls: string[] = [];
 
+recordingSchedulerForEachTest();
 beforeEach(() => {
   calls.length = 0;
-  setScheduler(createRecordingScheduler());
   setAnalyticsTransport({ send: (name) => void calls.push(`event ${name}`) });
   setShareService({ share: async () => void calls.push('share sheet') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
-  setScheduler(null);
   setAnalyticsTransport(undefined);
   setShareService(undefined);
 });

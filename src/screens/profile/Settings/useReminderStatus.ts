@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { readReminderStatus, type ReminderFix, type ReminderStatus } from '@/domain/reminders';
 import { openAppSettings } from '@/platform/links';
 import { getScheduler } from '@/platform/notifications';
+import { logError } from '@/platform/log';
 
 export type ReminderCheck =
   | { state: 'checking' }
@@ -27,7 +28,7 @@ export function useReminderStatus() {
     try {
       next = { state: 'read', ...(await readReminderStatus(getScheduler())) };
     } catch (error) {
-      console.log('error', error);
+      logError('reminders.status', error);
       next = { state: 'unknown' };
     }
     if (live.current && reading === latest.current) setCheck(next);
@@ -56,7 +57,7 @@ export function useReminderStatus() {
         if (fix === 'ask') await getScheduler().requestPermission();
         else await openAppSettings();
       } catch (error) {
-        console.log('error', error);
+        logError('reminders.fix', error);
       }
       await refresh();
     },

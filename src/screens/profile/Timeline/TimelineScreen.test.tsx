@@ -1,23 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { setScheduler } from '@/platform/notifications';
 import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 
 import { dailyFasts, fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
 
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 
-beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setScheduler(null));
 freshDatabaseForEachTest();
 
 // Local times, wherever the tests run.

@@ -1,19 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { waterDayId } from '@/domain/water';
-import { setScheduler } from '@/platform/notifications';
 import { closeDatabase, queryWaterEntryById } from '@/storage/database';
 
 import { openLogWater, textOf, todayRecord } from '../../../../test/logWater';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 
 // Every test here runs on the fake clock: the app started on it does not start again on the real
 // one in the same file.
+recordingSchedulerForEachTest();
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -22,7 +20,6 @@ afterEach(async () => {
   await closeDatabase();
   __resetDatabases();
 });
-afterAll(() => setScheduler(null));
 
 describe('the day rolling over', () => {
   // Local times, so that midnight is the device's own in every zone the tests run in.

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { setScheduler } from '@/platform/notifications';
 import { instantText, waterDayId } from '@/domain/water';
 import { closeDatabase, insertNewWaterEntry, queryWaterEntries } from '@/storage/database';
 import { setWaterGoal } from '@/store';
 
 import { openLogWater, settleWater, textOf, todayRecord, type WaterSetup } from '../../../../test/logWater';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { holdDatabase } from '../../../../test/holdDatabase';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest } from '../../../../test/clock';
 
 const WINDOW = Dimensions.get('window').height;
 
@@ -23,9 +23,10 @@ const fillOffset = () =>
     .transform[0].translateY;
 const congratulated = () => where().stacks.Timer?.at(-1) === 'WaterGoalAchieved';
 
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
+
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -33,7 +34,6 @@ afterEach(async () => {
   await closeDatabase();
   __resetDatabases();
 });
-afterAll(() => setScheduler(null));
 
 describe('pressing plus and minus', () => {
   it.each<[string, WaterSetup, ('plus' | 'minus')[], object]>([

@@ -1,20 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setScheduler } from '@/platform/notifications';
 import { setShareService, type ShareContent } from '@/platform/share';
 import { closeDatabase } from '@/storage/database';
 
 import { openLogWater, settleWater } from '../../../../test/logWater';
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest } from '../../../../test/clock';
 
 const steps: string[] = [];
 
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
+
 beforeEach(() => {
   steps.length = 0;
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation((word, name) => {
     if (word === 'analytics') steps.push(name);
   });
@@ -25,7 +26,6 @@ afterEach(async () => {
   await closeDatabase();
   __resetDatabases();
 });
-afterAll(() => setScheduler(null));
 
 /** LogWater one cup short of the goal, and the cup that reaches it. */
 async function reachGoal() {

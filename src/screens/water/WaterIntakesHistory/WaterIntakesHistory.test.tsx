@@ -1,15 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { instantText, waterDayId } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
-import { setScheduler } from '@/platform/notifications';
 import { closeDatabase, insertNewWaterEntry } from '@/storage/database';
 import type { WaterRecord } from '@/store/types';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
 // The section alone on the profile's route, without the rest of the profile around it.
 jest.mock('@/app/screens', () => {
@@ -21,7 +21,6 @@ jest.mock('@/app/screens', () => {
   return { SCREENS: { ...actual.SCREENS, Profile } };
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const bar = (i: number) => StyleSheet.flatten(screen.getByTestId(`waterHistory.day${i}.bar`).props.style);
 const litres = (i: number) => screen.getByTestId(`waterHistory.day${i}.litres`);
 
@@ -33,16 +32,17 @@ function waterDaysAgo(days: number, waterIntake: number, isGoalAchieved: boolean
 
 async function openProfile() {
   const store = await startApp();
-  await wait(300);
+  await passTime(300);
   await go('Profile');
   await screen.findByTestId('waterHistory');
-  await wait(300);
+  await passTime(300);
   return store;
 }
 
+recordingSchedulerForEachTest();
+fakeClockForEachTest();
+
 beforeEach(() => {
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -50,7 +50,6 @@ afterEach(async () => {
   await closeDatabase();
   __resetDatabases();
 });
-afterAll(() => setScheduler(null));
 
 describe('WaterIntakesHistory', () => {
   it('on a fresh install: seven light bars 30 high reading 0.0l, today last', async () => {
@@ -109,14 +108,14 @@ describe('WaterIntakesHistory', () => {
   it('scrolls the strip to today 1.5 seconds after it gains focus', async () => {
     await openProfile();
     await go('Timer');
-    await wait(300);
+    await passTime(300);
     // The test renderer's scroll view moves nothing; its scrollToEnd only records the call.
     const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
     scrollToEnd.mockClear();
     await go('Profile');
-    await wait(1200);
+    await passTime(1200);
     expect(scrollToEnd).not.toHaveBeenCalled();
-    await wait(400);
+    await passTime(400);
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
   });
@@ -127,7 +126,7 @@ describe('WaterIntakesHistory', () => {
     logged.mockClear();
     await press('waterHistory.drinkWater');
     await screen.findByTestId('screen.LogWater');
-    await wait(500);
+    await passTime(500);
     expect(logged).toHaveBeenCalledWith('analytics', 'enter_water_page', {});
     expect(where()).toMatchObject({ tab: 'Profile', stacks: { Profile: ['Profile', 'LogWater'] } });
   });

@@ -19,6 +19,7 @@ import { refill } from '@/store/refill';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { HistoryBar } from './HistoryBar';
+import { logError } from '@/platform/log';
 
 /** How long after the section gains focus the strip moves to today. */
 export const SCROLL_TO_TODAY_MS = 1500;
@@ -66,7 +67,7 @@ export function WaterIntakesHistory() {
   useEffect(() => {
     queryWaterEntries().then(
       (records) => refill(dispatch, resetWaterEntries(), setWaterEntry, records),
-      (error: unknown) => console.log('error water entries', error),
+      (error: unknown) => logError('water.readEntries', error),
     );
   }, [dispatch]);
 

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { urlStoreMarket } from '@/domain/share';
-import { setScheduler } from '@/platform/notifications';
 import { closeDatabase } from '@/storage/database';
 
-import { createRecordingScheduler } from '../../../../test/recordingScheduler';
+import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
+import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 
-const scheduler = createRecordingScheduler();
+const scheduler = recordingSchedulerForEachTest();
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settle = () => passTime(400);
 
 async function openWaterSettings(settings: Record<string, unknown> = {}) {
   const store = await startApp(settings);
@@ -33,10 +33,9 @@ async function typeInSheet(row: 'goal' | 'cup', typed: string) {
   return sheet;
 }
 
+fakeClockForEachTest();
+
 beforeEach(() => {
-  scheduler.reset();
-  setScheduler(scheduler);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -44,7 +43,6 @@ afterEach(async () => {
   await closeDatabase();
   __resetDatabases();
 });
-afterAll(() => setScheduler(null));
 
 describe('the rows', () => {
   it('on a fresh install: reminders off, ml, Daily Goal 2000 (ml) and Cup Size 150 (ml)', async () => {

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { WeightRecord } from '@/store/types';
 
 import { WeightSheetForm } from '../WeightSheetForm';
+import { logError } from '@/platform/log';
 
 export interface EditWeightSheetProps {
   /** The entry's day as an ISO text, without the quotes it is stored with. */
@@ -34,7 +35,7 @@ export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps
     try {
       await refillWeights(dispatch);
     } catch (error) {
-      console.log('error weight entries', error);
+      logError('weights.read', error);
     }
     dispatch(closeBottomModal());
   };

@@ -6,9 +6,7 @@ import { press, startApp, stored } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { goalWeightSheetRequest } from './GoalWeightSheet';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(async () => {
   jest.restoreAllMocks();
   await closeDatabase();

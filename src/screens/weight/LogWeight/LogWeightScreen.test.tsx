@@ -7,13 +7,13 @@ import { getDatabase } from '@/storage/database/connection';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 const events: string[] = [];
 
 beforeEach(() => {
   events.length = 0;
   setAnalyticsTransport({ send: (name) => events.push(name) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -134,6 +134,7 @@ describe('the unit rules, from the field to the store and back', () => {
     await type('72.5');
     await press('logWeight.submit');
     await waitFor(() => expect(submitButton().props.accessibilityState).toEqual({ disabled: false }));
+    expectErrorReport('weights.save', expect.objectContaining({ message: 'disk full' }));
     expect(where().stacks.Journal).toEqual(['Journal', 'LogWeight']);
     expect(events).not.toContain('track_submit_weight_click');
 

@@ -7,6 +7,7 @@ import { findEntryOfDate, readTypedWeight, refillWeights, saveWeightOfDate } fro
 import { queryWeightEntries } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { logError } from '@/platform/log';
 
 /** The weight of the entry of the date of `ms` as shown in the unit; null without one, or when it cannot be read. */
 async function entryTextOf(ms: number, unit: () => string): Promise<string | null> {
@@ -14,7 +15,7 @@ async function entryTextOf(ms: number, unit: () => string): Promise<string | nul
     const entry = findEntryOfDate(await queryWeightEntries(), ms);
     return entry ? formatWeightUnit(entry.weight, unit()) : null;
   } catch (error) {
-    console.log('error weight entries', error);
+    logError('weights.read', error);
     return null;
   }
 }
@@ -82,7 +83,7 @@ export function useLogWeightForm() {
     try {
       await refillWeights(dispatch);
     } catch (error) {
-      console.log('error weight entries', error);
+      logError('weights.read', error);
     }
     logSubmitWeight();
     // The button stays disabled: the screen is on its way out.

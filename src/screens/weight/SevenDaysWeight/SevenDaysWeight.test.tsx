@@ -15,7 +15,6 @@ const events: string[] = [];
 beforeEach(() => {
   events.length = 0;
   setAnalyticsTransport({ send: (name) => events.push(name) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -27,6 +27,7 @@ import {
   type TimeWindow,
 } from './chartModel';
 import { WeightChart } from './WeightChart';
+import { logError } from '@/platform/log';
 
 function Legend() {
   const { theme } = useTheme();
@@ -61,7 +62,7 @@ export function SevenDaysWeight() {
   }));
 
   useEffect(() => {
-    refillWeights(dispatch).catch((error) => console.log('error weight entries', error));
+    refillWeights(dispatch).catch((error) => logError('weights.read', error));
   }, [dispatch]);
 
   const points = useMemo(() => chartPoints(entries, unit), [entries, unit]);

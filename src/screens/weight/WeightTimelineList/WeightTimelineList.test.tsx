@@ -13,12 +13,6 @@ import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { daysAgo, showWeightViews, storeEntries, weightEntry } from '../../../../test/weight';
 import { EditWeightSheet } from '../EditWeightSheet/EditWeightSheet';
 
-const logged: unknown[][] = [];
-
-beforeEach(() => {
-  logged.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
-});
 afterEach(async () => {
   jest.restoreAllMocks();
   await closeDatabase();
