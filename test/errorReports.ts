@@ -51,3 +51,15 @@ afterEach(() => {
     throw new Error(`Unexpected error reports:\n  ${left.map(describeReport).join('\n  ')}`);
   }
 });
+
+/**
+ * Claims the reports of writes the device refused (`storing <what>`), at least one: for tests that
+ * refuse writes on purpose and check the notice that names what was not kept.
+ */
+export function expectRefusedWriteReports(): unknown[] {
+  const wheres = [...new Set(reports.map((report) => report.where))].filter((where) =>
+    where.startsWith('storing '),
+  );
+  if (wheres.length === 0) return expectErrorReport('storing …');
+  return wheres.flatMap((where) => claimErrorReports(where));
+}

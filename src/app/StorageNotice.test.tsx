@@ -82,6 +82,7 @@ describe('a full storage, whichever setting is changed', () => {
         'This change is kept only until the app is closed: this device’s storage is full.',
       );
       expect(store.getState().UI.fullName).toBe('Ada');
+      expectErrorReport('storing setting');
     } finally {
       empty();
     }
@@ -102,5 +103,6 @@ describe('a full storage, whichever setting is changed', () => {
       empty();
     }
     expect(await stored('IS_THE_FIRST_TIME_1_KEY')).toBeNull();
+    expectErrorReport('storing firstRun');
   });
 });

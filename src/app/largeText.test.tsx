@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation';
 import { insertNewFast } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../test/freshDatabase';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { press, startApp } from '../../test/renderApp';
 
 // The largest system text size phones offer is about twice the default.
@@ -53,6 +54,7 @@ function textsInFixedBoxes(root: ReactTestInstance): Fault[] {
 
 const go = (name: Parameters<typeof navigateTo>[0]) => act(async () => navigateTo(name));
 
+recordingSchedulerForEachTest();
 freshDatabaseForEachTest();
 
 describe('the densest screens at the largest text size', () => {

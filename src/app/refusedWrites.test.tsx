@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { refillWeights } from '@/domain/weight';
-import { setScheduler } from '@/platform/notifications';
-import { setErrorSink } from '@/platform/log';
 import { queryFasts, queryRewards, queryWeightEntries } from '@/storage/database';
 import type { AppStore } from '@/store/store';
 
 import { fastRecord, storeFasts } from '../../test/fasts';
 import { freshDatabaseForEachTest } from '../../test/freshDatabase';
 import { openLogWater, settleWater, textOf, todayRecord } from '../../test/logWater';
-import { createRecordingScheduler } from '../../test/recordingScheduler';
+import { expectErrorReport, expectRefusedWriteReports } from '../../test/errorReports';
+import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { closeDatabaseUnderneath, refuseWrites } from '../../test/refuseWrites';
 import { go, press, startApp, where } from '../../test/renderApp';
 import { daysAgo, showWeightViews, storeEntries, weightEntry } from '../../test/weight';
@@ -19,20 +18,8 @@ const HOUR = 3_600_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 const FULL = 'this device’s storage is full.';
 const BROKEN = 'something went wrong with this device’s storage. Try again.';
-const reports: string[] = [];
-
-beforeEach(() => {
-  reports.length = 0;
-  setScheduler(createRecordingScheduler());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-const undoSink = setErrorSink((where) => void reports.push(where));
+recordingSchedulerForEachTest();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  undoSink();
-  setScheduler(null);
-});
 freshDatabaseForEachTest();
 
 const notice = () => screen.findByTestId('storageNotice');
@@ -68,6 +55,7 @@ describe('SAVE on the end-fast screen, refused', () => {
       await press('endFast.save');
 
       expect(await notice()).toHaveTextContent(text);
+      expectErrorReport('storing fast', expect.objectContaining({ message: expect.stringMatching(/full/) }));
       await waitFor(() => enabled('endFast.save'));
       expect(where().stacks.Timer?.at(-1)).toBe('EndFast');
       expect(store.getState().data.isFasting).toBe(true);
@@ -92,6 +80,7 @@ describe('Submit on Log Weight, refused', () => {
     await press('logWeight.submit');
 
     expect(await notice()).toHaveTextContent(`Your weight could not be saved: ${BROKEN}`);
+    expectErrorReport('storing weight');
     await waitFor(() => enabled('logWeight.submit'));
     expect(where().stacks.Journal).toEqual(['Journal', 'LogWeight']);
     expect(screen.getByTestId('logWeight.field').props.value).toBe('72.5');
@@ -111,6 +100,7 @@ describe('plus on the water screen, refused', () => {
       expect(await notice()).toHaveTextContent(`Your water intake could not be saved: ${FULL}`);
       await settleWater();
       expect(textOf('logWater.total')).toBe('150ml');
+      expectErrorReport('storing water');
       expect(store.getState().data.waterCurrentIntake).toBe(150);
       expect((await todayRecord())?.waterIntake).toBe(150);
     } finally {
@@ -130,6 +120,8 @@ describe('plus on the water screen, refused', () => {
     await settleWater();
     expect(screen.getByTestId('logWater.loading')).toBeTruthy();
     expect(screen.queryByTestId('logWater.total')).toBeNull();
+    expectErrorReport('storing water');
+    expectErrorReport('reading water');
   });
 });
 
@@ -222,6 +214,6 @@ describe('the other records, refused', () => {
     await act_(store);
     expect(await notice()).toHaveTextContent(`${what}: ${FULL}`);
     await kept();
-    expect(reports.some((where) => where.startsWith('storing '))).toBe(true);
+    expectRefusedWriteReports();
   });
 });

@@ -130,7 +130,7 @@ describe('setReward', () => {
 
     expect(navigateTo).toHaveBeenCalledWith('NewReward', { badgeId: 'badge5' });
     expect(events).toEqual([['get_rewards', { reward: 'badge5' }]]);
-    expectErrorReport('rewards.store', expect.any(Error));
+    expectErrorReport('storing badge', expect.any(Error));
     // The table is gone, so reading which badges are due fails too.
     expectErrorReport('rewards.due', expect.any(Error));
     expect(report).not.toHaveBeenCalled();

@@ -289,6 +289,7 @@ describe('when the database fails', () => {
       await waitFor(() => expect(day.isKnown()).toBe(false));
       expect(failures).toEqual([{ change: 'water', cause: 'error' }]);
       expectErrorReport('storing water', expect.any(Error));
+      expectErrorReport('reading water', expect.any(Error));
     } finally {
       stop();
     }

@@ -6,6 +6,7 @@ import { THEME_ID1 } from '@/storage/settings';
 import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
 
 import { ThemeContextProvider, withTheme, type ThemeProps } from './ThemeContext';
+import { expectErrorReport } from '../../../test/errorReports';
 
 function Probe({ theme, themes, setTheme }: ThemeProps & { label: string }) {
   return (
@@ -80,5 +81,6 @@ describe('ThemeContextProvider', () => {
     stop();
     expect(failures).toEqual([{ change: 'setting', cause: 'full' }]);
     expect(await AsyncStorage.getItem(THEME_ID1)).toBeNull();
+    expectErrorReport('storing setting');
   });
 });

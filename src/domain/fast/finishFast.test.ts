@@ -212,7 +212,7 @@ describe('finishFast', () => {
     expect(JSON.parse((await AsyncStorage.getItem('PENDING_FAST_SAVE_KEY')) ?? 'null')).toMatchObject({
       id: String(NOW),
     });
-    expectErrorReport('settings.write', new Error('full'));
+    expectErrorReport('storing setting', new Error('full'));
   });
 
   it('keeps a past fast that started with the running one: SAVE stores the running fast beside it', async () => {

@@ -134,7 +134,7 @@ describe('the unit rules, from the field to the store and back', () => {
     await type('72.5');
     await press('logWeight.submit');
     await waitFor(() => expect(submitButton().props.accessibilityState).toEqual({ disabled: false }));
-    expectErrorReport('weights.save', expect.objectContaining({ message: 'disk full' }));
+    expectErrorReport('storing weight', expect.objectContaining({ message: 'disk full' }));
     expect(where().stacks.Journal).toEqual(['Journal', 'LogWeight']);
     expect(events).not.toContain('track_submit_weight_click');
 
