@@ -10,6 +10,7 @@ import { refuseWrites } from '../../../../test/refuseWrites';
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
+import { expectErrorReport } from '../../../../test/errorReports';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -198,30 +199,7 @@ describe('the last fast, when the latest fast is corrected', () => {
   // An afternoon clock: moving the end 5 hours back never crosses midnight, which the hours wheel
   // alone cannot do.
   const now = new Date(2026, 5, 10, 14, 30).getTime();
-  // Only the date is moved; the timers stay real, as the rest of this file has them.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now,
-      advanceTimers: true,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'performance',
-        'hrtime',
-      ],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(now));
   // Ended two hours ago after 18 hours, and saved a minute after its end.
   const start = now - 20 * HOUR;
   const end = start + 18 * HOUR;
@@ -389,6 +367,7 @@ describe('new times the storage refuses', () => {
     );
     expect(where().stacks.Profile?.at(-1)).toBe('EditFast');
     expect(await queryFasts()).toEqual([fast]);
+    expectErrorReport('storing editedFast');
 
     await press('editFast.save');
     await screen.findByTestId('screen.Timeline');
