@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { BAR_MAX_HEIGHT, REACHED_COLOUR, UNREACHED_COLOUR, type WaterBar } from '@/domain/waterHistory';
 
+// Two lines of the date's text (9 px, lines of 1.2) at the capped text size.
+const LABEL_ROOM = Math.ceil(2 * 1.2 * 9 * FIXED_SHAPE_TEXT_CAP);
+
 /** One date: the bar on the common baseline, its litres inside near the top, the date under it. */
 export function HistoryBar({ bar, testID }: { bar: WaterBar; testID: string }) {
   return (
@@ -27,22 +30,27 @@ export function HistoryBar({ bar, testID }: { bar: WaterBar; testID: string }) {
           </AppText>
         </View>
       </View>
-      <AppText
-        maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
-        size="xxs"
-        fontWeight="bold"
-        align="center"
-        numberOfLines={1}
-        testID={`${testID}.label`}
-      >
-        {bar.label}
-      </AppText>
+      {/* Room for two lines under every bar, so that the bars keep one baseline when a long month
+          name ("сент. 29") takes a second line rather than running into the next day. */}
+      <View style={styles.labelRoom}>
+        <AppText
+          maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+          size="xxs"
+          fontWeight="bold"
+          align="center"
+          numberOfLines={2}
+          testID={`${testID}.label`}
+        >
+          {bar.label}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: 45, height: 170, alignItems: 'center', justifyContent: 'flex-end' },
+  column: { width: 45, alignItems: 'center' },
   track: { height: BAR_MAX_HEIGHT, justifyContent: 'flex-end' },
+  labelRoom: { height: LABEL_ROOM, marginTop: 2 },
   bar: { width: 25, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 6, alignItems: 'center' },
 });
