@@ -17,6 +17,13 @@ export const TAKING_OVER_KEY = 'orvane.takingOver';
 export const CLAIM_KEY = 'orvane.claim';
 /** A take-over that has not finished by then has failed, and the mark no longer counts. */
 export const TAKE_OVER_MS = 10_000;
+/** In sessionStorage: this tab's page holds the lock, so the page that reloads it may wait for it. */
+export const HELD_KEY = 'orvane.held';
+/**
+ * How long a reloaded holder waits for its old page to let the lock go. The old page holds it until
+ * the browser has done with it, which on a busy device can come after the new page asks.
+ */
+export const RELOAD_WAIT_MS = 5_000;
 
 /** What the lock needs of the browser, so that tests can hand in their own. */
 export interface WriterLockEnv {
@@ -27,6 +34,10 @@ export interface WriterLockEnv {
   channel: { post(message: string): void; listen(listener: (message: string) => void): void } | null;
   reload: () => void;
   now: () => number;
+  /** Whether this page is a reload of the one before it in this tab. */
+  reloaded: boolean;
+  /** Ends a wait for the lock after `ms`; null where the browser cannot. */
+  timeout: (ms: number) => AbortSignal | null;
 }
 
 const RELEASE = 'release';
@@ -62,23 +73,35 @@ export function createWriterLock(env: WriterLockEnv): WriterLock {
     const since = Number(quietly(() => env.local?.getItem(TAKING_OVER_KEY), null) ?? NaN);
     const takeOverUnderWay = env.now() - since < TAKE_OVER_MS;
 
+    // A holder that reloads asks while its old page may still hold the lock: it waits for that
+    // page to go, where another tab's page would ask once and learn the app is open elsewhere.
+    // A tab that took over reloads while its old page holds the lock too.
+    const heldBeforeReload = env.reloaded && quietly(() => env.session?.getItem(HELD_KEY) === '1', false);
+    const signal = heldBeforeReload || claim ? env.timeout(RELOAD_WAIT_MS) : null;
+
     if (takeOverUnderWay && !claim) {
+      quietly(() => env.session?.removeItem(HELD_KEY), undefined);
       settle('elsewhere');
     } else {
       locks
-        .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        .request(LOCK_NAME, signal ? { signal } : { ifAvailable: true }, (lock) => {
           if (!lock) {
+            quietly(() => env.session?.removeItem(HELD_KEY), undefined);
             settle('elsewhere');
             return undefined;
           }
           if (claim) quietly(() => env.local?.removeItem(TAKING_OVER_KEY), undefined);
+          quietly(() => env.session?.setItem(HELD_KEY, '1'), undefined);
           settle('holder');
           env.channel?.listen((message) => {
             if (message === RELEASE) env.reload();
           });
           return forever();
         })
-        .catch(() => settle('elsewhere'));
+        .catch(() => {
+          quietly(() => env.session?.removeItem(HELD_KEY), undefined);
+          settle('elsewhere');
+        });
     }
   }
 
@@ -129,6 +152,17 @@ export function getWriterLock(): WriterLock {
     channel: browserChannel(),
     reload: () => globalThis.location?.reload(),
     now: () => Date.now(),
+    reloaded: quietly(
+      () =>
+        (
+          globalThis.performance?.getEntriesByType?.('navigation')[0] as
+            | PerformanceNavigationTiming
+            | undefined
+        )?.type === 'reload',
+      false,
+    ),
+    timeout: (ms) =>
+      typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal ? AbortSignal.timeout(ms) : null,
   });
   return current;
 }
