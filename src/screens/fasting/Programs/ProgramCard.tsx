@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { groundForWhiteText, readableOn } from '@/components/theme/contrast';
@@ -67,7 +67,14 @@ export function ProgramCard({ program, onPress, current = false }: ProgramCardPr
 
         <View>
           <View style={styles.titleRow}>
-            <AppText size="xxxl" fontWeight="bold" color={theme.white} style={styles.onColour}>
+            {/* Already display-sized: it stays on one line so that the windows below have room. */}
+            <AppText
+              size="xxxl"
+              fontWeight="bold"
+              color={theme.white}
+              style={styles.onColour}
+              maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+            >
               {name}
             </AppText>
             {current ? <CurrentMark /> : null}

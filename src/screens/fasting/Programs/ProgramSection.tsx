@@ -3,6 +3,7 @@ import { View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Carousel } from '@/components/Carousel';
+import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { isCurrentCard, type FastingProgram } from '@/domain/programs';
 
@@ -44,7 +45,8 @@ export function ProgramSection({ heading, programs, onChoose, current, language 
         itemWidth={0.8 * width}
         containerWidth={width - 4 * theme.gutter + SEPARATOR}
         separatorWidth={SEPARATOR}
-        style={{ height: CAROUSEL_HEIGHT }}
+        // The cards' words grow with the text size, and so does the row that holds them.
+        style={{ height: textLength(CAROUSEL_HEIGHT) }}
       />
     </View>
   );
