@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser } from './browser';
 import { layoutFaults } from './layout';
+import { seed } from './seedHistory';
 
 const browser = sharedBrowser();
 
@@ -34,32 +35,6 @@ const SHEETS: [string, string][] = [
   ['Settings', 'settings.goalWeight'],
   ['WaterSettings', 'waterSettings.cup'],
 ];
-
-/** Three past fasts, weights and a badge, so that the history, timeline and summary have rows. */
-async function seed(page: Page) {
-  await page.evaluate(async (HOUR) => {
-    const db = (globalThis as any).__orvane.database;
-    const json = (ms: number) => JSON.stringify(new Date(ms).toISOString());
-    const now = Date.now();
-    for (let i = 1; i <= 3; i += 1) {
-      const start = now - i * 24 * HOUR - 16 * HOUR;
-      await db.insertNewFast({
-        id: String(start + 17 * HOUR),
-        totalFast: 17,
-        startTime: json(start),
-        endTime: json(start + 17 * HOUR),
-        goal: 16,
-        program: '16-8',
-        isReached: true,
-        elapsedTime: String(17 * HOUR),
-        progress: 17 / 16,
-        stage: 4,
-      });
-      await db.insertNewWeightEntry({ id: `w${i}`, weight: 80 - i, day: json(now - i * 24 * HOUR) });
-    }
-    await db.insertNewReward('badge1');
-  }, HOUR);
-}
 
 /** Waits until what is shown has stopped moving (a screen's slide, a sheet's) and its fonts are in. */
 async function settled(page: Page, testID: string) {
