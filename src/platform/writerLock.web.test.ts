@@ -1,4 +1,10 @@
-import { createWriterLock, HELD_KEY, type WriterLockEnv } from './writerLock.web';
+import {
+  createWriterLock,
+  followsPageOfThisTab,
+  HELD_KEY,
+  LEFT_KEY,
+  type WriterLockEnv,
+} from './writerLock.web';
 
 /** One lock shared by the pages of this test, granted in the order asked, as the browser's is. */
 function lockManager() {
@@ -89,5 +95,22 @@ describe('the writer lock', () => {
     shared.hold();
     const { lock } = page(shared.locks, { reloaded: false, session: storage({ [HELD_KEY]: '1' }) });
     expect(await lock.mayWrite()).toBe(false);
+  });
+});
+
+describe('whether a page follows another page of its tab', () => {
+  // Browsers under automation, and some others, report no navigation type: the mark the old page
+  // left as it went tells instead.
+  it.each([
+    ['a reload the browser reports', 'reload', false, true],
+    ['a reload the browser does not report, after the old page left its mark', undefined, true, true],
+    ['the app opened again in the tab', 'navigate', true, true],
+    ['a copied tab, whose source is still open', 'navigate', false, false],
+    ['a first visit', undefined, false, false],
+  ])('%s', (_name, navigationType, marked, follows) => {
+    const session = storage(marked ? { [LEFT_KEY]: '1' } : {});
+    expect(followsPageOfThisTab(session, navigationType)).toBe(follows);
+    // Read once: a tab copied from this page later does not inherit the mark.
+    expect(session.getItem(LEFT_KEY)).toBeNull();
   });
 });

@@ -24,6 +24,8 @@ export const HELD_KEY = 'orvane.held';
  * the browser has done with it, which on a busy device can come after the new page asks.
  */
 export const RELOAD_WAIT_MS = 5_000;
+/** In sessionStorage: set as a page of this tab goes away, so that the page after it knows it follows one. */
+export const LEFT_KEY = 'orvane.left';
 
 /** What the lock needs of the browser, so that tests can hand in their own. */
 export interface WriterLockEnv {
@@ -142,24 +144,54 @@ function browserChannel(): WriterLockEnv['channel'] {
   };
 }
 
+/**
+ * Whether this page follows another page of the same tab (a reload, or the app opened again in the
+ * tab), read once: the navigation's own type where the browser tells it, else the mark the page
+ * before left as it went. A copied tab starts from storage copied while its source still runs, so
+ * it finds no mark.
+ */
+export function followsPageOfThisTab(
+  session: WriterLockEnv['session'],
+  navigationType: string | undefined,
+): boolean {
+  const left = quietly(() => session?.getItem(LEFT_KEY) === '1', false);
+  quietly(() => session?.removeItem(LEFT_KEY), undefined);
+  return navigationType === 'reload' || left;
+}
+
+function markLeaving(session: WriterLockEnv['session']) {
+  if (!session || typeof addEventListener === 'undefined') return;
+  addEventListener('pagehide', () => quietly(() => session.setItem(LEFT_KEY, '1'), undefined));
+  // A page kept for Back comes back to life: it did not leave after all.
+  addEventListener('pageshow', (event) => {
+    if ((event as PageTransitionEvent).persisted) quietly(() => session.removeItem(LEFT_KEY), undefined);
+  });
+}
+
 let current: WriterLock | null = null;
 
 export function getWriterLock(): WriterLock {
-  current ??= createWriterLock({
+  if (current) return current;
+  const session = quietly(() => globalThis.sessionStorage ?? null, null);
+  markLeaving(session);
+  current = createWriterLock({
     locks: typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null,
     local: quietly(() => globalThis.localStorage ?? null, null),
-    session: quietly(() => globalThis.sessionStorage ?? null, null),
+    session,
     channel: browserChannel(),
     reload: () => globalThis.location?.reload(),
     now: () => Date.now(),
-    reloaded: quietly(
-      () =>
-        (
-          globalThis.performance?.getEntriesByType?.('navigation')[0] as
-            | PerformanceNavigationTiming
-            | undefined
-        )?.type === 'reload',
-      false,
+    reloaded: followsPageOfThisTab(
+      session,
+      quietly(
+        () =>
+          (
+            globalThis.performance?.getEntriesByType?.('navigation')[0] as
+              | PerformanceNavigationTiming
+              | undefined
+          )?.type,
+        undefined,
+      ),
     ),
     timeout: (ms) =>
       typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal ? AbortSignal.timeout(ms) : null,
