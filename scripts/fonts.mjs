@@ -113,7 +113,7 @@ async function writeTextFaces() {
         await subsetFont(font, text, { targetFormat: 'woff2' }),
       );
   }
-  const rangesFile = join(root, 'src/components/theme/fontRanges.ts');
+  const rangesFile = join(root, 'src/platform/fontRanges.ts');
   const source =
     `// Written by \`npm run fonts\`: the characters each part of a browser's text face holds.\n\n` +
     `/** ASCII and English's punctuation: the part the first screen waits for. */\n` +

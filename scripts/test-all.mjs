@@ -9,7 +9,7 @@ import { join } from 'node:path';
 const ZONED = [
   'src/i18n/dates',
   'src/domain/time',
-  'src/storage/loadPreferences',
+  'src/domain/loadPreferences',
   'src/domain/notifications',
   'src/platform/notifications',
   'src/components/DateTimePicker',

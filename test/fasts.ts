@@ -1,5 +1,5 @@
 import { insertNewFast } from '@/storage/database';
-import type { FastRecord } from '@/store/types';
+import type { FastRecord } from '@/model';
 
 const HOUR = 3_600_000;
 

@@ -1,6 +1,5 @@
-import type { FastRecord } from '@/store/types';
-
 import { fastRecord } from './fasts';
+import type { FastRecord } from '@/model';
 
 /** Wednesday 23 December 2026, two in the afternoon, local time: the clock of the history's tests. */
 export const HISTORY_NOW = new Date(2026, 11, 23, 14).getTime();

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { instantText, waterDayId } from '@/domain/water';
+import { waterDayId } from '@/domain/water';
 import { insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
 import { setCupCapacity, setWaterGoal } from '@/store';
 
 import { go, press, startApp } from './renderApp';
+import { quotedInstant } from '@/model/time';
 
 export interface WaterSetup {
   goal?: number;
@@ -41,7 +42,7 @@ export async function openLogWater({ goal, cup, unit, stored }: WaterSetup = {})
     await insertNewWaterEntry({
       id: waterDayId(Date.now()),
       waterIntake: stored,
-      day: instantText(Date.now()),
+      day: quotedInstant(Date.now()),
       isGoalAchieved: stored >= store.getState().data.waterGoal,
     });
   }

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { locationOf, navigateTo, navigationRef } from '@/app/navigation';
+import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
+import type { Destination, ParamsArgs } from '@/navigation/routes';
 import { RootView } from '@/app/RootView';
 import { ThemeContextProvider } from '@/components/theme/ThemeContext';
 import { createAppStore } from '@/store/store';
@@ -67,6 +68,6 @@ export const pressTab = async (tab: string) => {
   await waitFor(() => expect(where().tab).toBe(tab));
 };
 
-export const go = async (name: Parameters<typeof navigateTo>[0], params?: object) => {
-  await act(async () => navigateTo(name, params));
+export const go = async <N extends Destination>(name: N, ...params: ParamsArgs<N>) => {
+  await act(async () => navigateTo(name, ...params));
 };

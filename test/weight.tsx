@@ -6,7 +6,8 @@ import { SevenDaysWeight } from '@/screens/weight/SevenDaysWeight/SevenDaysWeigh
 import { WeightTimelineList } from '@/screens/weight/WeightTimelineList/WeightTimelineList';
 import { openBottomModal } from '@/store';
 import type { AppStore } from '@/store/store';
-import type { WeightRecord } from '@/store/types';
+import type { WeightRecord } from '@/model';
+import { quotedInstant } from '@/model/time';
 
 const DAY = 86_400_000;
 
@@ -18,12 +19,10 @@ export function daysAgo(days: number, hour = 9, minute = 0): number {
   return d.getTime();
 }
 
-export const dayText = (ms: number) => JSON.stringify(new Date(ms).toISOString());
-
 /** A stored entry: 72.4 kg logged nine in the morning today, unless told otherwise. */
 export function weightEntry(overrides: Partial<WeightRecord> & { at?: number } = {}): WeightRecord {
   const { at = daysAgo(0), ...rest } = overrides;
-  return { id: String(at - 30 * DAY), weight: 72.4, day: dayText(at), ...rest };
+  return { id: String(at - 30 * DAY), weight: 72.4, day: quotedInstant(at), ...rest };
 }
 
 export async function storeEntries(...entries: WeightRecord[]): Promise<void> {

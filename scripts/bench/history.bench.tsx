@@ -23,10 +23,10 @@ import {
 } from '@/screens/weight/SevenDaysWeight/chartModel';
 import { WeightChart } from '@/screens/weight/SevenDaysWeight/WeightChart';
 import { seriesFor } from '@/screens/weight/SevenDaysWeight/weightTrend';
-import type { WaterRecord, WeightRecord } from '@/store/types';
 
 import { dailyFasts } from '../../test/fasts';
 import { measure } from './measure';
+import type { WaterRecord, WeightRecord } from '@/model';
 
 const DAYS = 1826;
 const DAY = 86_400_000;

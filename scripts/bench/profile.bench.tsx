@@ -12,13 +12,13 @@ import { insertNewWaterEntry } from '@/storage/database';
 import { resetFasts, saveFast } from '@/store';
 import { refill } from '@/store/refill';
 import { createAppStore } from '@/store/store';
-import type { FastRecord } from '@/store/types';
 
 import { dailyFasts, storeFasts } from '../../test/fasts';
 import { createRecordingScheduler } from '../../test/recordingScheduler';
 import { go, press, startApp } from '../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../test/weight';
 import { measure, record } from './measure';
+import type { FastRecord } from '@/model';
 
 const DAYS = 1800;
 

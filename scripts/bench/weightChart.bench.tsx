@@ -20,9 +20,9 @@ import {
   type TimeWindow,
 } from '@/screens/weight/SevenDaysWeight/chartModel';
 import { WeightChart } from '@/screens/weight/SevenDaysWeight/WeightChart';
-import type { WeightRecord } from '@/store/types';
 
 import { measure } from './measure';
+import type { WeightRecord } from '@/model';
 
 const DAY = 86_400_000;
 const ENTRIES = 1800;

@@ -7,8 +7,8 @@ import { setIsFasting } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { AppNavigator } from './AppNavigator';
-import { closeTopScreen, locationOf, navigateTo, navigationRef } from './navigation';
-import { STACK_ROUTES } from './routes';
+import { closeTopScreen, locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { claimErrorReports } from '../../test/errorReports';
 import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 

@@ -10,9 +10,9 @@ import type { ComponentType } from 'react';
 import { LINK_PREFIXES, loadingAddress } from '@/platform/browserHistory';
 
 import { AuthLoading } from './AuthLoading';
-import { isFirstRunOver } from './firstRun';
-import { LOADING_STATE, linkingOptions } from './linking';
-import { navigationRef } from './navigation';
+import { isFirstRunOver } from '@/navigation/firstRun';
+import { LOADING_STATE, linkingOptions } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigation';
 import {
   STACK_ROUTES,
   TABS,
@@ -20,7 +20,7 @@ import {
   tabNavigatorName,
   type RouteName,
   type StackName,
-} from './routes';
+} from '@/navigation/routes';
 import { FirstRunGate, RunningFastGate } from './RouteGate';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';

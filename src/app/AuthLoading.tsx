@@ -5,10 +5,10 @@ import { openedAddress } from '@/platform/browserHistory';
 import { getIsTheFirstTime1Async, getLanguageAsync } from '@/storage/settings';
 import { useAppDispatch } from '@/store/hooks';
 
-import { setFirstRunOver } from './firstRun';
-import { allowedState } from './linking';
+import { setFirstRunOver } from '@/navigation/firstRun';
+import { allowedState } from '@/navigation/linking';
 import { LoadingSpinner } from './LoadingSpinner';
-import { startAt, whenNavigationReady } from './navigation';
+import { startAt, whenNavigationReady } from '@/navigation/navigation';
 import { prefetchWhenIdle } from './prefetch';
 import { testHooksReady } from './startup';
 
@@ -17,7 +17,7 @@ import { testHooksReady } from './startup';
  * onboarding on a first run, else to the screen of the address the app was opened at, or the
  * Journal.
  */
-export async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
+async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
   const firstRun = await getIsTheFirstTime1Async();
   const stored = await getLanguageAsync();
   await chooseLanguage(stored, deviceLocale(), dispatch);

@@ -14,7 +14,7 @@ import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeBottomModal } from '@/store/uiActions';
 
-export const DEFAULT_SHEET_HEIGHT = 500;
+const DEFAULT_SHEET_HEIGHT = 500;
 const GRIP_HEIGHT = 20;
 const OPEN_MS = 260;
 const CLOSE_MS = 200;

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PreferencesLoader } from '@/storage/PreferencesLoader';
+import { PreferencesLoader } from './PreferencesLoader';
 
 import { AppNavigator } from './AppNavigator';
 import { BottomSheetHost } from './BottomSheetHost';

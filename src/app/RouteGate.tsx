@@ -2,9 +2,9 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useAppStore } from '@/store/hooks';
 
-import { isFirstRunOver } from './firstRun';
-import { navigateTo } from './navigation';
-import type { Destination } from './routes';
+import { isFirstRunOver } from '@/navigation/firstRun';
+import { navigateTo } from '@/navigation/navigation';
+import type { Destination } from '@/navigation/routes';
 
 interface RouteGateProps {
   /** Whether the screen may show, asked once as it is first drawn. */
@@ -19,7 +19,7 @@ interface RouteGateProps {
  * screen of a fast already saved, the onboarding once it is over. Such a screen draws nothing and
  * hands over to `fallback` before the frame is painted.
  */
-export function RouteGate({ allowed, fallback, children }: RouteGateProps) {
+function RouteGate({ allowed, fallback, children }: RouteGateProps) {
   const [open] = useState(allowed);
   useLayoutEffect(() => {
     if (!open) navigateTo(fallback);

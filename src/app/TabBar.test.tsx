@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
 
 import { AppNavigator } from './AppNavigator';
-import { locationOf, navigateTo, navigationRef } from './navigation';
+import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
 import { TabBar } from './TabBar';
 import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { fakeClockForEachTest, passTime } from '../../test/clock';

@@ -9,9 +9,9 @@ import { translate, type TranslationKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { afterNextPaint } from './afterNextPaint';
-import { locationOf, navigateTo, navigationRef } from './navigation';
-import { TABS, tabNavigatorName, type TabName } from './routes';
-import { isTabBarHidden } from './tabBarVisibility';
+import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
+import { TABS, tabNavigatorName, type TabName } from '@/navigation/routes';
+import { isTabBarHidden } from '@/navigation/tabBarVisibility';
 import { TabBarItem } from './TabBarItem';
 
 const ITEMS: Record<TabName, { glyph: IconName; label: TranslationKey }> = {

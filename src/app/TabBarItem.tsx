@@ -5,7 +5,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { pressOnSpace } from '@/platform/spaceKey';
 
-import type { TabName } from './routes';
+import type { TabName } from '@/navigation/routes';
 
 interface TabBarItemProps {
   glyph: IconName;

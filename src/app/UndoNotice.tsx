@@ -9,8 +9,8 @@ import { currentUndo, onUndoChange, undo } from '@/domain/undo';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
-import { locationOf, navigationRef } from './navigation';
-import { isTabBarHidden } from './tabBarVisibility';
+import { locationOf, navigationRef } from '@/navigation/navigation';
+import { isTabBarHidden } from '@/navigation/tabBarVisibility';
 
 // Clear of the tab bar, where the notice is read before the list it speaks of; over a screen that
 // takes the whole height (the water screen's cup buttons sit at its foot), under its header instead.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { insertNewFast } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../test/freshDatabase';

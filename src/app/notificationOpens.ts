@@ -7,8 +7,8 @@ import {
 import { logError } from '@/platform/log';
 import { getScheduler, type NotificationScheduler } from '@/platform/notifications';
 
-import { locationOf, navigateTo, navigationRef } from './navigation';
-import type { Destination } from './routes';
+import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
+import type { Destination } from '@/navigation/routes';
 
 const WATER_IDS: ReadonlySet<string> = new Set([...WATER_REMINDER_IDS, ...WATER_REMINDER_REPEAT_IDS]);
 

@@ -1,6 +1,6 @@
 import { i18n, loadLanguage } from '@/i18n';
 
-import { STACK_ROUTES } from './routes';
+import { STACK_ROUTES } from '@/navigation/routes';
 import { screenTitle } from './screenTitles';
 
 describe('screen titles', () => {

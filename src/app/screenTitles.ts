@@ -1,6 +1,6 @@
 import { translate, type TranslationKey } from '@/i18n';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 /** The words that name each screen; a route added without one is a type error. */
 const TITLE_KEYS: Record<RouteName, TranslationKey> = {

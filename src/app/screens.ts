@@ -22,7 +22,7 @@ import { WaterGoalAchievedScreen } from '@/screens/water/WaterGoalAchieved/Water
 import { WaterSettingsScreen } from '@/screens/water/WaterSettings/WaterSettingsScreen';
 import { LogWeightScreen } from '@/screens/weight/LogWeight/LogWeightScreen';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 /** The component each route shows; a route name that stands in several stacks shows the same screen. */
 export const SCREENS: Record<RouteName, ComponentType> = {

@@ -6,7 +6,7 @@ import { IntroScreen } from '@/screens/intro/Intro/IntroScreen';
 import { JournalScreen } from '@/screens/journal/Journal/JournalScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 const AddFast = lazyScreen(
   () => import('@/screens/fasting/AddFast/AddFastScreen'),

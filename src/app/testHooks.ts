@@ -2,7 +2,6 @@ import { createElement, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DateTimeWheelPicker } from '@/components/DateTimePicker';
-import { HOUR_MS } from '@/domain/fast/clock';
 import { startFast } from '@/domain/fast/lifecycle';
 import { buildFastRecord } from '@/domain/fast/record';
 import * as database from '@/storage/database';
@@ -10,8 +9,9 @@ import { storeData } from '@/storage/settings';
 import { openBottomModal } from '@/store/uiActions';
 
 import { store } from './appStore';
-import { locationOf, navigateTo, navigationRef } from './navigation';
+import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
 import { SCREENS } from './screens';
+import { HOUR_MS } from '@/model/time';
 
 interface PickerDemoProps {
   initial: number;

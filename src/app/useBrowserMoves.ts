@@ -4,7 +4,7 @@ import { onCloseKey, onHistoryMove } from '@/platform/browserHistory';
 import { useAppStore } from '@/store/hooks';
 import { closeBottomModal } from '@/store/uiActions';
 
-import { closeTopScreen } from './navigation';
+import { closeTopScreen } from '@/navigation/navigation';
 
 /**
  * In a browser, Escape closes the screen on top (an open sheet or dialog takes it first), and a

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setDocumentLanguage, setDocumentTitle } from '@/platform/document';
 
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { screenTitle } from './screenTitles';
 
 /**

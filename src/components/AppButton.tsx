@@ -15,8 +15,8 @@ import { softShadow } from './theme/shadow';
 import { textSize } from './theme/textSize';
 import { useTheme } from './theme/ThemeContext';
 
-export type ButtonSize = 'xs' | 's' | 'm' | 'l';
-export type ButtonVariant = 'primary' | 'secondary' | 'default';
+type ButtonSize = 'xs' | 's' | 'm' | 'l';
+type ButtonVariant = 'primary' | 'secondary' | 'default';
 
 const SIZES: Record<ButtonSize, { paddingVertical: number; paddingHorizontal: number; fontSize: number }> = {
   xs: { paddingVertical: 5, paddingHorizontal: 10, fontSize: 13 },

@@ -6,10 +6,10 @@ import { TOUCH_TARGET } from './IconButton';
 import { fontStyle } from './theme/fonts';
 import { useTheme } from './theme/ThemeContext';
 
-export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | 'xxxl';
+type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | 'xxxl';
 
 /** Each size's diameter and the font size of the icon or text it holds. */
-export const AVATAR_SIZES: Record<AvatarSize, { diameter: number; fontSize: number }> = {
+const AVATAR_SIZES: Record<AvatarSize, { diameter: number; fontSize: number }> = {
   xs: { diameter: 28, fontSize: 16 },
   sm: { diameter: 42, fontSize: 20 },
   md: { diameter: 52, fontSize: 20 },

@@ -37,5 +37,3 @@ export const Icon = memo(function Icon({ name, size = 24, color, style, testID }
     </Text>
   );
 });
-
-export { ICON_FONT } from './icons/iconFont';

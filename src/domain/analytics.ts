@@ -4,7 +4,7 @@ import { getAnalyticsTransport, type AnalyticsParams } from '@/platform/analytic
  * Every usage event with its parameters. None carries the user's name, weights or free text.
  * The names are sent exactly as written here, `log_enbale_notif` included.
  */
-export interface AnalyticsEvents {
+interface AnalyticsEvents {
   track_start_fast: undefined;
   track_end_fast: { totalFastHours: number; program: string };
   change_program: { program: string };

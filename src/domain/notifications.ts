@@ -1,12 +1,10 @@
-import type { FastingProgram } from '@/domain/programs';
 import { translate } from '@/i18n';
 import { getScheduler, type NotificationRequest } from '@/platform/notifications';
 import { logError } from '@/platform/log';
 
 import { askForNotificationsOnFirstUse } from './notificationPermission';
-
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
+import type { FastingProgram } from '@/model';
+import { HOUR_MS, DAY_MS } from '@/model/time';
 
 export const END_FAST_NOTIF_ID = '111';
 export const START_FAST_NOTIF_ID = '222';
@@ -79,7 +77,7 @@ const waterTexts = () => ({
  * Schedules `id` once at `instant` when that is still ahead; with `park`, at the parking date
  * instead. One request per id: two requests for one id could reach the phone's scheduler out of order.
  */
-export function sendWaterReminderNotif(id: string, instant: number, park: boolean): void {
+function sendWaterReminderNotif(id: string, instant: number, park: boolean): void {
   const now = Date.now();
   if (park) schedule({ id, ...waterTexts(), trigger: once(parkingDate(now)) });
   else if (instant > now) schedule({ id, ...waterTexts(), trigger: once(instant) });
@@ -90,7 +88,7 @@ export function sendWaterReminderNotif(id: string, instant: number, park: boolea
  * parked form is a one-time notification at the parking date: it replaces the daily one by id,
  * where a daily trigger at the parking date's noon would fire every day.
  */
-export function sendWaterReminderRepeatNotif(id: string, instant: number, park: boolean): void {
+function sendWaterReminderRepeatNotif(id: string, instant: number, park: boolean): void {
   const now = Date.now();
   if (park) schedule({ id, ...waterTexts(), trigger: once(parkingDate(now)) });
   else if (instant > now) schedule({ id, ...waterTexts(), trigger: daily(instant) });

@@ -2,9 +2,10 @@ import { followLatestFast } from '@/domain/fast/lastFast';
 import type { FastContext } from '@/domain/fast/lifecycle';
 import { deleteFast, queryFasts } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { resetFasts, saveFast, type DataAction, type FastRecord } from '@/store';
+import { resetFasts, saveFast, type DataAction } from '@/store';
 import { refill } from '@/store/refill';
 import { logError } from '@/platform/log';
+import type { FastRecord } from '@/model';
 
 type Dispatch = (action: DataAction) => unknown;
 

@@ -6,8 +6,7 @@ import {
   WATER_REMINDER_IDS,
   WATER_REMINDER_REPEAT_IDS,
 } from './notifications';
-
-const DAY_MS = 24 * 3_600_000;
+import { DAY_MS } from '@/model/time';
 
 const APP_IDS: ReadonlySet<string> = new Set([
   END_FAST_NOTIF_ID,

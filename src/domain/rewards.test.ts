@@ -1,19 +1,22 @@
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
 import { closeDatabase, DATABASE_NAME, insertNewReward, queryRewards } from '@/storage/database';
 import { createAppStore } from '@/store/store';
 import { saveReward } from '@/store';
-import type { RewardRecord } from '@/store/types';
 
 import * as adapter from '../../test/sqliteAdapter';
 import { awardLateBadges, REWARD_MILESTONES, refillCollectedBadges, setReward } from './rewards';
 import { expectErrorReport } from '../../test/errorReports';
+import type { RewardRecord } from '@/model';
 
 // Headless, there is no navigator to move; the destination asked for is what matters here.
-jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigateTo: jest.fn() }));
 
 const events: [string, AnalyticsParams][] = [];
-const navigation = { goBack: jest.fn() };
+const navigation = {
+  goBack: jest.fn(),
+  showBadge: (badgeId: string) => navigateTo('NewReward', { badgeId }),
+};
 
 beforeAll(() => setAnalyticsTransport({ send: (name, params) => events.push([name, params]) }));
 afterAll(() => setAnalyticsTransport(undefined));

@@ -1,12 +1,12 @@
-import { navigateTo } from '@/app/navigation';
 import { insertNewReward, queryRewards } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { resetRewards, saveReward, type DataAction, type RewardRecord } from '@/store';
+import { resetRewards, saveReward, type DataAction } from '@/store';
 import { refill } from '@/store/refill';
 
 import { logGetRewards } from './analytics';
 import { BADGES } from './badges';
 import { logError } from '@/platform/log';
+import type { RewardRecord } from '@/model';
 
 /** Fast counts that earn a badge, each with its badge id: 1 → "badge1", ..., 1000 → "badge1000". */
 export const REWARD_MILESTONES: ReadonlyMap<number, string> = new Map(
@@ -17,6 +17,8 @@ export const REWARD_MILESTONES: ReadonlyMap<number, string> = new Map(
 export interface RewardNavigation {
   /** Closes the calling screen if it is still shown. */
   goBack(): void;
+  /** Shows the badge just earned, on `NewReward`. */
+  showBadge(badgeId: string): void;
 }
 
 /** Receives every earned reward after a badge was stored. */
@@ -31,7 +33,11 @@ export function refillCollectedBadges(dispatch: (action: DataAction) => unknown)
  * Stores the badge and shows `NewReward` with it, even when storing failed. The new list is
  * reported once it has been read; showing the badge does not wait for that.
  */
-export async function insertReward(badgeId: string, report: ReportRewards): Promise<void> {
+async function insertReward(
+  badgeId: string,
+  report: ReportRewards,
+  show: RewardNavigation['showBadge'],
+): Promise<void> {
   try {
     await insertNewReward(badgeId);
     queryRewards()
@@ -41,7 +47,7 @@ export async function insertReward(badgeId: string, report: ReportRewards): Prom
     // The badge is shown all the same; the next start or the next fast saved awards it again.
     void reportWriteFailure('badge', e);
   }
-  navigateTo('NewReward', { badgeId });
+  show(badgeId);
 }
 
 /**
@@ -86,7 +92,7 @@ export async function setReward(
     return;
   }
   for (const badgeId of late) if (badgeId !== shown) await storeBadge(badgeId);
-  const stored = insertReward(shown, report);
+  const stored = insertReward(shown, report, navigation.showBadge);
   logGetRewards(shown);
   await stored;
 }

@@ -8,18 +8,21 @@ import { getReviewService, getShareService } from '@/platform/share';
 import { logRated, logRatedCatch } from './analytics';
 import { storeLinksFor } from './storeLinks';
 
-export const SHARE_TITLE = 'Orvane';
+const SHARE_TITLE = 'Orvane';
 
 export const { urlStore, urlStoreMarket } = storeLinksFor(Platform.OS, Constants.expoConfig);
 
 /** Opens the share sheet with the app's message and store link; resolves when it is dismissed, never rejects. */
 export async function shareApp(): Promise<void> {
   try {
-    await getShareService().share({
-      title: SHARE_TITLE,
-      message: translate('log_water_modal_congrats_share_msg'),
-      url: urlStore,
-    });
+    await getShareService().share(
+      {
+        title: SHARE_TITLE,
+        message: translate('log_water_modal_congrats_share_msg'),
+        url: urlStore,
+      },
+      translate('common_share_copied'),
+    );
   } catch {
     // A failed share is ignored.
   }

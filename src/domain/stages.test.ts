@@ -2,7 +2,7 @@ import { i18n, translate } from '@/i18n';
 
 import { BADGES } from './badges';
 import { FASTING_PROGRAMS } from './programs';
-import { FASTING_STAGES, getCurrentStage, getStage, setCurrentStage } from './stages';
+import { FASTING_STAGES, getCurrentStage, getStage } from './stages';
 
 const HOUR = 3_600_000;
 
@@ -40,17 +40,6 @@ describe('getCurrentStage', () => {
       expect(getCurrentStage(row.start)).toBe(row.stage);
       if (row.end > row.start) expect(getCurrentStage(row.end - 1e-6)).toBe(row.stage);
     }
-  });
-});
-
-describe('setCurrentStage', () => {
-  it.each([
-    [4, 2],
-    [-3, 1],
-  ])('reports the stage of %p hours once', (hours, stage) => {
-    const report = jest.fn();
-    setCurrentStage(hours, report);
-    expect(report.mock.calls).toEqual([[stage]]);
   });
 });
 

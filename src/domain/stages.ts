@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 import { withCatalogTexts } from '@/i18n/catalogTexts';
+import { HOUR_MS } from '@/model/time';
 
 export interface FastingStage {
   /** Stage number, 1 to 9. */
@@ -15,8 +16,6 @@ export interface FastingStage {
   /** Hour at which the next stage begins (72 for the last stage too). */
   end: number;
 }
-
-const HOUR_MS = 3_600_000;
 
 /** First hour of each stage, stage 1 first. */
 const STAGE_STARTS = [0, 4, 8, 12, 18, 28, 48, 60, 72] as const;
@@ -36,11 +35,6 @@ export function getCurrentStage(hours: number): number {
   if (!(hours >= 0)) return 1;
   // Lower bounds are inclusive, so the stage is the number of starts already passed.
   return STAGE_STARTS.filter((start) => hours >= start).length;
-}
-
-/** Computes the stage like getCurrentStage and hands it to `report`. */
-export function setCurrentStage(hours: number, report: (stage: number) => void): void {
-  report(getCurrentStage(hours));
 }
 
 /** Whether `stageRow` counts as reached after `elapsed` milliseconds; the first row always does. */

@@ -1,7 +1,6 @@
-import type { FastRecord, WeightRecord } from '@/store/types';
-
 import { avg, sum } from './time';
 import { formatWeightUnit } from './units';
+import type { FastRecord, WeightRecord } from '@/model';
 
 /** The fasts' three figures in hours, each with one decimal ("16.0"), or "0" when there are no fasts. */
 export interface FastSummary {

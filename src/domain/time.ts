@@ -1,9 +1,6 @@
 import { translate } from '@/i18n';
 import { toEpochMs, type InstantInput } from '@/i18n/dates';
-
-const SECOND_MS = 1000;
-const MINUTE_MS = 60 * SECOND_MS;
-const HOUR_MS = 60 * MINUTE_MS;
+import { SECOND_MS, MINUTE_MS, HOUR_MS } from '@/model/time';
 
 /** The number itself above 9, otherwise "0" followed by the number. */
 export function formatHour(hour: number): number | string {

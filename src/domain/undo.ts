@@ -2,7 +2,7 @@ import type { TranslationKey } from '@/i18n';
 import { logError } from '@/platform/log';
 
 /** How long a deletion can be undone. */
-export const UNDO_MS = 5000;
+const UNDO_MS = 5000;
 
 /** A deletion that can still be undone: what the notice says, and how the record comes back. */
 export interface UndoOffer {

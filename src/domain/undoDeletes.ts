@@ -9,7 +9,8 @@ import { logError } from '@/platform/log';
 import { deleteWeightEntry, insertNewFast, insertNewWeightEntry } from '@/storage/database';
 import { setTimeSinceLastFastAsync } from '@/storage/settings';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { setTimeSinceLastFast, type DataAction, type FastRecord, type WeightRecord } from '@/store';
+import { setTimeSinceLastFast, type DataAction } from '@/store';
+import type { FastRecord, WeightRecord } from '@/model';
 
 // A deleted record is gone at once, so that closing the app while the notice shows loses nothing
 // but the chance to undo; undoing writes it back whole, with its id. Badges earned stay when a
@@ -19,7 +20,7 @@ import { setTimeSinceLastFast, type DataAction, type FastRecord, type WeightReco
  * Puts a deleted fast back as it was. When it is again the fast that ended last, the time since
  * the last fast and its reminder are what they were before the deletion.
  */
-export async function restoreFast(
+async function restoreFast(
   fast: FastRecord,
   lastFastBefore: number | string | null,
   ctx: FastContext,
@@ -54,7 +55,7 @@ export async function deleteFastUndoably(fast: FastRecord, ctx: FastContext): Pr
 type Dispatch = (action: DataAction) => unknown;
 
 /** Puts a deleted weight entry back as it was. */
-export async function restoreWeight(entry: WeightRecord, dispatch: Dispatch): Promise<void> {
+async function restoreWeight(entry: WeightRecord, dispatch: Dispatch): Promise<void> {
   try {
     await insertNewWeightEntry(entry);
   } catch (error) {

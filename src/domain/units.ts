@@ -1,5 +1,5 @@
 export const LBS_PER_KG = 2.2046;
-export const OZ_PER_ML = 0.033814;
+const OZ_PER_ML = 0.033814;
 
 /**
  * A stored number that may arrive as text: JSON-decoded, and a decoded text read as a

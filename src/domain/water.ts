@@ -1,8 +1,9 @@
 import { formatDate } from '@/i18n/dates';
-import type { WaterRecord } from '@/store/types';
 
-import { WATER_ML } from './bounds';
+import { WATER_ML } from '@/model/bounds';
 import { formatWaterUnit } from './units';
+import type { WaterRecord } from '@/model';
+import { quotedInstant } from '@/model/time';
 
 /** The pattern of a water day's id: one record per local calendar date. */
 export const WATER_DAY_PATTERN = 'DD/MM/YYYY';
@@ -11,9 +12,6 @@ export const WATER_DAY_PATTERN = 'DD/MM/YYYY';
 export function waterDayId(now: number): string {
   return formatDate(now, WATER_DAY_PATTERN);
 }
-
-/** An instant as a record stores it: its JSON text, quotes included. */
-export const instantText = (now: number): string => JSON.stringify(new Date(now).toISOString());
 
 // Quotients such as 150 * 100 / (64 / 0.033814) carry binary noise; 12 significant digits keep
 // halves exactly halves before rounding.
@@ -67,7 +65,7 @@ export function waterRecordAt(now: number, change: CupChange): WaterRecord {
   return {
     id: waterDayId(now),
     waterIntake: change.total,
-    day: instantText(now),
+    day: quotedInstant(now),
     isGoalAchieved: change.isGoalAchieved,
   };
 }

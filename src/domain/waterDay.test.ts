@@ -11,19 +11,20 @@ import { closeDatabase, DATABASE_NAME, insertNewWaterEntry, queryWaterEntryById 
 import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
 import { setCupCapacity, setWaterCurrentIntake, setWaterGoal } from '@/store';
 import { createAppStore } from '@/store/store';
-import type { WaterRecord } from '@/store/types';
 
 import { __resetDatabases } from '../../test/sqliteAdapter';
-import { instantText, waterDayId } from './water';
+import { waterDayId } from './water';
 import { createWaterDay, UNFINISHED_WATER_KEY, waterDayOf, type WaterDayEnv } from './waterDay';
 import { expectErrorReport } from '../../test/errorReports';
+import type { WaterRecord } from '@/model';
+import { quotedInstant } from '@/model/time';
 
 const today = () => waterDayId(Date.now());
 const stored = async () => (await queryWaterEntryById(today()))?.waterIntake;
 const record = (waterIntake: number, at = Date.now(), id = today()): WaterRecord => ({
   id,
   waterIntake,
-  day: instantText(at),
+  day: quotedInstant(at),
   isGoalAchieved: false,
 });
 

@@ -5,7 +5,6 @@ import { insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { setWaterCurrentIntake } from '@/store';
 import type { AppStore } from '@/store/store';
-import type { WaterRecord } from '@/store/types';
 
 import { createCoalescingWriter } from './coalescingWriter';
 import {
@@ -18,6 +17,7 @@ import {
   waterRecordAt,
   type CupChange,
 } from './water';
+import type { WaterRecord } from '@/model';
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 

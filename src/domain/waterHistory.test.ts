@@ -1,7 +1,7 @@
 import { setDateLanguage } from '@/i18n/dates';
-import type { WaterRecord } from '@/store/types';
 
 import { waterHistoryBars } from './waterHistory';
+import type { WaterRecord } from '@/model';
 
 /** 14 March 2026, 10:00 local time. */
 const NOW = new Date(2026, 2, 14, 10).getTime();

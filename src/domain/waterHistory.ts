@@ -1,10 +1,10 @@
 import { formatDate } from '@/i18n/dates';
-import type { WaterRecord } from '@/store/types';
 
 import { WATER_DAY_PATTERN } from './water';
+import type { WaterRecord } from '@/model';
 
-export const HISTORY_DAYS = 7;
-export const BAR_MIN_HEIGHT = 30;
+const HISTORY_DAYS = 7;
+const BAR_MIN_HEIGHT = 30;
 export const BAR_MAX_HEIGHT = 150;
 /** Millilitres per unit of bar height above the least height. */
 const ML_PER_UNIT = 20;
@@ -25,11 +25,11 @@ export interface WaterBar {
   label: string;
 }
 
-export const barHeight = (ml: number): number =>
+const barHeight = (ml: number): number =>
   Math.min(BAR_MAX_HEIGHT, BAR_MIN_HEIGHT + Math.max(0, ml) / ML_PER_UNIT);
 
 // Rounded in tenths of a litre so that halves go up: 350 ml is 0.4l, which toFixed alone would miss.
-export const litresText = (ml: number): string => `${(Math.round(Math.max(0, ml) / 100) / 10).toFixed(1)}l`;
+const litresText = (ml: number): string => `${(Math.round(Math.max(0, ml) / 100) / 10).toFixed(1)}l`;
 
 // German and Russian short month names end in a point already ("Dez."); one point is enough.
 const barLabel = (at: Date): string => formatDate(at, 'MMM. DD').replace('..', '.');

@@ -3,7 +3,7 @@ import { setWaterReminder } from '@/store';
 import type { AppStore } from '@/store/store';
 
 import { logEnableNotifs } from './analytics';
-import { WATER_ML } from './bounds';
+import { WATER_ML } from '@/model/bounds';
 import { toggleWaterReminderNotifs } from './notifications';
 import { formatWaterUnit, readDecimal, toMl } from './units';
 
@@ -11,7 +11,7 @@ import { formatWaterUnit, readDecimal, toMl } from './units';
 export const DEFAULT_WATER_GOAL_ML = 2000;
 export const DEFAULT_CUP_ML = 150;
 /** The most a goal or a cup may hold: start-up reads a larger stored amount as unset. */
-export const MAX_WATER_ML = WATER_ML.max;
+const MAX_WATER_ML = WATER_ML.max;
 
 /**
  * The reminder switch, in its fixed order: the event with the state before the change, the

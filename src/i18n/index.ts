@@ -1,11 +1,11 @@
 import { I18nManager } from 'react-native';
 
 import { BUNDLED, LOADERS } from './bundledTables';
-import type { Catalog, TranslationKey } from './en';
+import type { TranslationKey } from './en';
 import { languages, type LanguageCode } from './languages';
 import { Translator } from './translator';
 
-export type { Catalog, TranslationKey, LanguageCode };
+export type { TranslationKey, LanguageCode };
 export { languages };
 
 export const i18n = new Translator({ lng: 'en', fallbackLng: 'en' }, BUNDLED);
@@ -15,7 +15,7 @@ function defaultLanguage(): string {
   return Array.isArray(fallback) ? String(fallback[0] ?? 'en') : String(fallback ?? 'en');
 }
 
-export const isRTL = defaultLanguage().startsWith('he') || defaultLanguage().startsWith('ar');
+const isRTL = defaultLanguage().startsWith('he') || defaultLanguage().startsWith('ar');
 I18nManager.allowRTL(isRTL);
 I18nManager.forceRTL(isRTL);
 

@@ -2,7 +2,7 @@
 // address the web export gives its file (the same request as the page's preload, so it is fetched
 // once). It takes the place of expo-font, which would bring its loader and a font observer into the
 // first load for what the browser does by itself.
-import { BASIC_RANGE, EXTENDED_RANGE } from '@/components/theme/fontRanges';
+import { BASIC_RANGE, EXTENDED_RANGE } from './fontRanges';
 
 /** A face's file, or a text face's two parts (see fontRanges.ts), by the addresses the export gives them. */
 export type FaceSource = string | { basic: string; extended: string };

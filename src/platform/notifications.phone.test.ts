@@ -2,10 +2,11 @@ import { AndroidImportance } from 'expo-notifications/build/NotificationChannelM
 import { Platform } from 'react-native';
 
 import { permissionOf } from '../../test/phone/nativeNotifications';
+import type * as Notifications from './notifications';
 
 // Fresh copies for each test: the module sets its channel and its tap listener up once per run.
 // Whatever reaches the native stand-ins is required here, in the same registry as they are.
-let phone: typeof import('./notifications').phoneScheduler;
+let phone: typeof Notifications.phoneScheduler;
 let native: typeof import('../../test/phone/nativeNotifications');
 let askOnFirstUse: typeof import('@/domain/notificationPermission').askOnFirstUse;
 beforeEach(() => {

@@ -28,8 +28,8 @@ import { logError } from './log';
 import { createOpenedNotifications } from './openedNotifications';
 import { heldFireTime } from './notificationTimes';
 
-export const CHANNEL_ID = 'Orvane1';
-export const CHANNEL_NAME = 'Orvane';
+const CHANNEL_ID = 'Orvane1';
+const CHANNEL_NAME = 'Orvane';
 
 export type NotificationTrigger =
   | { type: 'date'; date: number }
@@ -43,7 +43,7 @@ export interface NotificationRequest {
 }
 
 /** Whether the app may notify: allowed, refused, not asked yet, or no notifications at all here. */
-export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
 export interface PermissionState {
   status: NotificationPermission;

@@ -1,5 +1,5 @@
 import { shareSheetContent } from './share';
-import { i18n } from '@/i18n';
+import { i18n, translate } from '@/i18n';
 
 import { shareInBrowser, type BrowserShareEnv } from './share.web';
 
@@ -32,7 +32,7 @@ describe('sharing in a browser', () => {
     const { env, calls } = browser({});
     env.share = async (data) => void calls.push(['share', data]);
     env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
-    await shareInBrowser(content, env);
+    await shareInBrowser(content, env, 'copied');
     expect(calls).toEqual([['share', { title: 'Orvane', text: content.message, url: content.url }]]);
   });
 
@@ -45,7 +45,7 @@ describe('sharing in a browser', () => {
       await i18n.changeLanguage(code);
       const { env, calls } = browser({});
       env.writeClipboard = async (text) => void calls.push(['clipboard', text]);
-      await shareInBrowser(content, env);
+      await shareInBrowser(content, env, translate('common_share_copied'));
       await i18n.changeLanguage('en');
       expect(calls).toEqual([
         ['clipboard', `${content.message} ${content.url}`],
@@ -60,7 +60,7 @@ describe('sharing in a browser', () => {
     ['there is neither', {}],
   ])('resolves quietly when %s', async (_case, overrides) => {
     const { env, calls } = browser(overrides);
-    await expect(shareInBrowser(content, env)).resolves.toBeUndefined();
+    await expect(shareInBrowser(content, env, 'copied')).resolves.toBeUndefined();
     expect(calls).toEqual([]);
   });
 });

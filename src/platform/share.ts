@@ -11,7 +11,8 @@ export interface ShareContent {
 
 /** The system share sheet; resolves when it is dismissed, whatever the user chose. */
 export interface ShareService {
-  share(content: ShareContent): Promise<void>;
+  /** `copiedNotice` is told where a browser copies the message instead of showing a sheet. */
+  share(content: ShareContent, copiedNotice?: string): Promise<void>;
 }
 
 /** The in-app review prompt. */
@@ -26,13 +27,13 @@ export function shareSheetContent(os: string, { title, message, url }: ShareCont
   return { title, message: messageWithLink(message, url) };
 }
 
-export const phoneShare: ShareService = {
+const phoneShare: ShareService = {
   async share(content) {
     await Share.share(shareSheetContent(Platform.OS, content));
   },
 };
 
-export const phoneReview: ReviewService = {
+const phoneReview: ReviewService = {
   isAvailable: () => isAvailableAsync(),
   request: () => requestReview(),
 };

@@ -1,5 +1,3 @@
-import { translate } from '@/i18n';
-
 import type { ReviewService, ShareContent, ShareService } from './share';
 import { messageWithLink } from './shareText';
 
@@ -19,6 +17,7 @@ export interface BrowserShareEnv {
 export async function shareInBrowser(
   { title, message, url }: ShareContent,
   env: BrowserShareEnv,
+  copiedNotice?: string,
 ): Promise<void> {
   try {
     if (env.share) {
@@ -27,7 +26,7 @@ export async function shareInBrowser(
     }
     if (env.writeClipboard) {
       await env.writeClipboard(messageWithLink(message, url));
-      env.alert(translate('common_share_copied'));
+      if (copiedNotice) env.alert(copiedNotice);
     }
   } catch {
     // Cancelling the sheet rejects too; neither outcome is used.
@@ -44,7 +43,7 @@ function browserEnv(): BrowserShareEnv {
 }
 
 export const browserShare: ShareService = {
-  share: (content) => shareInBrowser(content, browserEnv()),
+  share: (content, copiedNotice) => shareInBrowser(content, browserEnv(), copiedNotice),
 };
 
 let shareService: ShareService = browserShare;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FastingProgram } from '@/domain/programs';
 import { getWriterLock } from '@/platform/writerLock';
 import { logError } from '@/platform/log';
 
 import { reportWriteFailure } from './writeFailures';
+import type { FastingProgram } from '@/model';
 
 /** Every settings key; each text equals its constant name. */
 export const IS_FASTING_KEY = 'IS_FASTING_KEY';
@@ -36,7 +36,7 @@ export const PENDING_FAST_SAVE_KEY = 'PENDING_FAST_SAVE_KEY';
  * Bookkeeping of this device: true once the app has put the notification question to the user by
  * itself, so that it never asks by itself again. Never backed up, and kept through an import.
  */
-export const NOTIFICATIONS_ASKED_KEY = 'NOTIFICATIONS_ASKED_KEY';
+const NOTIFICATIONS_ASKED_KEY = 'NOTIFICATIONS_ASKED_KEY';
 
 /** Reads the JSON value under `key`; absent (null) when missing, unreadable or not JSON. Never throws. */
 export async function getData(key: string): Promise<unknown> {
@@ -84,7 +84,7 @@ export async function storeData(key: string, value: unknown): Promise<boolean> {
 }
 
 /** Removes the value under `key`; a failure is logged. */
-export async function removeData(key: string): Promise<void> {
+async function removeData(key: string): Promise<void> {
   const may = mayWrite();
   if (!(typeof may === 'boolean' ? may : await may)) return;
   try {

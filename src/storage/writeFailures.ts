@@ -15,7 +15,7 @@ export type UnkeptChange =
   | 'firstRun';
 
 /** Why it was refused, as far as the user can act on it: no room left, or anything else. */
-export type WriteFailureCause = 'full' | 'error';
+type WriteFailureCause = 'full' | 'error';
 
 export interface WriteFailure {
   change: UnkeptChange;
@@ -27,7 +27,7 @@ export interface WriteFailure {
 const FULL_TEXT = /SQLITE_FULL|disk is full|quota|no space left|ENOSPC|storage is full/i;
 
 /** The cause an error names itself; null when it does not say. */
-export function namedCause(error: unknown): WriteFailureCause | null {
+function namedCause(error: unknown): WriteFailureCause | null {
   if (typeof error !== 'object' || error === null) return null;
   const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
   if (name === 'QuotaExceededError' || code === 'SQLITE_FULL' || code === 13) return 'full';
@@ -36,7 +36,7 @@ export function namedCause(error: unknown): WriteFailureCause | null {
 }
 
 /** Why a write failed: as its error says, or else full when the storage has no room left. */
-export async function causeOf(error: unknown): Promise<WriteFailureCause> {
+async function causeOf(error: unknown): Promise<WriteFailureCause> {
   return namedCause(error) ?? ((await isStorageFull()) ? 'full' : 'error');
 }
 

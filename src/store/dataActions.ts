@@ -1,7 +1,13 @@
-import type { FastingProgram } from '@/domain/programs';
-
 import * as T from './actionTypes';
-import type { Duration, FastRecord, Instant, RewardRecord, WaterRecord, WeightRecord } from './types';
+import type {
+  Duration,
+  FastRecord,
+  FastingProgram,
+  Instant,
+  RewardRecord,
+  WaterRecord,
+  WeightRecord,
+} from '@/model';
 
 export const setIsFasting = (on: boolean) => ({ type: T.SET_IS_FASTING, payload: on }) as const;
 export const setTimeSinceLastFast = (when: Instant | string | null) =>

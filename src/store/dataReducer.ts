@@ -4,7 +4,7 @@ import * as T from './actionTypes';
 import type { DataAction } from './dataActions';
 import type { DataState } from './types';
 
-export const initialDataState: DataState = {
+const initialDataState: DataState = {
   isFasting: false,
   lastFast: null,
   startFastTime: null,

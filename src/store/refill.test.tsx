@@ -7,7 +7,7 @@ import { useAppSelector } from './hooks';
 import { refill } from './refill';
 import { batchNotifications } from './batch';
 import { createAppStore } from './store';
-import type { FastRecord } from './types';
+import type { FastRecord } from '@/model';
 
 const fast = (i: number): FastRecord => ({
   id: String(i),

@@ -13,7 +13,7 @@ import {
   setWaterGoal,
 } from './index';
 import { createAppStore, rootReducer } from './store';
-import type { FastRecord } from './types';
+import type { FastRecord } from '@/model';
 
 const fast = (id: string): FastRecord => ({
   id,

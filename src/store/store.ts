@@ -1,5 +1,6 @@
 import { combineReducers, legacy_createStore, type Store } from 'redux';
 
+import type * as CheckedStore from './checkedStore';
 import { batchedNotifications } from './batch';
 
 import { dataReducer } from './dataReducer';
@@ -19,7 +20,7 @@ export function createAppStore(): AppStore {
   if (__DEV__) {
     // Required here so that the release build leaves the module out altogether.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createCheckedStore } = require('./checkedStore') as typeof import('./checkedStore');
+    const { createCheckedStore } = require('./checkedStore') as typeof CheckedStore;
     return createCheckedStore(rootReducer);
   }
   return legacy_createStore(rootReducer, batchedNotifications);

@@ -1,42 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { FastingProgram } from '@/domain/programs';
-
-/** Epoch milliseconds. The store keeps instants as numbers and converts at the edges. */
-export type Instant = number;
-/** A signed span in milliseconds. */
-export type Duration = number;
-
-// Records as the records database returns them (see src/storage/database).
-export interface FastRecord {
-  id: string;
-  totalFast: number;
-  startTime: string;
-  endTime: string;
-  goal: number;
-  program: string;
-  isReached: boolean;
-  elapsedTime: string;
-  progress: number;
-  stage: number;
-}
-
-export interface WeightRecord {
-  id: string;
-  weight: number;
-  day: string;
-}
-
-export interface WaterRecord {
-  id: string;
-  waterIntake: number;
-  day: string;
-  isGoalAchieved: boolean;
-}
-
-export interface RewardRecord {
-  id: string;
-}
+import type {
+  Duration,
+  FastingProgram,
+  FastRecord,
+  Instant,
+  RewardRecord,
+  WaterRecord,
+  WeightRecord,
+} from '@/model';
 
 export interface BottomModalData {
   title?: string;

@@ -2,7 +2,7 @@ import * as T from './actionTypes';
 import type { UIState } from './types';
 import type { UIAction } from './uiActions';
 
-export const initialUIState: UIState = {
+const initialUIState: UIState = {
   isBottomModalOpen: false,
   bottomModalContent: null,
   bottomModalData: {},

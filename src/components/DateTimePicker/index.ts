@@ -1,1 +1,1 @@
-export { DateTimeWheelPicker, type DateTimeWheelPickerProps, type WheelLabels } from './DateTimeWheelPicker';
+export { DateTimeWheelPicker } from './DateTimeWheelPicker';

@@ -1,3 +1,4 @@
+import { MINUTE_MS, HOUR_MS, DAY_MS } from '@/model/time';
 /**
  * Arithmetic of the date-and-time wheels. Days are counted as local calendar days (a day
  * number is the count of calendar days since 1970-01-01 in the local zone), so a day of 23 or
@@ -7,12 +8,8 @@
  * of a wheel moves the instant by exactly that step.
  */
 
-export const DEFAULT_DAY_SPAN = 3600;
+const DEFAULT_DAY_SPAN = 3600;
 export const MINUTES = 60;
-
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 
 export type WheelName = 'date' | 'hours' | 'minutes';
 

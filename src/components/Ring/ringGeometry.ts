@@ -1,5 +1,5 @@
 /** Half the span of the ring while a fast runs, from the top in each direction: open at the bottom. */
-export const OPEN_HALF_SPAN = (3.21 * Math.PI) / 4;
+const OPEN_HALF_SPAN = (3.21 * Math.PI) / 4;
 
 export interface RingArc {
   /** Rotation of the arc's start, in degrees, for an SVG circle that starts at three o'clock. */

@@ -1,5 +1,5 @@
 // The browser takes the same faces as WOFF2 (written by `npm run fonts`), each cut in two: the
-// letters English needs, and the other letters of the app's Latin languages (see fontRanges.ts).
+// letters English needs, and the other letters of the app's Latin languages (see src/platform/fontRanges.ts).
 
 /**
  * The faces the Journal, the first screen, draws with. index.html preloads their basic parts (the

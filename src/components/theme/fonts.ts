@@ -7,7 +7,7 @@ import { FONT_FACES } from './fontFiles';
 
 export { FONT_FACES };
 
-export type FontWeightName = 'bold' | 'medium' | 'light' | 'regular';
+type FontWeightName = 'bold' | 'medium' | 'light' | 'regular';
 
 const FACE: Record<FontWeightName, { family: keyof typeof FONT_FACES; weight: TextStyle['fontWeight'] }> = {
   bold: { family: 'HKGrotesk-Bold', weight: '700' },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { profilePhoto } from '@/assets/profilePhoto';
 import { customProgram, FASTING_PROGRAMS } from '@/domain/programs';
-import { waterDayId, instantText } from '@/domain/water';
+import { waterDayId } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
 import { setBackupFile } from '@/platform/backupFile';
 import { setScheduler } from '@/platform/notifications';
@@ -33,6 +33,7 @@ import { importBackup, readBackup } from './importBackup';
 import { problemMessage } from './messages';
 import { BACKED_UP_KEYS } from './settings';
 import { expectErrorReport } from '../../../test/errorReports';
+import { quotedInstant } from '@/model/time';
 
 const HOUR = 3_600_000;
 
@@ -94,7 +95,7 @@ async function storeFixture() {
     await insertNewWaterEntry({
       id: waterDayId(at),
       waterIntake: ml,
-      day: instantText(at),
+      day: quotedInstant(at),
       isGoalAchieved: ml >= 2500,
     });
   }

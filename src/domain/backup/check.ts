@@ -1,13 +1,8 @@
-import {
-  recordFault,
-  TABLE_NAMES,
-  type AllRecords,
-  type RecordFault,
-  type TableName,
-} from '@/storage/database';
+import { recordFault, TABLE_NAMES, type RecordFault } from '@/storage/database';
 
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, type Backup } from './format';
 import { acceptsSetting, BACKED_UP_KEYS, type BackupSettings } from './settings';
+import type { AllRecords, TableName } from '@/model';
 
 /** Why a file cannot be imported; the first one found. */
 export type BackupProblem =

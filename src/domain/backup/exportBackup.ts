@@ -10,7 +10,7 @@ import { logError } from '@/platform/log';
 export type ExportOutcome = 'saved' | 'otherTab' | 'failed';
 
 /** The text of the backup file: indented, so that a person can read it too. */
-export const backupText = (backup: unknown): string => JSON.stringify(backup, null, 2);
+const backupText = (backup: unknown): string => JSON.stringify(backup, null, 2);
 
 /** Writes every record and setting to one backup file and hands it to the user. */
 export async function exportBackup(now: number = Date.now()): Promise<ExportOutcome> {

@@ -1,6 +1,5 @@
-import type { AllRecords } from '@/storage/database';
-
 import type { BackupSettings } from './settings';
+import type { AllRecords } from '@/model';
 
 /** The `format` field that marks a file as a backup of this app. */
 export const BACKUP_FORMAT = 'orvane-backup';

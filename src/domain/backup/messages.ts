@@ -1,10 +1,11 @@
-import type { BoundFault } from '@/domain/bounds';
+import type { BoundFault } from '@/model/bounds';
 import { translate, type TranslationKey } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
-import type { RecordFault, TableName } from '@/storage/database';
+import type { RecordFault } from '@/storage/database';
 
 import type { BackupProblem } from './check';
 import type { BackupSummary } from './summary';
+import type { TableName } from '@/model';
 
 const RECORD_NAMES: Record<TableName, TranslationKey> = {
   fast: 'backup_record_fast',

@@ -12,7 +12,7 @@ import { waterDayOf } from '@/domain/waterDay';
 import { refillWeights } from '@/domain/weight/entries';
 import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
 import { queryRewards, queryWaterEntries } from '@/storage/database';
-import { loadPreferences } from '@/storage/loadPreferences';
+import { loadPreferences } from '@/domain/loadPreferences';
 import { getLanguageAsync } from '@/storage/settings';
 import {
   resetWaterEntries,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { profilePhoto } from '@/assets/profilePhoto';
 import { languages } from '@/i18n/languages';
 import { isOwnPicture } from '@/platform/profilePicture';
-import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/storage/loadPreferences';
+import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/domain/loadPreferences';
 import {
   FULL_NAME_KEY,
   IS_THE_FIRST_TIME_1_KEY,

@@ -1,5 +1,5 @@
 import { toEpochMs } from '@/i18n/dates';
-import type { AllRecords } from '@/storage/database';
+import type { AllRecords } from '@/model';
 
 /** What a backup holds, as asked about before it replaces the data. */
 export interface BackupSummary {

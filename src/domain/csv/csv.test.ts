@@ -1,8 +1,7 @@
-import type { AllRecords } from '@/storage/database';
-
 import { fastRecord } from '../../../test/fasts';
 import { csvDocument, csvField } from './csvText';
 import { csvFiles, localIsoText } from './tables';
+import type { AllRecords } from '@/model';
 
 describe('a CSV field', () => {
   it.each`

@@ -9,7 +9,7 @@ import { logError } from '@/platform/log';
 export type CsvOutcome = 'saved' | 'otherTab' | 'failed';
 
 /** "orvane-fasts-2026-12-23.csv", dated by the local calendar. */
-export const csvFileName = (table: string, now: number): string =>
+const csvFileName = (table: string, now: number): string =>
   `orvane-${table}-${localIsoText(now).slice(0, 10)}.csv`;
 
 /**

@@ -1,8 +1,8 @@
 import { formatWaterUnit, formatWeightUnit } from '@/domain/units';
 import { toEpochMs } from '@/i18n/dates';
-import type { AllRecords } from '@/storage/database';
 
 import { csvDocument, type CsvValue } from './csvText';
+import type { AllRecords } from '@/model';
 
 const two = (n: number) => String(Math.abs(n)).padStart(2, '0');
 

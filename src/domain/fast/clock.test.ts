@@ -1,4 +1,5 @@
-import { computeClock, fastPhase, HOUR_MS } from './clock';
+import { computeClock, fastPhase } from './clock';
+import { HOUR_MS } from '@/model/time';
 
 // A 16-8 fast started at 08:00 of a fixed day (UTC).
 const start = Date.UTC(2026, 11, 23, 8);

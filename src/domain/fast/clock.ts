@@ -1,6 +1,5 @@
 import { getCurrentStage } from '@/domain/stages';
-
-export const HOUR_MS = 3600 * 1000;
+import { HOUR_MS } from '@/model/time';
 
 export interface ClockValues {
   progress: number;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/navigation/navigation';
 import { parkingDate } from '@/domain/notifications';
 import { REWARD_MILESTONES } from '@/domain/rewards';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
@@ -21,11 +21,14 @@ import { createAppStore } from '@/store/store';
 
 import { __resetDatabases } from '../../../test/sqliteAdapter';
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
-import { HOUR_MS } from './clock';
 import { discardFast, finishFast, type FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
 import { expectErrorReport } from '../../../test/errorReports';
 import { flushPromises } from '../../../test/clock';
+import { HOUR_MS } from '@/model/time';
+
+// Screens show a badge through the navigator; here the spied navigator records where it was asked to go.
+const showBadge = (badgeId: string) => navigation.navigateTo('NewReward', { badgeId });
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0] as (typeof INTERMEDIATE_PROGRAMS)[number];
 const NOW = Date.UTC(2026, 11, 23, 10, 0);
@@ -43,7 +46,8 @@ function runningFast(hours: number) {
   const ctx: FastContext = { dispatch: store.dispatch, getState: store.getState, now: () => NOW };
   const close = jest.fn();
   const goBack = jest.fn();
-  const end = (at = NOW) => finishFast(ctx, { start, end: at, stage: 4, close, navigation: { goBack } });
+  const end = (at = NOW) =>
+    finishFast(ctx, { start, end: at, stage: 4, close, navigation: { goBack, showBadge } });
   return { store, ctx, start, end, close, goBack };
 }
 

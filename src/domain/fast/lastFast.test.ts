@@ -1,7 +1,6 @@
-import type { FastRecord } from '@/store';
-
 import { fastRecord } from '../../../test/fasts';
 import { lastFastAfterChange } from './lastFast';
+import type { FastRecord } from '@/model';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

@@ -1,10 +1,11 @@
 import { scheduleReminderAfterLastFast } from '@/domain/notifications';
 import { toEpochMs } from '@/i18n/dates';
 import { setTimeSinceLastFastAsync } from '@/storage/settings';
-import { setTimeSinceLastFast, type FastRecord } from '@/store';
+import { setTimeSinceLastFast } from '@/store';
 
 import { lastFastInstant } from './clock';
 import type { FastContext } from './lifecycle';
+import type { FastRecord } from '@/model';
 
 /** The stored fast that ends last; the first of them when two end together. */
 export function latestByEnd(fasts: readonly FastRecord[]): FastRecord | null {

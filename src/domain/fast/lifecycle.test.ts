@@ -7,9 +7,10 @@ import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } fro
 import { createAppStore } from '@/store/store';
 
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
-import { computeClock, HOUR_MS } from './clock';
+import { computeClock } from './clock';
 import { applyProgram, moveFastStart, startFast, type FastContext } from './lifecycle';
 import { flushPromises } from '../../../test/clock';
+import { HOUR_MS } from '@/model/time';
 
 const program = (name: string) =>
   [...EASY_PROGRAMS, ...INTERMEDIATE_PROGRAMS].find((p) => p.name === name) as (typeof EASY_PROGRAMS)[number];

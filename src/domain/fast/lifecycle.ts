@@ -1,5 +1,5 @@
 import { logChangeProgram, logEndFast, logStartFast } from '@/domain/analytics';
-import { isFastLength } from '@/domain/bounds';
+import { isFastLength } from '@/model/bounds';
 import {
   START_FAST_SILENCE_MS,
   scheduleGoalNotification,
@@ -7,7 +7,6 @@ import {
   sendStartFastNotif,
   silenceGoalNotification,
 } from '@/domain/notifications';
-import type { FastingProgram } from '@/domain/programs';
 import type { RewardNavigation } from '@/domain/rewards';
 import {
   setCurrentProgramAsync,
@@ -34,6 +33,7 @@ import { clearPendingSave, markPendingSave, readPendingSave, recordOfPendingSave
 import { buildFastRecord } from './record';
 import { storeFastRecord } from './saveFast';
 import { logError } from '@/platform/log';
+import type { FastingProgram } from '@/model';
 
 /** What the fast's operations need: the store's dispatch and state, and the time. */
 export interface FastContext {

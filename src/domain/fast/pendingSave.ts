@@ -6,7 +6,7 @@ import {
   setPendingFastSaveAsync,
   storedToInstant,
 } from '@/storage/settings';
-import type { FastRecord } from '@/store';
+import type { FastRecord } from '@/model';
 
 /**
  * The record a save of the running fast is about to write: its id, and the start of the running

@@ -1,14 +1,10 @@
-import type { FastingProgram } from '@/domain/programs';
 import { getCurrentStage } from '@/domain/stages';
-import type { FastRecord } from '@/store';
 
-import { HOUR_MS } from './clock';
-
-/** The quoted JSON form in which records keep an instant. */
-export const toRecordInstant = (ms: number) => JSON.stringify(new Date(ms).toISOString());
+import type { FastRecord, FastingProgram } from '@/model';
+import { HOUR_MS, quotedInstant } from '@/model/time';
 
 /** Whether a fast of `duration` ms passed its goal: strictly more minutes than the window holds. */
-export const passedGoal = (duration: number, fastWindow: number) => duration / 60000 > 60 * fastWindow;
+const passedGoal = (duration: number, fastWindow: number) => duration / 60000 > 60 * fastWindow;
 
 /**
  * The record of a fast from `start` to `end` on `program`, saved at `savedAt`. Its stage is given by
@@ -26,8 +22,8 @@ export function buildFastRecord(
   return {
     id: String(savedAt),
     totalFast: wholeMinutes / 60,
-    startTime: toRecordInstant(start),
-    endTime: toRecordInstant(end),
+    startTime: quotedInstant(start),
+    endTime: quotedInstant(end),
     goal: program.fastWindow,
     program: program.name,
     isReached: passedGoal(duration, program.fastWindow),

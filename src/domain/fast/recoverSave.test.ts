@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/navigation/navigation';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { insertNewFast, insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import { PENDING_FAST_SAVE_KEY } from '@/storage/settings';
@@ -10,12 +10,15 @@ import { createAppStore } from '@/store/store';
 
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
 import { startApp } from '../../../test/renderApp';
-import { HOUR_MS } from './clock';
 import { finishFast } from './lifecycle';
 import { markPendingSave } from './pendingSave';
 import { buildFastRecord } from './record';
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
 import { fakeClockForEachTest, passTime } from '../../../test/clock';
+import { HOUR_MS } from '@/model/time';
+
+// Screens show a badge through the navigator; here the spied navigator records where it was asked to go.
+const showBadge = (badgeId: string) => navigation.navigateTo('NewReward', { badgeId });
 
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -47,7 +50,7 @@ describe('a save cut short by a reload', () => {
       end: Date.now(),
       stage: 4,
       close: jest.fn(),
-      navigation: { goBack: jest.fn() },
+      navigation: { goBack: jest.fn(), showBadge },
     });
 
     const fasts = await queryFasts();

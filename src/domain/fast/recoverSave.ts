@@ -1,12 +1,13 @@
 import { awardLateBadges, refillCollectedBadges } from '@/domain/rewards';
 import { queryFasts } from '@/storage/database';
-import { setEndFastTime, setIsFasting, setProgress, setTimeSinceLastFast, type FastRecord } from '@/store';
+import { setEndFastTime, setIsFasting, setProgress, setTimeSinceLastFast } from '@/store';
 
 import { silenceGoalNotification, scheduleNextFastNotification } from '../notifications';
-import { HOUR_MS } from './clock';
 import { endedInSettings, type FastContext } from './lifecycle';
 import { clearPendingSave, readPendingSave, recordOfPendingSave } from './pendingSave';
 import { logError } from '@/platform/log';
+import type { FastRecord } from '@/model';
+import { HOUR_MS } from '@/model/time';
 
 /**
  * Finishes at start-up what a save cut short left undone: the fast is stored but the app closed

@@ -1,12 +1,12 @@
-import { isFastLength } from '@/domain/bounds';
+import { isFastLength } from '@/model/bounds';
 import { refillFasts } from '@/domain/profileFasts';
 import { toEpochMs } from '@/i18n/dates';
 import { insertNewFast, queryFasts } from '@/storage/database';
-import type { FastRecord } from '@/store';
 
 import { followLatestFast } from './lastFast';
 import type { FastContext } from './lifecycle';
 import { buildFastRecord } from './record';
+import type { FastRecord } from '@/model';
 
 /** New times turned away before anything was written: the screen says why, the storage is not at fault. */
 export class RetimeRefused extends Error {}

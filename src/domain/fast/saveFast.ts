@@ -1,9 +1,10 @@
 import { askForReview } from '@/domain/share';
 import { refillCollectedBadges, setReward, type RewardNavigation } from '@/domain/rewards';
 import { insertNewFast, queryFasts } from '@/storage/database';
-import { resetFasts, saveFast, type FastRecord } from '@/store';
+import { resetFasts, saveFast } from '@/store';
 import { refill } from '@/store/refill';
 import { logError } from '@/platform/log';
+import type { FastRecord } from '@/model';
 
 export interface StoreFastSteps {
   dispatch: (action: { type: string }) => unknown;

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { computeClock, lastFastInstant } from './clock';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 /**
  * Runs the fast's clock while the calling view exists, `enabled` holds and a fast runs: every second

@@ -1,13 +1,13 @@
 import { toEpochMs } from '@/i18n/dates';
-import type { FastRecord } from '@/store/types';
 
 import { localDay } from './localDay';
+import type { FastRecord } from '@/model';
 
 /** What the history needs of a stored fast. */
 export type DayFast = Pick<FastRecord, 'id' | 'startTime' | 'endTime' | 'totalFast' | 'isReached'>;
 
 /** The fasts that ended on one local date. */
-export interface FastDay {
+interface FastDay {
   day: number;
   /** In the order of the records (earliest start first). */
   fasts: DayFast[];

@@ -1,10 +1,9 @@
+import { DAY_MS } from '@/model/time';
 /**
  * Local calendar days as whole numbers: day 0 is 1 January 1970 in the phone's own calendar. Two
  * instants on the same local date have the same number wherever the phone is, and neighbouring
  * dates differ by one even across a change of the clocks, when a day lasts 23 or 25 hours.
  */
-
-const DAY_MS = 86_400_000;
 
 /** The number of the local date that holds `ms`; NaN for an unreadable instant. */
 export function localDay(ms: number): number {

@@ -1,16 +1,13 @@
-import { WEIGHT_KG } from '@/domain/bounds';
+import { WEIGHT_KG } from '@/model/bounds';
 import { formatNumericPad, LBS_PER_KG, readDecimal, toKg } from '@/domain/units';
 import { formatDate, toEpochMs } from '@/i18n/dates';
 import { queryWeightEntries } from '@/storage/database';
 import { resetWeights, setWeight, type DataAction } from '@/store';
 import { refill } from '@/store/refill';
-import type { WeightRecord } from '@/store/types';
+import type { WeightRecord } from '@/model';
 
 /** Entries belong to a date by this pattern in local time; two-digit years, as stored entries have always been matched. */
 const DATE_KEY = 'DD/MM/YY';
-
-/** The JSON text of an instant that a record's `day` holds, quotes included. */
-export const dayText = (ms: number): string => JSON.stringify(new Date(ms).toISOString());
 
 /** The instant a record's `day` holds, in epoch milliseconds; NaN when it cannot be read. */
 export const dayOf = (entry: Pick<WeightRecord, 'day'>): number => toEpochMs(entry.day);
@@ -21,7 +18,7 @@ export function decodedDay(entry: Pick<WeightRecord, 'day'>): string {
   return Number.isFinite(ms) ? new Date(ms).toISOString() : '';
 }
 
-export const localDateKey = (ms: number): string => formatDate(ms, DATE_KEY);
+const localDateKey = (ms: number): string => formatDate(ms, DATE_KEY);
 
 /** The entry of the local date of `ms`: the first in the given (newest first) order, or undefined. */
 export function findEntryOfDate(entries: readonly WeightRecord[], ms: number): WeightRecord | undefined {

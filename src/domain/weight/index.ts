@@ -1,11 +1,2 @@
-export {
-  dayOf,
-  dayText,
-  decodedDay,
-  findEntryOfDate,
-  localDateKey,
-  readTypedWeight,
-  refillWeights,
-  weightRange,
-} from './entries';
+export { dayOf, decodedDay, findEntryOfDate, readTypedWeight, refillWeights, weightRange } from './entries';
 export { saveWeightOfDate } from './saveWeightOfDate';

@@ -1,7 +1,8 @@
 import { insertNewWeightEntry, queryWeightEntries } from '@/storage/database';
-import type { WeightRecord } from '@/store/types';
 
-import { dayText, findEntryOfDate } from './entries';
+import { findEntryOfDate } from './entries';
+import type { WeightRecord } from '@/model';
+import { quotedInstant } from '@/model/time';
 
 /** A new entry's id: the creation time's digits, moved on a millisecond if another entry holds them. */
 function freshId(entries: readonly WeightRecord[], now: number): string {
@@ -22,7 +23,11 @@ export function saveWeightOfDate(date: number, kg: number, now: number = Date.no
   const run = pending.then(async () => {
     const entries = await queryWeightEntries();
     const found = findEntryOfDate(entries, date);
-    const record: WeightRecord = { id: found?.id ?? freshId(entries, now), day: dayText(date), weight: kg };
+    const record: WeightRecord = {
+      id: found?.id ?? freshId(entries, now),
+      day: quotedInstant(date),
+      weight: kg,
+    };
     await insertNewWeightEntry(record);
     return record;
   });

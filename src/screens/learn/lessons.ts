@@ -1,14 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import type { TranslationKey } from '@/i18n';
 
-export type LessonNumber = 1 | 2 | 3 | 4 | 5 | 6;
-export type LessonRoute = Extract<RouteName, `Lesson${LessonNumber}`>;
+type LessonNumber = 1 | 2 | 3 | 4 | 5 | 6;
+type LessonRoute = Extract<RouteName, `Lesson${LessonNumber}`>;
 type ParagraphKey = Extract<TranslationKey, `lesson_${LessonNumber}_text_${number}`>;
 
 /** How a block of a lesson is drawn: running text, a heading over the next block, or a list item. */
-export type BlockForm = 'paragraph' | 'heading' | 'listItem';
+type BlockForm = 'paragraph' | 'heading' | 'listItem';
 
 export interface LessonBlock {
   key: ParagraphKey;

@@ -5,7 +5,7 @@ import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { pressOnSpace } from '@/platform/spaceKey';
 
-export interface SwitchOption<K extends string> {
+interface SwitchOption<K extends string> {
   key: K;
   /** In the current language; drawn in upper case. */
   label: string;

@@ -4,7 +4,7 @@ import { setWaterUnitAsync } from '@/storage/settings';
 import { setWaterUnits } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-export const WATER_UNITS = ['ml', 'oz'] as const;
+const WATER_UNITS = ['ml', 'oz'] as const;
 export type WaterUnit = (typeof WATER_UNITS)[number];
 
 /** "ml" or "oz": changes only how amounts are shown and typed; stored amounts stay in millilitres. */

@@ -4,7 +4,7 @@ import { setWeightUnitAsync } from '@/storage/settings';
 import { setWeightUnit } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-export const WEIGHT_UNITS = ['kg', 'lbs'] as const;
+const WEIGHT_UNITS = ['kg', 'lbs'] as const;
 export type WeightUnit = (typeof WEIGHT_UNITS)[number];
 
 /** "kg" or "lbs": changes only how weights are shown and typed; stored weights stay in kilograms. */

@@ -16,12 +16,4 @@ export type { FastInput, RecordInput, WaterInput, WeightInput } from './records'
 export { closeDatabase, DATABASE_NAME } from './connection';
 export { SCHEMA_VERSION } from './schema';
 export { isInstantText } from './validate';
-export {
-  readAllRecords,
-  recordFault,
-  replaceAllRecords,
-  TABLE_NAMES,
-  type AllRecords,
-  type RecordFault,
-  type TableName,
-} from './replace';
+export { readAllRecords, recordFault, replaceAllRecords, TABLE_NAMES, type RecordFault } from './replace';

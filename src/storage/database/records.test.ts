@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import type { FastRecord, WaterRecord, WeightRecord } from '@/store/types';
-
 import * as adapter from '../../../test/sqliteAdapter';
 import {
   closeDatabase,
@@ -18,6 +16,7 @@ import {
   queryWaterEntryById,
   queryWeightEntries,
 } from './index';
+import type { FastRecord, WaterRecord, WeightRecord } from '@/model';
 
 const instant = (iso: string) => JSON.stringify(new Date(iso).toISOString());
 

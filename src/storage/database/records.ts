@@ -1,5 +1,3 @@
-import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/store/types';
-
 import { inWriteTransaction, runInOrder } from './connection';
 import {
   columnListSql,
@@ -12,6 +10,7 @@ import {
   weightTable,
 } from './schema';
 import { checkId, checkRecord, checkRequired } from './validate';
+import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/model';
 
 /**
  * What a write takes: the id, and any of the other properties. For a stored id only the given

@@ -1,19 +1,9 @@
-import { recordBoundFault, type BoundFault } from '@/domain/bounds';
-import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/store/types';
+import { recordBoundFault, type BoundFault } from '@/model/bounds';
+import type { AllRecords, TableName } from '@/model';
 
 import { inWriteTransaction, runInOrder } from './connection';
 import { columnListSql, tables, type ColumnKind, type Table } from './schema';
 import { checkRecord, checkRequired, type SqlValue } from './validate';
-
-/** Every record of every table, each list in the order its rows were written. */
-export interface AllRecords {
-  fast: FastRecord[];
-  weight: WeightRecord[];
-  water: WaterRecord[];
-  reward: RewardRecord[];
-}
-
-export type TableName = keyof AllRecords;
 
 /** The tables in the order they are read and written. */
 export const TABLE_NAMES: readonly TableName[] = tables.map((table) => table.name);

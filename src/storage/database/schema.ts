@@ -1,4 +1,4 @@
-import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/store/types';
+import type { FastRecord, RewardRecord, WaterRecord, WeightRecord } from '@/model';
 
 export const SCHEMA_VERSION = 11;
 
@@ -141,7 +141,7 @@ function columnDefinition(column: Column): string {
   return parts.join(' ');
 }
 
-export function createTableSql(table: Table): string {
+function createTableSql(table: Table): string {
   return `CREATE TABLE IF NOT EXISTS "${table.name}" (${table.columns.map(columnDefinition).join(', ')})`;
 }
 
@@ -150,14 +150,14 @@ export function createTableSql(table: Table): string {
  * default; a required property has none, so they take the empty value of its type, as an object
  * database fills a property added to its schema.
  */
-export function addColumnSql(table: Table, column: Column): string {
+function addColumnSql(table: Table, column: Column): string {
   const fill =
     column.defaultValue ??
     (column.kind === 'float' || column.kind === 'whole' || column.kind === 'flag' ? 0 : '');
   return `ALTER TABLE "${table.name}" ADD COLUMN "${column.name}" ${sqlType(column.kind)} NOT NULL DEFAULT ${sqlLiteral(fill)}`;
 }
 
-export function createIndexSql(table: Table): string | null {
+function createIndexSql(table: Table): string | null {
   if (!table.index) return null;
   return `CREATE INDEX IF NOT EXISTS "${table.index.name}" ON "${table.name}" ("${table.index.column}")`;
 }
@@ -169,7 +169,7 @@ export interface SqlRunner {
   getFirstAsync<T>(source: string, ...params: (string | number)[]): Promise<T | null>;
 }
 
-export async function readSchemaVersion(db: SqlRunner): Promise<number> {
+async function readSchemaVersion(db: SqlRunner): Promise<number> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   return row?.user_version ?? 0;
 }

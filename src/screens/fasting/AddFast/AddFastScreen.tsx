@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { rewardNavigation } from '@/navigation/navigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { CloseButton } from '@/components/CloseButton';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { isFastLength, MAX_FAST_DAYS } from '@/domain/bounds';
-import { HOUR_MS } from '@/domain/fast/clock';
+import { isFastLength, MAX_FAST_DAYS } from '@/model/bounds';
 import { buildFastRecord } from '@/domain/fast/record';
 import { storeFastRecord } from '@/domain/fast/saveFast';
 import { formatElapsedTimeAsHoursAndMinutes } from '@/domain/time';
@@ -21,6 +21,7 @@ import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { DateSheet } from '../sheets/DateSheet';
+import { HOUR_MS } from '@/model/time';
 
 interface DateRowProps {
   label: TranslationKey;
@@ -94,7 +95,7 @@ export function AddFastScreen() {
       await storeFastRecord(buildFastRecord(fields.start, fields.end, program, Date.now()), {
         dispatch,
         close: goBack,
-        navigation: { goBack },
+        navigation: rewardNavigation(goBack),
       });
     } catch (error) {
       // Nothing was stored: the screen stays with its times, for another try.

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { rewardNavigation } from '@/navigation/navigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { isFastLength, MAX_FAST_DAYS } from '@/domain/bounds';
+import { isFastLength, MAX_FAST_DAYS } from '@/model/bounds';
 import { discardFast, finishFast } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
@@ -48,7 +49,7 @@ export function EndFastScreen() {
         end: working.end,
         stage: working.stage,
         close: () => navigate('Main'),
-        navigation: { goBack },
+        navigation: rewardNavigation(goBack),
       });
     } catch (error) {
       // Nothing was stored and the fast still runs: the screen stays for another try.

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFocusedSelector } from '@/app/useFocusedSelector';
-import { useAppNavigation } from '@/app/useNavigation';
+import { useFocusedSelector } from '@/navigation/useFocusedSelector';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
@@ -52,7 +52,7 @@ const leftAtLastTick = (s: RootState) => {
   return start === null || end === null ? null : timeLeft(end, start + elapsedTime);
 };
 const selectPastGoal = (s: RootState) => leftAtLastTick(s)?.past ?? false;
-export const selectTimeLeft = (s: RootState) => {
+const selectTimeLeft = (s: RootState) => {
   const left = leftAtLastTick(s);
   return left === null ? '00:00:00' : formatCountdown(left);
 };

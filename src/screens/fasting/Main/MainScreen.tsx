@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { useFastClock } from '@/domain/fast/useFastClock';
 import { translate } from '@/i18n';
 import { LessonStrip } from '@/screens/learn/LessonStrip/LessonStrip';

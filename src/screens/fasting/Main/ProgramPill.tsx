@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { useAppSelector } from '@/store/hooks';
 
 /** The current program's name; opens the program list. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusedSelector } from '@/app/useFocusedSelector';
+import { useFocusedSelector } from '@/navigation/useFocusedSelector';
 import { Ring } from '@/components/Ring/Ring';
 import { ringStep } from '@/components/Ring/ringGeometry';
 import { rangeValue } from '@/components/rangeValue';

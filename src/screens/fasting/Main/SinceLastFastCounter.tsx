@@ -4,15 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { HOUR_MS } from '@/domain/fast/clock';
 import { chooseTimeLeft, timeLeft } from '@/domain/fast/countdown';
 import { useTimeSinceLastFast } from '@/domain/fast/useFastClock';
 import { formatTimer } from '@/domain/time';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-const DAY_MS = 24 * HOUR_MS;
+import { HOUR_MS, DAY_MS } from '@/model/time';
 
 /**
  * The time since the last fast as whole days and the hours, minutes and seconds past them:
@@ -75,7 +73,7 @@ const DaysSince = memo(function DaysSince({ days }: { days: number }) {
  * left until the next fast is due and then the time past it. Without a last fast there is no next
  * fast to count to.
  */
-export function betweenFasts(
+function betweenFasts(
   sinceMs: number | null,
   eatWindow: number,
   showTimeLeft: boolean,

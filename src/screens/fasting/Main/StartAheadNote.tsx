@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useFocusedSelector } from '@/app/useFocusedSelector';
+import { useFocusedSelector } from '@/navigation/useFocusedSelector';
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';

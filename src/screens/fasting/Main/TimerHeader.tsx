@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { logEnterWaterPage } from '@/domain/analytics';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

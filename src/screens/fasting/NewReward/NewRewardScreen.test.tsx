@@ -1,7 +1,7 @@
+import type { RouteParams } from '@/navigation/routes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { badges64 } from '@/components/Achievements/badges64';
-import { HOUR_MS } from '@/domain/fast/clock';
 import { buildFastRecord } from '@/domain/fast/record';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setReviewService, setShareService, type ShareContent } from '@/platform/share';
@@ -9,6 +9,7 @@ import { saveFast } from '@/store';
 
 import { go, startApp, where } from '../../../../test/renderApp';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
+import { HOUR_MS } from '@/model/time';
 
 const calls: string[] = [];
 const shared: ShareContent[] = [];
@@ -17,7 +18,7 @@ const shared: ShareContent[] = [];
 const settle = () => passTime(50);
 
 /** The app past onboarding with `fastCount` fasts in the store, NewReward opened over the timer. */
-async function openNewReward(fastCount: number, params?: object) {
+async function openNewReward(fastCount: number, params: RouteParams['NewReward'] = {}) {
   const store = await startApp();
   const day = Date.UTC(2026, 0, 1);
   for (let i = 0; i < fastCount; i += 1)

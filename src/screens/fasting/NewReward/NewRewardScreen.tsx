@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { customProgram, type FastingProgram } from '@/domain/programs';
+import { customProgram } from '@/domain/programs';
 import { translate } from '@/i18n';
 
 import { CurrentMark } from './ProgramCard';
+import type { FastingProgram } from '@/model';
 
 interface CustomPlanCardProps {
   /** The current program; when it is a custom plan the card names it and carries the check. */

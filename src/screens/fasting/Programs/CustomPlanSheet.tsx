@@ -5,9 +5,10 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Wheel } from '@/components/DateTimePicker/Wheel';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { customProgram, DAILY_HOURS, EXTENDED_HOURS, type FastingProgram } from '@/domain/programs';
+import { customProgram, DAILY_HOURS, EXTENDED_HOURS } from '@/domain/programs';
 import { translate } from '@/i18n';
 import { ViewSwitch } from '@/screens/profile/ViewSwitch';
+import type { FastingProgram } from '@/model';
 
 type Range = 'daily' | 'extended';
 const RANGES = { daily: DAILY_HOURS, extended: EXTENDED_HOURS } as const;

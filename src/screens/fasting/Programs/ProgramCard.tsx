@@ -5,8 +5,8 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { groundForWhiteText, readableOn } from '@/components/theme/contrast';
 import { useTheme } from '@/components/theme/ThemeContext';
-import type { FastingProgram } from '@/domain/programs';
 import { translate } from '@/i18n';
+import type { FastingProgram } from '@/model';
 
 interface ProgramCardProps {
   program: FastingProgram;

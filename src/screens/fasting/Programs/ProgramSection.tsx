@@ -5,9 +5,10 @@ import { AppText } from '@/components/AppText';
 import { Carousel } from '@/components/Carousel';
 import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { isCurrentCard, type FastingProgram } from '@/domain/programs';
+import { isCurrentCard } from '@/domain/programs';
 
 import { ProgramCard } from './ProgramCard';
+import type { FastingProgram } from '@/model';
 
 const CAROUSEL_HEIGHT = 230;
 const SEPARATOR = 6;

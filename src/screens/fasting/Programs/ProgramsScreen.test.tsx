@@ -5,8 +5,8 @@ import { setTimeSinceLastFast } from '@/store';
 
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, pressTab, startApp as startTheApp, stored, where } from '../../../../test/renderApp';
+import { HOUR_MS } from '@/model/time';
 
-const HOUR_MS = 3_600_000;
 const PROGRAM_16_8 = INTERMEDIATE_PROGRAMS[0];
 const scheduler = recordingSchedulerForEachTest();
 

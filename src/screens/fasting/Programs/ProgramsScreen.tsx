@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { Dimensions, PixelRatio, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Padder } from '@/components/Padder';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { applyProgram, goalMoves } from '@/domain/fast/lifecycle';
 import { useFastContext } from '@/domain/fast/useFastContext';
-import { EASY_PROGRAMS, HARD_PROGRAMS, INTERMEDIATE_PROGRAMS, type FastingProgram } from '@/domain/programs';
+import { EASY_PROGRAMS, HARD_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { translate, type TranslationKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { closeBottomModal, openBottomModal } from '@/store';
@@ -19,6 +19,7 @@ import { CustomPlanCard } from './CustomPlanCard';
 import { CustomPlanSheet, initialHours } from './CustomPlanSheet';
 import { ProgramSection } from './ProgramSection';
 import { ProgramsHeader } from './ProgramsHeader';
+import type { FastingProgram } from '@/model';
 
 const SECTIONS: readonly { heading: TranslationKey; programs: readonly FastingProgram[] }[] = [
   { heading: 'programs_level_easy', programs: EASY_PROGRAMS },

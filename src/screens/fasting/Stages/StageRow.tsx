@@ -8,7 +8,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import type { FastingStage } from '@/domain/stages';
 
 /** The hours a stage spans, as "(4h - 8h)"; the last stage, which has no end, reads "(72h+)". */
-export function stageRange(start: number, end: number): string {
+function stageRange(start: number, end: number): string {
   return start === end ? `(${start}h+)` : `(${start}h - ${end}h)`;
 }
 

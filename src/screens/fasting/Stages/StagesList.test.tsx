@@ -9,8 +9,8 @@ import { setCurrentStageAction, setElapsedTime } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { StagesList, type WorkingStage } from './StagesList';
+import { HOUR_MS } from '@/model/time';
 
-const HOUR_MS = 3_600_000;
 const NUMBERS = FASTING_STAGES.map((s) => s.stage);
 
 /** The list over a real store holding the clock's values `stage` and `elapsed`. */

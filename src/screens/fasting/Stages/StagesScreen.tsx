@@ -2,7 +2,7 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { CloseButton } from '@/components/CloseButton';
 import { Padder } from '@/components/Padder';
 import { useTheme } from '@/components/theme/ThemeContext';

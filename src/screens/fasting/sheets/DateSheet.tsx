@@ -4,8 +4,7 @@ import { closeBottomModal } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { PickerSheet } from './PickerSheet';
-
-const DAY_MS = 24 * 3600 * 1000;
+import { DAY_MS } from '@/model/time';
 
 export interface DateSheetProps {
   value: number;

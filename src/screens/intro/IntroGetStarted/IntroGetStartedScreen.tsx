@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { translate } from '@/i18n';

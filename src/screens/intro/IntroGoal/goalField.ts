@@ -2,7 +2,7 @@ import { formatNumericPad, formatWeightUnit, readDecimal, toKg } from '@/domain/
 import { readTypedWeight } from '@/domain/weight';
 
 /** The field's first text: the goal in kilograms shown in `unit` with one decimal ("60.0"). */
-export const goalFieldText = (goalWeight: number | string, unit: string): string =>
+const goalFieldText = (goalWeight: number | string, unit: string): string =>
   formatWeightUnit(goalWeight, unit);
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
-import { NAME_MAX_LENGTH } from '@/domain/bounds';
+import { NAME_MAX_LENGTH } from '@/model/bounds';
 import { translate } from '@/i18n';
 import { setFullNameAsync } from '@/storage/settings';
 import { setFullName } from '@/store';

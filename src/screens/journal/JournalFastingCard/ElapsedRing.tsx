@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusedSelector } from '@/app/useFocusedSelector';
+import { useFocusedSelector } from '@/navigation/useFocusedSelector';
 import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
 import { LiveText } from '@/components/LiveText';
 import { rangeValue } from '@/components/rangeValue';

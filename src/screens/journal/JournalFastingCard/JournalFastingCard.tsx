@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';

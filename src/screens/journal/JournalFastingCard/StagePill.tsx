@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';

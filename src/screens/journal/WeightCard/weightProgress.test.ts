@@ -1,6 +1,5 @@
-import type { WeightRecord } from '@/store/types';
-
 import { weightProgress } from './weightProgress';
+import type { WeightRecord } from '@/model';
 
 /** Entries as the store holds them, newest first, from weights given oldest first. */
 const entries = (...oldestFirst: number[]): WeightRecord[] =>

@@ -1,5 +1,5 @@
 import { toGoalWeightNumber } from '@/domain/units';
-import type { WeightRecord } from '@/store/types';
+import type { WeightRecord } from '@/model';
 
 export interface WeightProgress {
   /** Kilograms: the oldest entry, the newest and the goal; 0 without entries. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Carousel } from '@/components/Carousel';
 import { useTheme } from '@/components/theme/ThemeContext';

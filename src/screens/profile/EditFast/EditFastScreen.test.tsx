@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatCalendar, formatDate, toEpochMs } from '@/i18n/dates';
 import { insertNewReward, queryFasts, queryRewards } from '@/storage/database';
-import type { FastRecord } from '@/store/types';
 
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
@@ -11,6 +10,7 @@ import { recordingSchedulerForEachTest } from '../../../../test/recordingSchedul
 import { go, press, startApp, stored, where } from '../../../../test/renderApp';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
 import { expectErrorReport } from '../../../../test/errorReports';
+import type { FastRecord } from '@/model';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

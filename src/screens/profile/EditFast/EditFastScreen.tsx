@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { MAX_FAST_DAYS } from '@/domain/bounds';
+import { MAX_FAST_DAYS } from '@/model/bounds';
 import { overlappedFast, RetimeRefused, retimeProblem, saveRetimedFast } from '@/domain/fast/retimeFast';
 import { useFastContext } from '@/domain/fast/useFastContext';
 import { translate } from '@/i18n';
@@ -18,9 +18,9 @@ import { EditTimesCard } from '@/screens/fasting/EndFast/EditTimesCard';
 import { openWorkingTimeSheet } from '@/screens/fasting/sheets/WorkingTimeSheets';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FastRecord } from '@/store/types';
 
 import { RetimedPreview } from './RetimedPreview';
+import type { FastRecord } from '@/model';
 
 const PROBLEM_TEXT = {
   endBeforeStart: () => translate('end_fast_modal_end_before_start'),

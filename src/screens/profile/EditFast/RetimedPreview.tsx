@@ -7,7 +7,7 @@ import { retimedFast } from '@/domain/fast/retimeFast';
 import { formatElapsedTimeAsHoursAndMinutes } from '@/domain/time';
 import { translate } from '@/i18n';
 import { percentOf } from '@/screens/fasting/Main/FastCounter';
-import type { FastRecord } from '@/store/types';
+import type { FastRecord } from '@/model';
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

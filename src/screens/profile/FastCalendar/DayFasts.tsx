@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Dot } from '@/components/Dot';
 import { Icon } from '@/components/Icon';

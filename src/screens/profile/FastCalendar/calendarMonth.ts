@@ -28,7 +28,7 @@ export interface DayCellModel {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export function isoDate(day: number): string {
+function isoDate(day: number): string {
   const { year, month, date } = dateOfDay(day);
   return `${year}-${twoDigits(month + 1)}-${twoDigits(date)}`;
 }

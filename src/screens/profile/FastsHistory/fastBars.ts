@@ -1,9 +1,9 @@
 import type { Theme } from '@/components/theme/themes';
 import { formatDate } from '@/i18n/dates';
-import type { FastRecord } from '@/store/types';
+import type { FastRecord } from '@/model';
 
 /** The strip never looks empty: fewer fasts than this are followed by empty slots. */
-export const MIN_SLOTS = 7;
+const MIN_SLOTS = 7;
 export const SLOT_WIDTH = 45;
 export const BAR_WIDTH = 25;
 const BAR_BASE = 70;

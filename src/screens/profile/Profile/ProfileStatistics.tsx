@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logViewTimeline } from '@/domain/analytics';

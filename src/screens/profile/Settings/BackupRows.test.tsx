@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { buildBackup } from '@/domain/backup/format';
-import { instantText, waterDayId } from '@/domain/water';
+import { waterDayId } from '@/domain/water';
 import { setBackupFile } from '@/platform/backupFile';
 import { queryFasts, SCHEMA_VERSION } from '@/storage/database';
 
@@ -11,6 +11,7 @@ import { createRecordingBackupFile, type RecordingBackupFile } from '../../../..
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../../../test/renderApp';
 import { daysAgo, weightEntry } from '../../../../test/weight';
+import { quotedInstant } from '@/model/time';
 
 let files: RecordingBackupFile;
 
@@ -41,7 +42,12 @@ function backupText(weight: unknown = 64.5) {
     fast: [9, 6, 3].map((days) => fastRecord(16, { start: daysAgo(days, 20) })),
     weight: [{ ...weightEntry({ id: 'w1', at: daysAgo(2) }), weight }],
     water: [
-      { id: waterDayId(daysAgo(0)), waterIntake: 1500, day: instantText(daysAgo(0)), isGoalAchieved: false },
+      {
+        id: waterDayId(daysAgo(0)),
+        waterIntake: 1500,
+        day: quotedInstant(daysAgo(0)),
+        isGoalAchieved: false,
+      },
     ],
     reward: [{ id: 'badge1' }],
   };

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { setBackupFile } from '@/platform/backupFile';
 import { insertNewWaterEntry } from '@/storage/database';
-import { instantText, waterDayId } from '@/domain/water';
+import { waterDayId } from '@/domain/water';
 
 import { fastRecord, storeFasts } from '../../../../test/fasts';
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
@@ -11,6 +11,7 @@ import { recordingSchedulerForEachTest } from '../../../../test/recordingSchedul
 import { go, press, startApp } from '../../../../test/renderApp';
 import { daysAgo, storeEntries, weightEntry } from '../../../../test/weight';
 import { expectErrorReport } from '../../../../test/errorReports';
+import { quotedInstant } from '@/model/time';
 
 let files: RecordingBackupFile;
 
@@ -41,7 +42,7 @@ describe('the spreadsheet export of the settings', () => {
     await insertNewWaterEntry({
       id: waterDayId(daysAgo(0)),
       waterIntake: 2000,
-      day: instantText(daysAgo(0)),
+      day: quotedInstant(daysAgo(0)),
       isGoalAchieved: true,
     });
     await openSettings({ WEIGHT_UNIT_KEY: 'lbs', WATER_UNIT_KEY: 'oz' });

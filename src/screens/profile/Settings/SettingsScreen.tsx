@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { CloseButton } from '@/components/CloseButton';
@@ -11,7 +11,7 @@ import { fontStyle } from '@/components/theme/fonts';
 import { textSize } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logRateApp, logShareApp } from '@/domain/analytics';
-import { fitName, NAME_MAX_LENGTH } from '@/domain/bounds';
+import { fitName, NAME_MAX_LENGTH } from '@/model/bounds';
 import { openStorePage, shareApp } from '@/domain/share';
 import { formatWaterUnit, formatWeightUnit } from '@/domain/units';
 import { translate } from '@/i18n';

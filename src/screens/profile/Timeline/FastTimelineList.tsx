@@ -4,9 +4,9 @@ import type { ListRenderItem } from 'react-native';
 import { LonelyState } from '@/components/Achievements/LonelyState';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import type { FastRecord } from '@/store/types';
 
 import { FastTimelineRow } from './FastTimelineRow';
+import type { FastRecord } from '@/model';
 
 // The fast list, as pieces of the timeline's one virtualised list: the rows newest first, and the
 // lonely state when there are none.

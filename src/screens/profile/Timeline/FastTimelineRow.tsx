@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Dot } from '@/components/Dot';
@@ -15,9 +15,9 @@ import { deleteFastUndoably } from '@/domain/undoDeletes';
 import { translate } from '@/i18n';
 import { formatCalendar, formatDate } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { FastRecord } from '@/store/types';
 
 import { FastRing } from './FastRing';
+import type { FastRecord } from '@/model';
 
 // Longer weekday names ("Понедельник", "Segunda-feira") step down one size to stay on one line.
 const LONG_WEEKDAY = 10;

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useWeightRows, WeightListEmpty } from '@/screens/weight/WeightTimelineList/WeightTimelineList';
-import type { FastRecord, WeightRecord } from '@/store/types';
 
 import { FastsLonely, fastKey, renderFastRow, useFastsNewestFirst } from './FastTimelineList';
 import { TimelineHeader, type TimelineView } from './TimelineHeader';
+import type { FastRecord, WeightRecord } from '@/model';
 
 type Row = FastRecord | WeightRecord;
 const END_SPACE = <View style={{ height: 120 }} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { instantText, waterDayId } from '@/domain/water';
+import { waterDayId } from '@/domain/water';
 import { closeDatabase, insertNewWaterEntry, queryWaterEntries } from '@/storage/database';
 import { setWaterGoal } from '@/store';
 
@@ -11,6 +11,7 @@ import { holdDatabase } from '../../../../test/holdDatabase';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { fakeClockForEachTest } from '../../../../test/clock';
+import { quotedInstant } from '@/model/time';
 
 const WINDOW = Dimensions.get('window').height;
 
@@ -185,7 +186,7 @@ describe('before today’s record is read', () => {
     await insertNewWaterEntry({
       id: waterDayId(Date.now()),
       waterIntake: 1000,
-      day: instantText(Date.now()),
+      day: quotedInstant(Date.now()),
       isGoalAchieved: false,
     });
     const release = holdDatabase();

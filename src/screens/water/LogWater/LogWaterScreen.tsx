@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logWaterIntake } from '@/domain/analytics';

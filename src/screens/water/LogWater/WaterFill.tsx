@@ -7,15 +7,15 @@ import { useAppSelector } from '@/store/hooks';
 
 const wave = require('../../../../assets/images/water-top.png');
 
-export const FILL_MS = 400;
-export const WAVE_HEIGHT = 63;
-export const FILL_COLOUR = '#BCD7F8';
+const FILL_MS = 400;
+const WAVE_HEIGHT = 63;
+const FILL_COLOUR = '#BCD7F8';
 
 /**
  * Where the panel stands for a fill level: moved down by the part of the window left dry. From the
  * goal on it covers the window and its wave has left the top, so higher levels look the same.
  */
-export const fillOffset = (level: number, windowHeight: number): number =>
+const fillOffset = (level: number, windowHeight: number): number =>
   windowHeight * (1 - Math.min(1, Math.max(0, level)));
 
 /**

@@ -6,7 +6,7 @@ import { waterDayOf, type WaterDay } from '@/domain/waterDay';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 /** How often the clock is looked at for a new minute, and so for a new day. */
-export const SAMPLE_MS = 5000;
+const SAMPLE_MS = 5000;
 
 const minuteOf = (now: number) => Math.floor(now / 60_000);
 

@@ -1,15 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { instantText, waterDayId } from '@/domain/water';
+import { waterDayId } from '@/domain/water';
 import { formatDate } from '@/i18n/dates';
 import { closeDatabase, insertNewWaterEntry } from '@/storage/database';
-import type { WaterRecord } from '@/store/types';
 
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
+import type { WaterRecord } from '@/model';
+import { quotedInstant } from '@/model/time';
 
 // The section alone on the profile's route, without the rest of the profile around it.
 jest.mock('@/app/screens', () => {
@@ -27,7 +28,7 @@ const litres = (i: number) => screen.getByTestId(`waterHistory.day${i}.litres`);
 function waterDaysAgo(days: number, waterIntake: number, isGoalAchieved: boolean): WaterRecord {
   const today = new Date();
   const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days, 12).getTime();
-  return { id: waterDayId(at), waterIntake, day: instantText(at), isGoalAchieved };
+  return { id: waterDayId(at), waterIntake, day: quotedInstant(at), isGoalAchieved };
 }
 
 async function openProfile() {

@@ -6,11 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AmountSheet } from './AmountSheet';
 
-export const cupSizeSheetTitle = (unit: string) =>
-  `${translate('log_water_modal_settings_cup_size')} (${unit})`;
+const cupSizeSheetTitle = (unit: string) => `${translate('log_water_modal_settings_cup_size')} (${unit})`;
 
 /** Edits the size of one cup, typed in the current unit and stored in millilitres. */
-export function CupSizeSheet() {
+function CupSizeSheet() {
   const dispatch = useAppDispatch();
   const cup = useAppSelector((s) => s.data.cupCapacity);
   const unit = useAppSelector((s) => s.UI.waterUnit);

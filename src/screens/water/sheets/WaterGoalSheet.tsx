@@ -6,11 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AmountSheet } from './AmountSheet';
 
-export const waterGoalSheetTitle = (unit: string) =>
-  `${translate('log_water_modal_settings_goal')} (${unit})`;
+const waterGoalSheetTitle = (unit: string) => `${translate('log_water_modal_settings_goal')} (${unit})`;
 
 /** Edits the daily water goal, typed in the current unit and stored in millilitres. */
-export function WaterGoalSheet() {
+function WaterGoalSheet() {
   const dispatch = useAppDispatch();
   const goal = useAppSelector((s) => s.data.waterGoal);
   const unit = useAppSelector((s) => s.UI.waterUnit);

@@ -6,10 +6,10 @@ import { insertNewWeightEntry } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { closeBottomModal, openBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { WeightRecord } from '@/store/types';
 
 import { WeightSheetForm } from '../WeightSheetForm';
 import { logError } from '@/platform/log';
+import type { WeightRecord } from '@/model';
 
 export interface EditWeightSheetProps {
   /** The entry's day as an ISO text, without the quotes it is stored with. */

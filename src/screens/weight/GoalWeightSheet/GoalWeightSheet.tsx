@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { WeightSheetForm } from '../WeightSheetForm';
 
 /** Sets the goal weight, typed in the current unit and kept in kilograms. */
-export function GoalWeightSheet() {
+function GoalWeightSheet() {
   const dispatch = useAppDispatch();
   const unit = useAppSelector((s) => s.UI.weightUnit);
   const goal = useAppSelector((s) => s.UI.goalWeight);

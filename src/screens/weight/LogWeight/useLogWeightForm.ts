@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/useNavigation';
+import { useAppNavigation } from '@/navigation/useNavigation';
 import { logSubmitWeight } from '@/domain/analytics';
 import { formatWeightUnit } from '@/domain/units';
 import { findEntryOfDate, readTypedWeight, refillWeights, saveWeightOfDate } from '@/domain/weight';

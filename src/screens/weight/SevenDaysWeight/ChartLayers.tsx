@@ -158,7 +158,7 @@ interface PointMarksProps {
 }
 
 /** Dots as one path of circles: a long view's dozens of averaged dots are then one element to draw on each step of a pan. */
-export function dotsPath(points: readonly PlacedPoint[], radius: number): string {
+function dotsPath(points: readonly PlacedPoint[], radius: number): string {
   const r = radius;
   return points
     .map((p) => `M${p.cx - r},${p.cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)

@@ -36,8 +36,8 @@ import {
 import { bucketDaysFor, seriesFor } from './weightTrend';
 import { useChartGestures } from './useChartGestures';
 import { useChartWheel } from './useChartWheel';
+import { DAY_MS } from '@/model/time';
 
-const DAY_MS = 86_400_000;
 const KEY_ZOOM = 1.25;
 
 export interface WeightChartProps {

@@ -7,11 +7,11 @@ import type { TrendPoint } from './weightTrend';
 
 export const CHART_HEIGHT = 232;
 /** The top margin is the room kept above the highest value; the others hold the tick labels, in two lines below. */
-export const MARGIN = { left: 36, right: 14, top: 20, bottom: 38 };
+const MARGIN = { left: 36, right: 14, top: 20, bottom: 38 };
 /** Labels of neighbouring points closer than this would overlap; the later one is left out. */
 const LABEL_GAP = 26;
 /** The narrowest room a tick label needs: a day of the month, or a short month name. */
-export const TICK_ROOM = 28;
+const TICK_ROOM = 28;
 /** Keeps the window's first and last days clear of the plot's edges, where their labels would be cut. */
 const INSET = 14;
 

@@ -6,9 +6,9 @@
 import { formatWeightUnit, toGoalWeightNumber } from '@/domain/units';
 import { dayOf } from '@/domain/weight';
 import { formatDate } from '@/i18n/dates';
-import type { WeightRecord } from '@/store/types';
+import type { WeightRecord } from '@/model';
+import { DAY_MS } from '@/model/time';
 
-const DAY_MS = 86_400_000;
 /** The day the time axis begins: the app keeps no weights from before it. */
 const AXIS_FIRST_DAY = { year: 2021, month: 0, date: 1 };
 /** Shown in place of a value when there are no entries, so the average and the axis have one. */
@@ -16,7 +16,7 @@ const NO_ENTRY_KG = 20;
 /** The axis reaches this far below the goal, in kilograms expressed in the unit. */
 const BELOW_GOAL_KG = 20;
 const ABOVE_LARGEST = 10;
-export const OPENING_DAYS = 7;
+const OPENING_DAYS = 7;
 export const MIN_SPAN_DAYS = 3;
 const TICK_STEPS_DAYS = [1, 2, 7, 14];
 /** Wider than fourteen-day steps allow, the ticks fall on the first of every so many months. */
@@ -47,14 +47,14 @@ const round1 = (n: number): number => Math.round(Number((n * 10).toPrecision(12)
 /** A weight in kilograms as a number in the unit, one decimal. */
 const inUnit = (kg: number, unit: string): number => Number(formatWeightUnit(kg, unit));
 
-export function startOfLocalDay(ms: number): number {
+function startOfLocalDay(ms: number): number {
   const d = new Date(ms);
   d.setHours(0, 0, 0, 0);
   return d.getTime();
 }
 
 /** The first instant of the local date `days` after that of `ms` (before, when negative). */
-export function addLocalDays(ms: number, days: number): number {
+function addLocalDays(ms: number, days: number): number {
   const d = new Date(ms);
   d.setHours(0, 0, 0, 0);
   d.setDate(d.getDate() + days);
@@ -80,7 +80,7 @@ export function chartPoints(entries: readonly WeightRecord[], unit: string): Cha
 }
 
 /** The values the average and the axis are taken over: every point, or the stand-in value without any. */
-export function valueList(points: readonly ChartPoint[], unit: string): number[] {
+function valueList(points: readonly ChartPoint[], unit: string): number[] {
   return points.length > 0 ? points.map((p) => p.y) : [inUnit(NO_ENTRY_KG, unit)];
 }
 
@@ -233,7 +233,7 @@ export const timeTicks = (window: TimeWindow, maxTicks: number): number[] =>
   ticksOf(window, tickPlan(window, maxTicks));
 
 /** The day of the month of a tick, two digits. */
-export const tickLabel = (ms: number): string => String(new Date(ms).getDate()).padStart(2, '0');
+const tickLabel = (ms: number): string => String(new Date(ms).getDate()).padStart(2, '0');
 
 /**
  * The ticks with what they read: day ticks their day, with the month's short name under the first

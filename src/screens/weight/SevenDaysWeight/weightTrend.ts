@@ -8,7 +8,7 @@ import { localDay } from '@/domain/history/localDay';
 import type { ChartPoint } from './chartModel';
 
 /** The days the moving average reaches back over, the day of the point included. */
-export const AVERAGE_DAYS = 7;
+const AVERAGE_DAYS = 7;
 /** Bucket sizes in days, finest first: each wider view takes the first that keeps the points apart. */
 const BUCKET_DAYS = [1, 2, 4, 7, 14, 30, 61, 122];
 /** The least room, in units, between two drawn points. */
@@ -50,7 +50,7 @@ export function bucketDaysFor(spanDays: number, widthUnits: number): number {
  * view), so a pan moves the buckets without changing them. A bucket stands at the mean of its
  * points' times. Points must be in time order; single days come back as they are.
  */
-export function bucketed<P extends TrendPoint>(
+function bucketed<P extends TrendPoint>(
   points: readonly P[],
   bucketDays: number,
   merge: (x: number, y: number, count: number, first: P) => P,

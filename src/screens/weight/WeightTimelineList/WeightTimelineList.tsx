@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { deleteWeightUndoably } from '@/domain/undoDeletes';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { WeightRecord } from '@/store/types';
 
 import { editWeightSheetRequest } from '../EditWeightSheet/EditWeightSheet';
 import { WeightEntryCard } from './WeightEntryCard';
 import { useGrowingCount } from './useGrowingCount';
 import { WeightListEmpty } from './WeightListEmpty';
+import type { WeightRecord } from '@/model';
 
 const openLogWeight = () => navigateTo('LogWeight');
 

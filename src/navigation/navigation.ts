@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RewardNavigation } from '@/domain/rewards';
 import { forgetEntries, retraceHistory } from '@/platform/browserHistory';
 
 import { setFirstRunOver } from './firstRun';
@@ -19,6 +20,7 @@ import {
   switchRouteOfNavigator,
   tabNavigatorName,
   type Destination,
+  type ParamsArgs,
   type TabName,
 } from './routes';
 
@@ -166,9 +168,15 @@ export function whenNavigationReady(): Promise<void> {
 }
 
 /** Navigates by name, by the app's one name-resolution rule. Every screen moves through this. */
-export function navigateTo(name: Destination, params?: object): void {
+export function navigateTo<N extends Destination>(name: N, ...[params]: ParamsArgs<N>): void {
   if (!navigationRef.isReady()) return;
   const location = locationOf(navigationRef.getRootState());
   const plan = resolveRoute(location, name);
   if (plan) execute(plan, location, params);
 }
+
+/** What the rewards need of the screen that saved a fast: to close it, or to show a badge over it. */
+export const rewardNavigation = (goBack: () => void): RewardNavigation => ({
+  goBack,
+  showBadge: (badgeId) => navigateTo('NewReward', { badgeId }),
+});

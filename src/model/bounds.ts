@@ -1,20 +1,17 @@
-import type { AllRecords, TableName } from '@/storage/database';
-
-import { BADGE_IDS } from './badges';
-
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
+import { BADGE_IDS } from './badgeIds';
+import type { AllRecords, TableName } from './records';
+import { HOUR_MS, DAY_MS } from './time';
 
 // The values the app makes and accepts back: what its screens let a user enter, kept by start-up
 // and by a backup's import alike, so that every export imports again.
 
 /** The earliest instant of any record or setting. */
-export const EARLIEST_INSTANT = Date.UTC(2000, 0, 1);
+const EARLIEST_INSTANT = Date.UTC(2000, 0, 1);
 /** How far past now an instant may lie: a clock a little ahead, another time zone. */
-export const AHEAD_OF_NOW_MS = DAY_MS;
+const AHEAD_OF_NOW_MS = DAY_MS;
 /** The longest fast: a fast left running longer is not one a person kept. */
 export const MAX_FAST_DAYS = 30;
-export const MAX_FAST_MS = MAX_FAST_DAYS * DAY_MS;
+const MAX_FAST_MS = MAX_FAST_DAYS * DAY_MS;
 /** The longest fasting window of a program, and so the longest goal. */
 export const MAX_GOAL_HOURS = 72;
 /** A body weight, in kilograms. */
@@ -22,12 +19,12 @@ export const WEIGHT_KG = { min: 20, max: 500 } as const;
 /** Water in a day, and a goal or cup, in millilitres. */
 export const WATER_ML = { min: 0, max: 20_000 } as const;
 /** Every text a record holds, at most. */
-export const MAX_TEXT_LENGTH = 1000;
+const MAX_TEXT_LENGTH = 1000;
 /** The user's name, at most: what the onboarding field takes. */
 export const NAME_MAX_LENGTH = 26;
 
 /** What a field of a record may hold, beyond its kind; every property given must hold. */
-export interface FieldBounds {
+interface FieldBounds {
   /** A number, or a text of digits, from `min` to `max`. */
   min?: number;
   max?: number;
@@ -46,7 +43,7 @@ export interface FieldBounds {
 type Bounds<R> = { readonly [F in keyof R]?: FieldBounds };
 
 /** Every bound of every record, by table and field. */
-export const RECORD_BOUNDS: { readonly [T in TableName]: Bounds<AllRecords[T][number]> } = {
+const RECORD_BOUNDS: { readonly [T in TableName]: Bounds<AllRecords[T][number]> } = {
   fast: {
     id: { maxLength: MAX_TEXT_LENGTH },
     totalFast: { min: 0, max: MAX_FAST_MS / HOUR_MS },

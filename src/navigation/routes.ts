@@ -1,6 +1,6 @@
 /** The one declared map of the app's screens: the switch, the tabs and each stack's routes in order. */
 
-export const SWITCH_ROUTES = ['AuthLoading', 'App', 'Intro'] as const;
+const SWITCH_ROUTES = ['AuthLoading', 'App', 'Intro'] as const;
 export type SwitchRoute = (typeof SWITCH_ROUTES)[number];
 
 export const TABS = ['Journal', 'Timer', 'Programs', 'Learn', 'Profile'] as const;
@@ -43,9 +43,14 @@ export type RouteName = (typeof STACK_ROUTES)[StackName][number];
 /** Every name a screen may navigate to: a stack route, a tab or a switch route. */
 export type Destination = RouteName | TabName | SwitchRoute;
 
-export type RouteParams = { NewReward: { badgeId?: string }; EditFast: { fastId: string } } & {
-  [K in Exclude<RouteName, 'NewReward' | 'EditFast'>]: undefined;
-};
+/** The routes that take parameters, and what they take; every other destination takes none. */
+export interface RouteParams {
+  NewReward: { badgeId?: string };
+  EditFast: { fastId: string };
+}
+
+/** What follows a destination's name when navigating to it: its parameters, or nothing. */
+export type ParamsArgs<N extends Destination> = N extends keyof RouteParams ? [params: RouteParams[N]] : [];
 
 /** Internal navigator names, kept apart from route names so that no navigator nests a screen of its own name. */
 export const tabNavigatorName = (tab: TabName) => `${tab}Tab` as const;
@@ -63,5 +68,3 @@ export const stackHolds = (stack: StackName, name: string): boolean =>
   (STACK_ROUTES[stack] as readonly string[]).includes(name);
 
 export const isTab = (name: string): name is TabName => (TABS as readonly string[]).includes(name);
-export const isSwitchRoute = (name: string): name is SwitchRoute =>
-  (SWITCH_ROUTES as readonly string[]).includes(name);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { recoverInterruptedSave } from '@/domain/fast/recoverSave';
 import { useAppStore } from '@/store/hooks';
 
-import { loadPreferences } from './loadPreferences';
+import { loadPreferences } from '@/domain/loadPreferences';
 
 /**
  * Invisible: copies the stored preferences into the store once per start, then finishes a save of

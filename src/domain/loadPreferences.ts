@@ -6,8 +6,8 @@ import {
   MAX_GOAL_HOURS,
   NAME_MAX_LENGTH,
   WATER_ML,
-} from '@/domain/bounds';
-import { FASTING_PROGRAMS, isProgramShape, type FastingProgram } from '@/domain/programs';
+} from '@/model/bounds';
+import { FASTING_PROGRAMS, isProgramShape } from '@/domain/programs';
 import { isOwnPicture, pictureAddress } from '@/platform/profilePicture';
 import { readDecimal } from '@/domain/units';
 import {
@@ -65,8 +65,9 @@ import {
   WATER_REMINDER_KEY,
   WATER_UNIT_KEY,
   WEIGHT_UNIT_KEY,
-} from './settings';
+} from '@/storage/settings';
 import { logError } from '@/platform/log';
+import type { FastingProgram } from '@/model';
 
 type Dispatch = AppDispatch | ((action: { type: string }) => unknown);
 

@@ -1,7 +1,7 @@
 import type { RouteName } from './routes';
 
 /** Screens that take the whole height: while one is open in the selected tab, the bar is not drawn. */
-export const FULL_SCREEN_ROUTES: readonly RouteName[] = [
+const FULL_SCREEN_ROUTES: readonly RouteName[] = [
   'EndFast',
   'NewReward',
   'Stages',

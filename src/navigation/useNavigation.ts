@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback } from 'react';
 
 import { navigateTo } from './navigation';
-import type { Destination } from './routes';
+import type { Destination, ParamsArgs } from './routes';
 
 /** The three moves a screen makes: navigate by name, go back from itself, read a parameter. */
 export function useAppNavigation() {
@@ -27,7 +27,10 @@ export function useAppNavigation() {
     [route.params],
   );
 
-  const navigate = useCallback((name: Destination, params?: object) => navigateTo(name, params), []);
+  const navigate = useCallback(
+    <N extends Destination>(name: N, ...params: ParamsArgs<N>) => navigateTo(name, ...params),
+    [],
+  );
 
   return { navigate, goBack, getParam, routeName: route.name };
 }

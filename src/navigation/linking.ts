@@ -122,7 +122,7 @@ export function tabsState(tab: TabName, routes: readonly string[] = [STACK_ROUTE
 }
 
 /** The onboarding on its first screen. */
-export const INTRO_START: TargetState = {
+const INTRO_START: TargetState = {
   index: 0,
   routes: [{ name: switchNavigatorName('Intro'), state: stack([STACK_ROUTES.Intro[0]]) }],
 };
