@@ -4,10 +4,10 @@ import { ScrollView } from 'react-native';
 import { insertNewWeightEntry } from '@/storage/database';
 import { SevenDaysWeight } from '@/screens/weight/SevenDaysWeight/SevenDaysWeight';
 import { WeightTimelineList } from '@/screens/weight/WeightTimelineList/WeightTimelineList';
-import { openBottomModal } from '@/store';
 import type { AppStore } from '@/store/store';
 import type { WeightRecord } from '@/model';
 import { quotedInstant } from '@/model/time';
+import { openSheet } from '@/components/sheet/openSheet';
 
 const DAY = 86_400_000;
 
@@ -36,7 +36,7 @@ export async function storeEntries(...entries: WeightRecord[]): Promise<void> {
 export async function showWeightViews(store: AppStore): Promise<void> {
   await act(async () => {
     store.dispatch(
-      openBottomModal(
+      openSheet(
         <ScrollView>
           <SevenDaysWeight />
           <WeightTimelineList />

@@ -4,9 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/store';
-import { closeBottomModal, openBottomModal } from '@/store/uiActions';
+import { closeBottomModal } from '@/store/uiActions';
 
 import { BACKDROP_GRACE_MS, BottomSheetHost } from './BottomSheetHost';
+import { openSheet } from '@/components/sheet/openSheet';
 
 type Store = ReturnType<typeof createAppStore>;
 
@@ -30,7 +31,7 @@ function host(bottomInset = 0) {
 
 const open = (store: Store, text: string, data?: { title?: string; height?: number }) =>
   act(() => {
-    store.dispatch(openBottomModal(<Text>{text}</Text>, data));
+    store.dispatch(openSheet(<Text>{text}</Text>, data));
   });
 const settle = () =>
   act(() => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Backdrop } from '@/components/Backdrop';
+import { sheetContentOf } from '@/components/sheet/openSheet';
 import { textLengthPlus } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
@@ -32,7 +33,7 @@ export function BottomSheetHost() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((s) => s.UI.isBottomModalOpen);
-  const content = useAppSelector((s) => s.UI.bottomModalContent);
+  const content = sheetContentOf(useAppSelector((s) => s.UI.bottomModalContentId));
   const data = useAppSelector((s) => s.UI.bottomModalData);
   // The content keeps its height above whatever covers the screen's bottom: the system's bar (or
   // the home indicator), or the keyboard of a number field, which reaches over that bar.

@@ -6,12 +6,12 @@ import { startFast } from '@/domain/fast/lifecycle';
 import { buildFastRecord } from '@/domain/fast/record';
 import * as database from '@/storage/database';
 import { storeData } from '@/storage/settings';
-import { openBottomModal } from '@/store/uiActions';
 
 import { store } from './appStore';
 import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
 import { SCREENS } from './screens';
 import { HOUR_MS } from '@/model/time';
+import { openSheet } from '@/components/sheet/openSheet';
 
 interface PickerDemoProps {
   initial: number;
@@ -47,7 +47,7 @@ function openPickerDemo(options: { value?: number; minimum?: number; maximum?: n
   const now = Date.now();
   const maximum = 'maximum' in options ? options.maximum : now;
   store.dispatch(
-    openBottomModal(
+    openSheet(
       createElement(PickerDemo, {
         initial: options.value ?? maximum ?? now,
         minimum: options.minimum,
@@ -66,7 +66,7 @@ async function openWeightViews() {
     import('@/screens/weight/WeightTimelineList/WeightTimelineList'),
   ]);
   store.dispatch(
-    openBottomModal(
+    openSheet(
       createElement(
         ScrollView,
         {
@@ -106,7 +106,7 @@ export function exposeTestHooks(): void {
     },
     openSheet: (title: string, height?: number) =>
       store.dispatch(
-        openBottomModal(createElement(Text, { testID: 'sheet.testContent' }, `${title} content`), {
+        openSheet(createElement(Text, { testID: 'sheet.testContent' }, `${title} content`), {
           title,
           height,
         }),

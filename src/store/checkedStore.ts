@@ -12,14 +12,10 @@ export function createCheckedStore<S>(reducer: Reducer<S>) {
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        // The sheet's content is a React element, which is deliberately kept in the store.
-        serializableCheck: {
-          ignoredActions: ['OPEN_BOTTOM_MODAL'],
-          ignoredPaths: ['UI.bottomModalContent', ...RECORD_LISTS],
-        },
+        serializableCheck: { ignoredPaths: RECORD_LISTS },
         // A program row of the table reads its level in the language current when it is read, so
         // it changes when start-up settles the language.
-        immutableCheck: { ignoredPaths: ['UI.bottomModalContent', 'data.currentProgram', ...RECORD_LISTS] },
+        immutableCheck: { ignoredPaths: ['data.currentProgram', ...RECORD_LISTS] },
       }),
     enhancers: (getDefault) => getDefault().concat(batchedNotifications),
   });

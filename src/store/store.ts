@@ -1,4 +1,13 @@
-import { combineReducers, legacy_createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Store,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type * as CheckedStore from './checkedStore';
 import { batchedNotifications } from './batch';
@@ -9,8 +18,11 @@ import { uiReducer } from './uiReducer';
 export const rootReducer = combineReducers({ UI: uiReducer, data: dataReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppStore = Store<RootState>;
-export type AppDispatch = AppStore['dispatch'];
+/** Takes plain actions, and operations written as thunks, which are handed dispatch and getState. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+/** An operation on the store: dispatched like an action, run with the store's dispatch and state. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 /**
  * The app's store. Development builds (and tests) get the toolkit's checks; a release build is the
@@ -23,5 +35,6 @@ export function createAppStore(): AppStore {
     const { createCheckedStore } = require('./checkedStore') as typeof CheckedStore;
     return createCheckedStore(rootReducer);
   }
-  return legacy_createStore(rootReducer, batchedNotifications);
+  const enhancer: StoreEnhancer = compose(applyMiddleware(thunk), batchedNotifications);
+  return legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
 }

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import type {
   Duration,
   FastingProgram,
@@ -17,7 +15,8 @@ export interface BottomModalData {
 
 export interface UIState {
   isBottomModalOpen: boolean;
-  bottomModalContent: ReactElement | null;
+  /** Names the sheet's content, which is held beside the store: React elements are no data. */
+  bottomModalContentId: number;
   bottomModalData: BottomModalData;
   weightUnit: string;
   fullName: string;

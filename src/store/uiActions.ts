@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
-
 import * as T from './actionTypes';
 import type { BottomModalData } from './types';
 
-export const openBottomModal = (component: ReactElement, data: BottomModalData = {}) =>
-  ({ type: T.OPEN_BOTTOM_MODAL, payload: { component, data } }) as const;
+/** The sheet opens on the content held outside the store under `contentId` (see openSheet). */
+export const openBottomModal = (contentId: number, data: BottomModalData = {}) =>
+  ({ type: T.OPEN_BOTTOM_MODAL, payload: { contentId, data } }) as const;
 export const closeBottomModal = () => ({ type: T.CLOSE_BOTTOM_MODAL }) as const;
 export const setWeightUnit = (unit: string) => ({ type: T.SET_WEIGHT_UNIT, payload: unit }) as const;
 export const setFullName = (name: string) => ({ type: T.SET_FULL_NAME, payload: name }) as const;

@@ -4,7 +4,7 @@ import type { UIAction } from './uiActions';
 
 const initialUIState: UIState = {
   isBottomModalOpen: false,
-  bottomModalContent: null,
+  bottomModalContentId: 0,
   bottomModalData: {},
   weightUnit: 'kg',
   fullName: 'John doe',
@@ -22,7 +22,7 @@ export function uiReducer(state: UIState = initialUIState, action: UIAction | { 
       return {
         ...state,
         isBottomModalOpen: true,
-        bottomModalContent: a.payload.component,
+        bottomModalContentId: a.payload.contentId,
         bottomModalData: a.payload.data,
       };
     case T.CLOSE_BOTTOM_MODAL:

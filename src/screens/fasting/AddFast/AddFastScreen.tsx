@@ -17,11 +17,11 @@ import { formatElapsedTimeAsHoursAndMinutes } from '@/domain/time';
 import { translate, type TranslationKey } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { DateSheet } from '../sheets/DateSheet';
 import { HOUR_MS } from '@/model/time';
+import { openSheet } from '@/components/sheet/openSheet';
 
 interface DateRowProps {
   label: TranslationKey;
@@ -66,11 +66,11 @@ export function AddFastScreen() {
   // Overlaps are allowed here; a fast longer than the history keeps is not.
   const tooLong = !isFastLength(fields.start, fields.end);
 
-  const openSheet = (which: 'start' | 'end') => {
+  const openDateSheet = (which: 'start' | 'end') => {
     const now = Date.now();
     const isStart = which === 'start';
     dispatch(
-      openBottomModal(
+      openSheet(
         <DateSheet
           testID={isStart ? 'addFast.startSheet' : 'addFast.endSheet'}
           value={isStart ? fields.start : fields.end}
@@ -123,14 +123,14 @@ export function AddFastScreen() {
           <DateRow
             label="add_fast_start_date"
             value={fields.start}
-            onPress={() => openSheet('start')}
+            onPress={() => openDateSheet('start')}
             testID="addFast.start"
           />
           <View style={[styles.separator, { backgroundColor: theme.background.lightGrey1 }]} />
           <DateRow
             label="add_fast_end_date"
             value={fields.end}
-            onPress={() => openSheet('end')}
+            onPress={() => openDateSheet('end')}
             testID="addFast.end"
           />
         </Card>

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { translate } from '@/i18n';
-import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { NextFastNote } from '../NextFastNote';
 import { StartFastSheet } from '../sheets/StartFastSheet';
 import { FastTimesCard } from './FastTimesCard';
+import { openSheet } from '@/components/sheet/openSheet';
 
 /** Below the ring: the running fast's times, or the next fast and the start button. */
 export function FastPanel() {
@@ -19,7 +19,7 @@ export function FastPanel() {
 
   const openStart = () =>
     dispatch(
-      openBottomModal(<StartFastSheet openedAt={Date.now()} />, {
+      openSheet(<StartFastSheet openedAt={Date.now()} />, {
         title: translate('timer_when_start_fasting'),
         height: 380,
       }),

@@ -5,12 +5,12 @@ import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useMinuteValue } from '@/domain/useMinuteValue';
 import { translate } from '@/i18n';
-import { openBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EditStartSheet } from '../sheets/EditStartSheet';
 import { TimeRow, TimeRowSeparator } from '../TimeRow';
 import { useCalendarForm } from '../useCalendarForm';
+import { openSheet } from '@/components/sheet/openSheet';
 
 /**
  * Start and goal of the running fast. Not redrawn by the clock's ticks: the times change their
@@ -28,7 +28,7 @@ export function FastTimesCard() {
 
   const editStart = () =>
     dispatch(
-      openBottomModal(<EditStartSheet openedAt={Date.now()} initial={startFastTime ?? Date.now()} />, {
+      openSheet(<EditStartSheet openedAt={Date.now()} initial={startFastTime ?? Date.now()} />, {
         title: translate('end_fast_modal_change_starting_date'),
         height: 380,
       }),

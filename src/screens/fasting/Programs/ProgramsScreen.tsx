@@ -12,7 +12,7 @@ import { useFastContext } from '@/domain/fast/useFastContext';
 import { EASY_PROGRAMS, HARD_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { translate, type TranslationKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { closeBottomModal, openBottomModal } from '@/store';
+import { closeBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CustomPlanCard } from './CustomPlanCard';
@@ -20,6 +20,7 @@ import { CustomPlanSheet, initialHours } from './CustomPlanSheet';
 import { ProgramSection } from './ProgramSection';
 import { ProgramsHeader } from './ProgramsHeader';
 import type { FastingProgram } from '@/model';
+import { openSheet } from '@/components/sheet/openSheet';
 
 const SECTIONS: readonly { heading: TranslationKey; programs: readonly FastingProgram[] }[] = [
   { heading: 'programs_level_easy', programs: EASY_PROGRAMS },
@@ -67,7 +68,7 @@ export function ProgramsScreen() {
   );
   const openCustom = () =>
     dispatch(
-      openBottomModal(
+      openSheet(
         <CustomPlanSheet
           key={Date.now()}
           initial={initialHours(current)}

@@ -1,7 +1,8 @@
 import { translate } from '@/i18n';
-import { openBottomModal } from '@/store';
 
 import { SubmitDateSheet } from './SubmitDateSheet';
+import type { AppDispatch } from '@/store/store';
+import { openSheet } from '@/components/sheet/openSheet';
 
 interface WorkingSheetProps {
   openedAt: number;
@@ -45,7 +46,7 @@ export function WorkingEndSheet({ openedAt, start, end, onChosen }: WorkingSheet
  * bounds above as of this moment; `onChosen` gets the instant submitted.
  */
 export function openWorkingTimeSheet(
-  dispatch: (action: ReturnType<typeof openBottomModal>) => unknown,
+  dispatch: AppDispatch,
   which: 'start' | 'end',
   times: { start: number; end: number },
   onChosen: (chosen: number) => void,
@@ -55,5 +56,5 @@ export function openWorkingTimeSheet(
   const title = translate(
     which === 'start' ? 'end_fast_modal_change_starting_date' : 'end_fast_modal_change_end_date',
   );
-  dispatch(openBottomModal(sheet, { title, height: 380 }));
+  dispatch(openSheet(sheet, { title, height: 380 }));
 }

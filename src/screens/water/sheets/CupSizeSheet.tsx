@@ -1,10 +1,11 @@
 import { DEFAULT_CUP_ML } from '@/domain/waterSettings';
 import { translate } from '@/i18n';
 import { setCupSizeAsync } from '@/storage/settings';
-import { openBottomModal, setCupCapacity } from '@/store';
+import { setCupCapacity } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AmountSheet } from './AmountSheet';
+import { openSheet } from '@/components/sheet/openSheet';
 
 const cupSizeSheetTitle = (unit: string) => `${translate('log_water_modal_settings_cup_size')} (${unit})`;
 
@@ -29,4 +30,4 @@ function CupSizeSheet() {
 
 /** The sheet request for the cup size; each opening starts from the stored size. */
 export const openCupSizeSheet = (unit: string) =>
-  openBottomModal(<CupSizeSheet key={Date.now()} />, { title: cupSizeSheetTitle(unit), height: 260 });
+  openSheet(<CupSizeSheet key={Date.now()} />, { title: cupSizeSheetTitle(unit), height: 260 });

@@ -1,10 +1,11 @@
 import { DEFAULT_WATER_GOAL_ML } from '@/domain/waterSettings';
 import { translate } from '@/i18n';
 import { setWaterGoalAsync } from '@/storage/settings';
-import { openBottomModal, setWaterGoal } from '@/store';
+import { setWaterGoal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AmountSheet } from './AmountSheet';
+import { openSheet } from '@/components/sheet/openSheet';
 
 const waterGoalSheetTitle = (unit: string) => `${translate('log_water_modal_settings_goal')} (${unit})`;
 
@@ -29,4 +30,4 @@ function WaterGoalSheet() {
 
 /** The sheet request for the goal; each opening starts from the stored goal. */
 export const openWaterGoalSheet = (unit: string) =>
-  openBottomModal(<WaterGoalSheet key={Date.now()} />, { title: waterGoalSheetTitle(unit), height: 260 });
+  openSheet(<WaterGoalSheet key={Date.now()} />, { title: waterGoalSheetTitle(unit), height: 260 });

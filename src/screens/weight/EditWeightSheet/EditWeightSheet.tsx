@@ -4,12 +4,13 @@ import { translate } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import { insertNewWeightEntry } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { closeBottomModal, openBottomModal } from '@/store';
+import { closeBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { WeightSheetForm } from '../WeightSheetForm';
 import { logError } from '@/platform/log';
 import type { WeightRecord } from '@/model';
+import { openSheet } from '@/components/sheet/openSheet';
 
 export interface EditWeightSheetProps {
   /** The entry's day as an ISO text, without the quotes it is stored with. */
@@ -52,7 +53,7 @@ export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps
 
 /** The sheet for an entry, titled with its date, as the weight list opens it. */
 export function editWeightSheetRequest(entry: WeightRecord, unit: string) {
-  return openBottomModal(
+  return openSheet(
     <EditWeightSheet
       date={decodedDay(entry)}
       editedWeight={formatWeightUnit(entry.weight, unit)}

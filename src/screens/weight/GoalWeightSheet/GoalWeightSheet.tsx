@@ -1,10 +1,11 @@
 import { formatWeightUnit, toGoalWeightNumber } from '@/domain/units';
 import { translate } from '@/i18n';
 import { setGoalWeightAsync } from '@/storage/settings';
-import { closeBottomModal, openBottomModal, setGoalWeight } from '@/store';
+import { closeBottomModal, setGoalWeight } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { WeightSheetForm } from '../WeightSheetForm';
+import { openSheet } from '@/components/sheet/openSheet';
 
 /** Sets the goal weight, typed in the current unit and kept in kilograms. */
 function GoalWeightSheet() {
@@ -32,5 +33,5 @@ const goalWeightTitle = (unit: string) => `${translate('profile_weight_goal')} (
 
 /** The sheet as the settings open it: "Weight Goal (kg)", 260 high. */
 export function goalWeightSheetRequest(unit: string) {
-  return openBottomModal(<GoalWeightSheet />, { title: goalWeightTitle(unit), height: 260 });
+  return openSheet(<GoalWeightSheet />, { title: goalWeightTitle(unit), height: 260 });
 }

@@ -11,7 +11,6 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { formatNumericPad } from '@/domain/units';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { openBottomModal } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { WeightRangeNote } from '../WeightRangeNote';
@@ -20,6 +19,7 @@ import { LogWeightAdvice } from './LogWeightAdvice';
 import { LogWeightDateRow } from './LogWeightDateRow';
 import { SelectDateSheet } from './SelectDateSheet';
 import { useLogWeightForm } from './useLogWeightForm';
+import { openSheet } from '@/components/sheet/openSheet';
 
 /** Records the weight of a date, today unless another is chosen; one entry per date. */
 export function LogWeightScreen() {
@@ -33,7 +33,7 @@ export function LogWeightScreen() {
 
   const openPicker = () =>
     dispatch(
-      openBottomModal(
+      openSheet(
         <SelectDateSheet initial={form.date} onConfirm={form.chooseDate} testID="logWeight.dateSheet" />,
         { title: translate('profile_log_weight_select_date'), height: 380 },
       ),

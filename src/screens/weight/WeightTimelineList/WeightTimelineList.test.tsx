@@ -6,12 +6,12 @@ import { refillWeights } from '@/domain/weight';
 import { formatDate } from '@/i18n/dates';
 import { setErrorSink } from '@/platform/log';
 import { closeDatabase, queryWeightEntries } from '@/storage/database';
-import { openBottomModal } from '@/store';
 
 import { press, startApp, where } from '../../../../test/renderApp';
 import { __resetDatabases } from '../../../../test/sqliteAdapter';
 import { daysAgo, showWeightViews, storeEntries, weightEntry } from '../../../../test/weight';
 import { EditWeightSheet } from '../EditWeightSheet/EditWeightSheet';
+import { openSheet } from '@/components/sheet/openSheet';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -105,7 +105,7 @@ describe('editing an entry', () => {
     const reported: string[] = [];
     const undo = setErrorSink((where) => void reported.push(where));
     await act(async () => {
-      store.dispatch(openBottomModal(<EditWeightSheet id="today" date="not a date" editedWeight="70.0" />));
+      store.dispatch(openSheet(<EditWeightSheet id="today" date="not a date" editedWeight="70.0" />));
     });
     await press('editWeightSheet.submit');
     await waitFor(() => expect(reported).toContain('storing weight'));
