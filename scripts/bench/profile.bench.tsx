@@ -1,4 +1,4 @@
-// The profile with five years of history: refilling the fasts, the summary's figures, and drawing
+// The profile with five years of history: loading the fasts into the store, the summary's figures, and drawing
 // the statistics column. Run by `npm run bench` (or `npm run bench -- profile`).
 import './releaseStore';
 
@@ -9,8 +9,7 @@ import { fastSummary, weightSummary } from '@/domain/summary';
 import { formatDate } from '@/i18n/dates';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewWaterEntry } from '@/storage/database';
-import { resetFasts, saveFast } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { dailyFasts, storeFasts } from '../../test/fasts';
@@ -28,11 +27,11 @@ describe('the profile with five years of history', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  it('refills 5,000 fasts through the store', () => {
+  it('loads 5,000 fasts into the store', () => {
     const fasts = dailyFasts(5000);
     const store = createAppStore();
-    measure('profile: refill of 5,000 fasts (release store)', () =>
-      refill(store.dispatch, resetFasts(), saveFast, fasts),
+    measure('profile: load of 5,000 fasts (release store)', () =>
+      store.dispatch(recordsLoaded('fast', fasts)),
     );
   });
 

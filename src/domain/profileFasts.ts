@@ -2,8 +2,7 @@ import { followLatestFast } from '@/domain/fast/lastFast';
 import type { FastContext } from '@/domain/fast/lifecycle';
 import { deleteFast, queryFasts } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { resetFasts, saveFast, type DataAction } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded, type DataAction } from '@/store';
 import { logError } from '@/platform/log';
 import type { FastRecord } from '@/model';
 
@@ -16,7 +15,7 @@ type Dispatch = (action: DataAction) => unknown;
 export async function refillFasts(dispatch: Dispatch): Promise<FastRecord[] | null> {
   try {
     const fasts = await queryFasts();
-    refill(dispatch, resetFasts(), saveFast, fasts);
+    dispatch(recordsLoaded('fast', fasts));
     return fasts;
   } catch (error) {
     logError('fasts.read', error);

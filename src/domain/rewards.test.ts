@@ -2,7 +2,7 @@ import { navigateTo } from '@/navigation/navigation';
 import { setAnalyticsTransport, type AnalyticsParams } from '@/platform/analytics';
 import { closeDatabase, DATABASE_NAME, insertNewReward, queryRewards } from '@/storage/database';
 import { createAppStore } from '@/store/store';
-import { saveReward } from '@/store';
+import { recordsLoaded } from '@/store';
 
 import * as adapter from '../../test/sqliteAdapter';
 import { awardLateBadges, REWARD_MILESTONES, refillCollectedBadges, setReward } from './rewards';
@@ -141,7 +141,7 @@ describe('setReward', () => {
 
   it('the store report refills collectedBadges from the list, in its order', async () => {
     const store = createAppStore();
-    store.dispatch(saveReward({ id: 'stale' }));
+    store.dispatch(recordsLoaded('reward', [{ id: 'stale' }]));
     await insertNewReward('badge5');
     await insertNewReward('badge1');
     const { report, reported } = reporter();

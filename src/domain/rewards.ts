@@ -1,7 +1,6 @@
 import { insertNewReward, queryRewards } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { resetRewards, saveReward, type DataAction } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded, type DataAction } from '@/store';
 
 import { logGetRewards } from './analytics';
 import { BADGES } from './badges';
@@ -26,7 +25,7 @@ export type ReportRewards = (rewards: RewardRecord[]) => void;
 
 /** A report function that refills `collectedBadges` from the list, in list order. */
 export function refillCollectedBadges(dispatch: (action: DataAction) => unknown): ReportRewards {
-  return (rewards) => refill(dispatch, resetRewards(), saveReward, rewards);
+  return (rewards) => dispatch(recordsLoaded('reward', rewards));
 }
 
 /**

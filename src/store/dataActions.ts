@@ -1,13 +1,5 @@
 import * as T from './actionTypes';
-import type {
-  Duration,
-  FastRecord,
-  FastingProgram,
-  Instant,
-  RewardRecord,
-  WaterRecord,
-  WeightRecord,
-} from '@/model';
+import type { AllRecords, Duration, FastingProgram, Instant, TableName } from '@/model';
 
 export const setIsFasting = (on: boolean) => ({ type: T.SET_IS_FASTING, payload: on }) as const;
 export const setTimeSinceLastFast = (when: Instant | string | null) =>
@@ -35,19 +27,14 @@ export const tickClock = (values: {
   currentStage?: number;
   isGoalReached?: boolean;
 }) => ({ type: T.TICK_CLOCK, payload: values }) as const;
-export const saveFast = (fast: FastRecord) => ({ type: T.SET_FAST, payload: fast }) as const;
-export const resetFasts = () => ({ type: T.RESET_FASTS }) as const;
-export const setWeight = (entry: WeightRecord) => ({ type: T.SET_WEIGHT, payload: entry }) as const;
-export const resetWeights = () => ({ type: T.RESET_WEIGHTS }) as const;
-export const saveReward = (reward: RewardRecord) => ({ type: T.SAVE_REWARD, payload: reward }) as const;
-export const resetRewards = () => ({ type: T.RESET_REWARDS }) as const;
 export const setWaterGoal = (ml: number) => ({ type: T.SET_WATER_GOAL, payload: ml }) as const;
 export const setWaterCurrentIntake = (ml: number) =>
   ({ type: T.SET_WATER_CURRENT_INTAKE, payload: ml }) as const;
 export const setCupCapacity = (ml: number) => ({ type: T.SET_CUP_CAPACITY, payload: ml }) as const;
-export const setWaterEntry = (day: WaterRecord) => ({ type: T.SET_WATER_ENTRY, payload: day }) as const;
-export const resetWaterEntries = () => ({ type: T.RESET_WATER_ENTRIES }) as const;
 export const setProfileImg = (location: string) => ({ type: T.SET_PROFILE_IMG, payload: location }) as const;
+/** A table's records as the database returned them, in their order: the store's list becomes them. */
+export const recordsLoaded = <K extends TableName>(table: K, rows: AllRecords[K]) =>
+  ({ type: T.RECORDS_LOADED, payload: { table, rows } }) as const;
 
 export type DataAction = ReturnType<
   | typeof setIsFasting
@@ -60,16 +47,9 @@ export type DataAction = ReturnType<
   | typeof setIsGoalReached
   | typeof setElapsedTime
   | typeof tickClock
-  | typeof saveFast
-  | typeof resetFasts
-  | typeof setWeight
-  | typeof resetWeights
-  | typeof saveReward
-  | typeof resetRewards
   | typeof setWaterGoal
   | typeof setWaterCurrentIntake
   | typeof setCupCapacity
-  | typeof setWaterEntry
-  | typeof resetWaterEntries
   | typeof setProfileImg
+  | typeof recordsLoaded
 >;

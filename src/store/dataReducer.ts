@@ -3,6 +3,15 @@ import { profilePhoto } from '@/assets/profilePhoto';
 import * as T from './actionTypes';
 import type { DataAction } from './dataActions';
 import type { DataState } from './types';
+import type { TableName } from '@/model';
+
+/** The store's list of each table. */
+const LIST_OF = {
+  fast: 'fasts',
+  weight: 'weightEntries',
+  water: 'waterEntries',
+  reward: 'collectedBadges',
+} as const satisfies Record<TableName, keyof DataState>;
 
 const initialDataState: DataState = {
   isFasting: false,
@@ -59,30 +68,16 @@ export function dataReducer(
         isGoalReached: isGoalReached ?? state.isGoalReached,
       };
     }
-    case T.SET_FAST:
-      return { ...state, fasts: [...state.fasts, a.payload] };
-    case T.RESET_FASTS:
-      return { ...state, fasts: [] };
-    case T.SET_WEIGHT:
-      return { ...state, weightEntries: [...state.weightEntries, a.payload] };
-    case T.RESET_WEIGHTS:
-      return { ...state, weightEntries: [] };
-    case T.SAVE_REWARD:
-      return { ...state, collectedBadges: [...state.collectedBadges, a.payload] };
-    case T.RESET_REWARDS:
-      return { ...state, collectedBadges: [] };
     case T.SET_WATER_GOAL:
       return { ...state, waterGoal: a.payload };
     case T.SET_WATER_CURRENT_INTAKE:
       return { ...state, waterCurrentIntake: a.payload };
     case T.SET_CUP_CAPACITY:
       return { ...state, cupCapacity: a.payload };
-    case T.SET_WATER_ENTRY:
-      return { ...state, waterEntries: [...state.waterEntries, a.payload] };
-    case T.RESET_WATER_ENTRIES:
-      return { ...state, waterEntries: [] };
     case T.SET_PROFILE_IMG:
       return { ...state, profileImg: a.payload };
+    case T.RECORDS_LOADED:
+      return { ...state, [LIST_OF[a.payload.table]]: a.payload.rows };
     default:
       return state;
   }

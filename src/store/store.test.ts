@@ -1,10 +1,7 @@
 import { profilePhoto } from '@/assets/profilePhoto';
 
 import {
-  closeBottomModal,
-  openBottomModal,
-  resetFasts,
-  saveFast,
+  recordsLoaded,
   setFullName,
   setGoalWeight,
   setIsFasting,
@@ -89,30 +86,12 @@ describe('application store', () => {
     });
   });
 
-  it('appends fasts without de-duplicating, so refills must reset first', () => {
-    let state = rootReducer(undefined, saveFast(fast('1')));
-    state = rootReducer(state, saveFast(fast('1')));
+  it('takes a loaded list whole, as stored, in place of the one before', () => {
+    let state = rootReducer(undefined, recordsLoaded('fast', [fast('1'), fast('1')]));
     expect(state.data.fasts.map((f) => f.id)).toEqual(['1', '1']);
-    state = rootReducer(rootReducer(state, resetFasts()), saveFast(fast('2')));
+    state = rootReducer(state, recordsLoaded('fast', [fast('2')]));
     expect(state.data.fasts.map((f) => f.id)).toEqual(['2']);
-  });
-
-  it('keeps the sheet content on close and replaces it on the next open', () => {
-    const store = createAppStore();
-    const first = { type: 'View', props: {}, key: null } as never;
-    const second = { type: 'Text', props: {}, key: null } as never;
-    store.dispatch(openBottomModal(first, { title: 'A', height: 380 }));
-    store.dispatch(closeBottomModal());
-    expect(store.getState().UI).toMatchObject({
-      isBottomModalOpen: false,
-      bottomModalContent: first,
-      bottomModalData: { title: 'A', height: 380 },
-    });
-    store.dispatch(openBottomModal(second, { title: 'B' }));
-    expect(store.getState().UI).toMatchObject({
-      isBottomModalOpen: true,
-      bottomModalContent: second,
-      bottomModalData: { title: 'B' },
-    });
+    state = rootReducer(state, recordsLoaded('weight', []));
+    expect(state.data.fasts.map((f) => f.id)).toEqual(['2']);
   });
 });

@@ -15,15 +15,13 @@ import { queryRewards, queryWaterEntries } from '@/storage/database';
 import { loadPreferences } from '@/domain/loadPreferences';
 import { getLanguageAsync } from '@/storage/settings';
 import {
-  resetWaterEntries,
+  recordsLoaded,
   setCurrentStageAction,
   setElapsedTime,
   setIsGoalReached,
   setLocaleLanguageStore,
   setProgress,
-  setWaterEntry,
 } from '@/store';
-import { refill } from '@/store/refill';
 import type { AppStore } from '@/store/store';
 import { logError } from '@/platform/log';
 
@@ -50,9 +48,7 @@ export async function reloadStore(store: Store): Promise<void> {
   await refillFasts(dispatch);
   await logged(refillWeights(dispatch));
   await logged(queryRewards().then(refillCollectedBadges(dispatch)));
-  await logged(
-    queryWaterEntries().then((days) => refill(dispatch, resetWaterEntries(), setWaterEntry, days)),
-  );
+  await logged(queryWaterEntries().then((days) => dispatch(recordsLoaded('water', days))));
   await waterDayOf(store).refresh();
 }
 

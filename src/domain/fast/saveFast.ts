@@ -1,8 +1,7 @@
 import { askForReview } from '@/domain/share';
 import { refillCollectedBadges, setReward, type RewardNavigation } from '@/domain/rewards';
 import { insertNewFast, queryFasts } from '@/storage/database';
-import { resetFasts, saveFast } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded } from '@/store';
 import { logError } from '@/platform/log';
 import type { FastRecord } from '@/model';
 
@@ -33,7 +32,7 @@ export async function storeFastRecord(record: FastRecord, steps: StoreFastSteps)
     logError('fasts.refill', error);
     return;
   }
-  refill(steps.dispatch, resetFasts(), saveFast, fasts);
+  steps.dispatch(recordsLoaded('fast', fasts));
   steps.afterRefill?.();
   if (fasts.length === 2) void askForReview();
   steps.close();

@@ -2,8 +2,7 @@ import { WEIGHT_KG } from '@/model/bounds';
 import { formatNumericPad, LBS_PER_KG, readDecimal, toKg } from '@/domain/units';
 import { formatDate, toEpochMs } from '@/i18n/dates';
 import { queryWeightEntries } from '@/storage/database';
-import { resetWeights, setWeight, type DataAction } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded, type DataAction } from '@/store';
 import type { WeightRecord } from '@/model';
 
 /** Entries belong to a date by this pattern in local time; two-digit years, as stored entries have always been matched. */
@@ -55,6 +54,6 @@ export function readTypedWeight(text: string, unit: string): number | null {
  */
 export async function refillWeights(dispatch: (action: DataAction) => unknown): Promise<WeightRecord[]> {
   const entries = await queryWeightEntries();
-  refill(dispatch, resetWeights(), setWeight, entries);
+  dispatch(recordsLoaded('weight', entries));
   return entries;
 }

@@ -5,7 +5,7 @@ import { badges64 } from '@/components/Achievements/badges64';
 import { buildFastRecord } from '@/domain/fast/record';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setReviewService, setShareService, type ShareContent } from '@/platform/share';
-import { saveFast } from '@/store';
+import { recordsLoaded } from '@/store';
 
 import { go, startApp, where } from '../../../../test/renderApp';
 import { fakeClockForEachTest, passTime } from '../../../../test/clock';
@@ -21,17 +21,15 @@ const settle = () => passTime(50);
 async function openNewReward(fastCount: number, params: RouteParams['NewReward'] = {}) {
   const store = await startApp();
   const day = Date.UTC(2026, 0, 1);
-  for (let i = 0; i < fastCount; i += 1)
-    store.dispatch(
-      saveFast(
-        buildFastRecord(
-          day + i * 24 * HOUR_MS,
-          day + (i * 24 + 16) * HOUR_MS,
-          INTERMEDIATE_PROGRAMS[0]!,
-          day + i,
-        ),
-      ),
-    );
+  const fasts = Array.from({ length: fastCount }, (_, i) =>
+    buildFastRecord(
+      day + i * 24 * HOUR_MS,
+      day + (i * 24 + 16) * HOUR_MS,
+      INTERMEDIATE_PROGRAMS[0]!,
+      day + i,
+    ),
+  );
+  store.dispatch(recordsLoaded('fast', fasts));
   await go('NewReward', params);
   await screen.findByTestId('screen.NewReward');
   await settle();

@@ -1,12 +1,11 @@
 import { queryWeightEntries } from '@/storage/database';
-import { resetWeights, setWeight, type DataAction } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded, type DataAction } from '@/store';
 import { logError } from '@/platform/log';
 
 /** Copies the weight entries from the database into the store, newest first; on failure the store keeps what it had. */
 export async function refillWeightEntries(dispatch: (action: DataAction) => unknown): Promise<void> {
   try {
-    refill(dispatch, resetWeights(), setWeight, await queryWeightEntries());
+    dispatch(recordsLoaded('weight', await queryWeightEntries()));
   } catch (error) {
     logError('weights.read', error);
   }

@@ -14,8 +14,7 @@ import { translate } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
 import { queryWaterEntries } from '@/storage/database';
-import { resetWaterEntries, setWaterEntry } from '@/store';
-import { refill } from '@/store/refill';
+import { recordsLoaded } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { HistoryBar } from './HistoryBar';
@@ -66,7 +65,7 @@ export function WaterIntakesHistory() {
 
   useEffect(() => {
     queryWaterEntries().then(
-      (records) => refill(dispatch, resetWaterEntries(), setWaterEntry, records),
+      (records) => dispatch(recordsLoaded('water', records)),
       (error: unknown) => logError('water.readEntries', error),
     );
   }, [dispatch]);

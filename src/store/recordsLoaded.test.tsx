@@ -2,9 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetFasts, saveFast, setIsFasting } from './dataActions';
+import { recordsLoaded, setIsFasting } from './dataActions';
 import { useAppSelector } from './hooks';
-import { refill } from './refill';
 import { batchNotifications } from './batch';
 import { createAppStore } from './store';
 import type { FastRecord } from '@/model';
@@ -22,14 +21,14 @@ const fast = (i: number): FastRecord => ({
   stage: 4,
 });
 
-describe('refilling a list', () => {
+describe('loading a list', () => {
   it('leaves the list in record order and tells subscribers once', () => {
     const store = createAppStore();
-    store.dispatch(saveFast(fast(99)));
+    store.dispatch(recordsLoaded('fast', [fast(99)]));
     const heard = jest.fn();
     store.subscribe(heard);
 
-    refill(store.dispatch, resetFasts(), saveFast, [fast(0), fast(1), fast(2)]);
+    store.dispatch(recordsLoaded('fast', [fast(0), fast(1), fast(2)]));
 
     expect(store.getState().data.fasts.map((f) => f.id)).toEqual(['0', '1', '2']);
     expect(heard).toHaveBeenCalledTimes(1);
@@ -37,7 +36,7 @@ describe('refilling a list', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a screen once, and asks its selectors a handful of times, for a refill of five thousand fasts', () => {
+  it('draws a screen once, and asks its selectors a handful of times, for a load of five thousand fasts', () => {
     const store = createAppStore();
     let draws = 0;
     let selects = 0;
@@ -56,14 +55,14 @@ describe('refilling a list', () => {
     );
     draws = 0;
     selects = 0;
-    act(() =>
-      refill(
-        store.dispatch,
-        resetFasts(),
-        saveFast,
-        Array.from({ length: 5000 }, (_, i) => fast(i)),
-      ),
-    );
+    act(() => {
+      store.dispatch(
+        recordsLoaded(
+          'fast',
+          Array.from({ length: 5000 }, (_, i) => fast(i)),
+        ),
+      );
+    });
     expect(draws).toBe(1);
     expect(selects).toBeLessThan(5);
     expect(view.getByText('5000')).toBeTruthy();
