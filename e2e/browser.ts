@@ -38,6 +38,27 @@ export interface Session {
   page: Page;
 }
 
+const openPages = new Set<Page>();
+
+/** The address, the screens drawn and the start of the text of every page still open (see environment.js). */
+async function describeOpenPages(): Promise<string> {
+  const lines: string[] = [];
+  for (const page of openPages) {
+    const seen = await page
+      .evaluate(() => ({
+        screens: [...document.querySelectorAll('[data-testid^="screen."], [data-testid="authLoading"]')].map(
+          (element) => element.getAttribute('data-testid'),
+        ),
+        text: document.body?.innerText.replace(/\s+/g, ' ').slice(0, 300),
+        session: JSON.stringify(sessionStorage),
+      }))
+      .catch((error: unknown) => ({ error: String(error) }));
+    lines.push(`  ${page.url()}: ${JSON.stringify(seen)}`);
+  }
+  return lines.join('\n');
+}
+(globalThis as { __describeOpenPages?: () => Promise<string> }).__describeOpenPages = describeOpenPages;
+
 /** A fresh profile (empty storage) with a phone-sized window. */
 export async function openApp(
   browser: Browser,
@@ -74,6 +95,8 @@ export async function openApp(
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  openPages.add(page);
+  page.on('close', () => openPages.delete(page));
   await page.goto(`${appUrl()}${options.path ?? ''}`, { waitUntil: options.waitUntil ?? 'load' });
   return { context, page };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { refillWeights } from '@/domain/weight';
+import { loadRecords } from '@/domain/records';
 import { queryFasts, queryRewards, queryWeightEntries } from '@/storage/database';
 import type { AppStore } from '@/store/store';
 
@@ -72,7 +72,7 @@ describe('Submit on Log Weight, refused', () => {
   it('says so, keeps the screen with the weight typed, and the journal keeps the stored weight', async () => {
     const store = await startApp();
     await storeEntries(weightEntry({ id: 'before', at: daysAgo(3), weight: 80 }));
-    await act(async () => void (await refillWeights(store.dispatch)));
+    await act(async () => void (await loadRecords(store.dispatch, 'weight')));
     await go('LogWeight');
     await screen.findByTestId('screen.LogWeight');
     await act(async () => fireEvent.changeText(screen.getByTestId('logWeight.field'), '72.5'));
@@ -128,7 +128,7 @@ describe('plus on the water screen, refused', () => {
 describe('the other records, refused', () => {
   const listShowing = async (store: AppStore) => {
     await storeEntries(weightEntry({ id: 'kept', at: daysAgo(2), weight: 80 }));
-    await act(async () => void (await refillWeights(store.dispatch)));
+    await act(async () => void (await loadRecords(store.dispatch, 'weight')));
     await showWeightViews(store);
   };
 

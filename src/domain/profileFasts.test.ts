@@ -4,7 +4,8 @@ import { createAppStore } from '@/store/store';
 
 import { fastRecord, storeFasts } from '../../test/fasts';
 import { freshDatabaseForEachTest } from '../../test/freshDatabase';
-import { deleteFastAndRefill, refillFasts } from './profileFasts';
+import { loadRecords } from './records';
+import { deleteFastAndRefill } from './profileFasts';
 
 afterEach(() => jest.restoreAllMocks());
 freshDatabaseForEachTest();
@@ -18,8 +19,8 @@ describe('mirroring and deleting fasts', () => {
       fastRecord(16, { id: 'late', start: 2_000_000 }),
       fastRecord(16, { id: 'early', start: 1_000_000 }),
     );
-    await refillFasts(store.dispatch);
-    await refillFasts(store.dispatch);
+    await loadRecords(store.dispatch, 'fast');
+    await loadRecords(store.dispatch, 'fast');
     expect(ids(store.getState().data.fasts)).toEqual(['early', 'late']);
   });
 
@@ -29,7 +30,7 @@ describe('mirroring and deleting fasts', () => {
       fastRecord(16, { id: 'a', start: 1_000_000 }),
       fastRecord(16, { id: 'b', start: 2_000_000 }),
     );
-    await refillFasts(store.dispatch);
+    await loadRecords(store.dispatch, 'fast');
 
     expect(await deleteFastAndRefill('a', store)).toBe(true);
     expect(ids(await queryFasts())).toEqual(['b']);
@@ -39,7 +40,7 @@ describe('mirroring and deleting fasts', () => {
   it('leaves the records and the store alone when the removal is refused', async () => {
     const store = createAppStore();
     await storeFasts(fastRecord(16, { id: 'a' }));
-    await refillFasts(store.dispatch);
+    await loadRecords(store.dispatch, 'fast');
     const before = store.getState().data.fasts;
 
     const reported: string[] = [];

@@ -1,27 +1,9 @@
 import { followLatestFast } from '@/domain/fast/lastFast';
 import type { FastContext } from '@/domain/fast/lifecycle';
+import { loadRecords } from '@/domain/records';
 import { deleteFast, queryFasts } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { recordsLoaded, type DataAction } from '@/store';
-import { logError } from '@/platform/log';
 import type { FastRecord } from '@/model';
-
-type Dispatch = (action: DataAction) => unknown;
-
-/**
- * Mirrors the stored fasts into the store, oldest start first, and hands them back; on failure the
- * store keeps what it had, and null comes back.
- */
-export async function refillFasts(dispatch: Dispatch): Promise<FastRecord[] | null> {
-  try {
-    const fasts = await queryFasts();
-    dispatch(recordsLoaded('fast', fasts));
-    return fasts;
-  } catch (error) {
-    logError('fasts.read', error);
-    return null;
-  }
-}
 
 /**
  * Removes a fast, then mirrors the stored fasts again; when it was the one that ended last, the
@@ -37,7 +19,7 @@ export async function deleteFastAndRefill(id: string, ctx: FastContext): Promise
     void reportWriteFailure('deletedFast', error);
     return false;
   }
-  const after = await refillFasts(ctx.dispatch);
+  const after = await loadRecords(ctx.dispatch, 'fast');
   if (after) followLatestFast(ctx, before, after);
   return true;
 }

@@ -2,10 +2,9 @@ import { lastFastInstant } from '@/domain/fast/clock';
 import { latestByEnd } from '@/domain/fast/lastFast';
 import type { FastContext } from '@/domain/fast/lifecycle';
 import { scheduleReminderAfterLastFast } from '@/domain/notifications';
-import { deleteFastAndRefill, refillFasts } from '@/domain/profileFasts';
+import { deleteFastAndRefill } from '@/domain/profileFasts';
+import { loadRecords } from '@/domain/records';
 import { offerUndo } from '@/domain/undo';
-import { refillWeights } from '@/domain/weight';
-import { logError } from '@/platform/log';
 import { deleteWeightEntry, insertNewFast, insertNewWeightEntry } from '@/storage/database';
 import { setTimeSinceLastFastAsync } from '@/storage/settings';
 import { reportWriteFailure } from '@/storage/writeFailures';
@@ -31,7 +30,7 @@ async function restoreFast(
     await reportWriteFailure('fast', error);
     return;
   }
-  const after = await refillFasts(ctx.dispatch);
+  const after = await loadRecords(ctx.dispatch, 'fast');
   if (after === null || latestByEnd(after)?.id !== fast.id) return;
   const { isFasting, currentProgram } = ctx.getState().data;
   ctx.dispatch(setTimeSinceLastFast(lastFastBefore));
@@ -62,7 +61,7 @@ async function restoreWeight(entry: WeightRecord, dispatch: Dispatch): Promise<v
     await reportWriteFailure('weight', error);
     return;
   }
-  await refillWeights(dispatch);
+  await loadRecords(dispatch, 'weight');
 }
 
 /** Deletes a weight entry and offers to undo it; resolves whether it was deleted. */
@@ -74,6 +73,6 @@ export async function deleteWeightUndoably(entry: WeightRecord, dispatch: Dispat
     return false;
   }
   offerUndo({ message: 'undo_weight_deleted', restore: () => restoreWeight(entry, dispatch) });
-  await refillWeights(dispatch).catch((error: unknown) => logError('refillWeights', error));
+  await loadRecords(dispatch, 'weight');
   return true;
 }

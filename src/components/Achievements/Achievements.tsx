@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logShowUncollectedBadges } from '@/domain/analytics';
 import { BADGES, type Badge } from '@/domain/badges';
-import { refillCollectedBadges } from '@/domain/rewards';
+import { loadRecords } from '@/domain/records';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { queryRewards } from '@/storage/database';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AppText } from '../AppText';
@@ -16,7 +15,6 @@ import { useTheme } from '../theme/ThemeContext';
 import { BadgeRow } from './BadgeRow';
 import { LonelyState } from './LonelyState';
 import { useBadgePictures } from './useBadgePictures';
-import { logError } from '@/platform/log';
 
 const BY_ID = new Map(BADGES.map((badge) => [badge.id, badge]));
 
@@ -59,9 +57,7 @@ export function Achievements() {
   const [showOpen, setShowOpen] = useState(false);
 
   useEffect(() => {
-    queryRewards().then(refillCollectedBadges(dispatch), (error: unknown) =>
-      logError('achievements.read', error),
-    );
+    void loadRecords(dispatch, 'reward');
   }, [dispatch]);
 
   const earned = useMemo(() => collected.flatMap((reward) => BY_ID.get(reward.id) ?? []), [collected]);

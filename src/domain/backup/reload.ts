@@ -6,16 +6,13 @@ import {
   setWaterReminders,
   setWaterRemindersRepeat,
 } from '@/domain/notifications';
-import { refillFasts } from '@/domain/profileFasts';
-import { refillCollectedBadges } from '@/domain/rewards';
 import { waterDayOf } from '@/domain/waterDay';
-import { refillWeights } from '@/domain/weight/entries';
+import { loadRecords } from '@/domain/records';
 import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
-import { queryRewards, queryWaterEntries } from '@/storage/database';
+import { TABLE_NAMES } from '@/storage/database';
 import { loadPreferences } from '@/domain/loadPreferences';
 import { getLanguageAsync } from '@/storage/settings';
 import {
-  recordsLoaded,
   setCurrentStageAction,
   setElapsedTime,
   setIsGoalReached,
@@ -23,11 +20,8 @@ import {
   setProgress,
 } from '@/store';
 import type { AppStore } from '@/store/store';
-import { logError } from '@/platform/log';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
-
-const logged = (work: Promise<unknown>) => work.catch((error: unknown) => logError('backup.reload', error));
 
 /**
  * Reads everything into the store again, by start-up's own path: the settings, the language, the
@@ -45,10 +39,7 @@ export async function reloadStore(store: Store): Promise<void> {
   // Start-up leaves English to the store's initial value, which an earlier language has replaced.
   if (language === 'en') dispatch(setLocaleLanguageStore('en'));
   await recoverInterruptedSave({ dispatch, getState: store.getState });
-  await refillFasts(dispatch);
-  await logged(refillWeights(dispatch));
-  await logged(queryRewards().then(refillCollectedBadges(dispatch)));
-  await logged(queryWaterEntries().then((days) => dispatch(recordsLoaded('water', days))));
+  for (const table of TABLE_NAMES) await loadRecords(dispatch, table);
   await waterDayOf(store).refresh();
 }
 

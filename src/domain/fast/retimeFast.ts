@@ -1,5 +1,5 @@
 import { isFastLength } from '@/model/bounds';
-import { refillFasts } from '@/domain/profileFasts';
+import { loadRecords } from '@/domain/records';
 import { toEpochMs } from '@/i18n/dates';
 import { insertNewFast, queryFasts } from '@/storage/database';
 
@@ -66,6 +66,6 @@ export async function saveRetimedFast(
   const overlapped = overlappedFast(fast, times.start, times.end, before);
   if (overlapped) throw new RetimeRefused(`the times of fast ${fast.id} overlap fast ${overlapped.id}`);
   await insertNewFast(retimedFast(fast, times.start, times.end));
-  const after = await refillFasts(ctx.dispatch);
+  const after = await loadRecords(ctx.dispatch, 'fast');
   if (after) followLatestFast(ctx, before, after);
 }

@@ -1,8 +1,6 @@
 import { WEIGHT_KG } from '@/model/bounds';
 import { formatNumericPad, LBS_PER_KG, readDecimal, toKg } from '@/domain/units';
 import { formatDate, toEpochMs } from '@/i18n/dates';
-import { queryWeightEntries } from '@/storage/database';
-import { recordsLoaded, type DataAction } from '@/store';
 import type { WeightRecord } from '@/model';
 
 /** Entries belong to a date by this pattern in local time; two-digit years, as stored entries have always been matched. */
@@ -46,14 +44,4 @@ export function readTypedWeight(text: string, unit: string): number | null {
   const { min, max } = weightRange(unit);
   if (!(typed >= min && typed <= max)) return null;
   return unit === 'lbs' ? Number(toKg(typed)) : typed;
-}
-
-/**
- * Copies the stored entries into the store, newest first. A failed query rejects before anything
- * is dispatched, so the store keeps what it held.
- */
-export async function refillWeights(dispatch: (action: DataAction) => unknown): Promise<WeightRecord[]> {
-  const entries = await queryWeightEntries();
-  dispatch(recordsLoaded('weight', entries));
-  return entries;
 }

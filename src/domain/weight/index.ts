@@ -1,2 +1,2 @@
-export { dayOf, decodedDay, findEntryOfDate, readTypedWeight, refillWeights, weightRange } from './entries';
+export { dayOf, decodedDay, findEntryOfDate, readTypedWeight, weightRange } from './entries';
 export { saveWeightOfDate } from './saveWeightOfDate';

@@ -2,7 +2,7 @@ import { memo, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnDemand, useOnDemand } from '@/components/loadOnDemand';
-import { refillFasts } from '@/domain/profileFasts';
+import { loadRecords } from '@/domain/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadStreak } from './loadStreak';
@@ -26,7 +26,7 @@ export const FastingCardStreak = memo(function FastingCardStreak() {
 
   // The journal opens before the profile has read the fasts; later changes come through the store.
   useEffect(() => {
-    void refillFasts(dispatch);
+    void loadRecords(dispatch, 'fast');
   }, [dispatch]);
 
   if (!hasFasts) return null;

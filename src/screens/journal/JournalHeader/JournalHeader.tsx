@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { changeProfilePicture } from './changeProfilePicture';
 import { EarnedBadges } from './EarnedBadges';
-import { refillBadgesFromDatabase } from './refillBadges';
+import { loadRecords } from '@/domain/records';
 
 /** The greeting, the user's name and badges, and the profile picture the user can replace. */
 export const JournalHeader = memo(function JournalHeader() {
@@ -21,7 +21,7 @@ export const JournalHeader = memo(function JournalHeader() {
   useLanguage();
 
   useEffect(() => {
-    void refillBadgesFromDatabase(dispatch);
+    void loadRecords(dispatch, 'reward');
   }, [dispatch]);
 
   const choosePicture = useCallback(() => void changeProfilePicture(dispatch), [dispatch]);

@@ -12,7 +12,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DarkButton } from '../DarkButton';
-import { refillWeightEntries } from './refillWeightEntries';
+import { loadRecords } from '@/domain/records';
 import { WeightBar } from './WeightBar';
 import { weightProgress } from './weightProgress';
 
@@ -29,7 +29,7 @@ export const WeightCard = memo(function WeightCard() {
   useLanguage();
 
   useEffect(() => {
-    void refillWeightEntries(dispatch);
+    void loadRecords(dispatch, 'weight');
   }, [dispatch]);
 
   const progress = weightProgress(entries, goalWeight);

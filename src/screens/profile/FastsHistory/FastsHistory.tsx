@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { Dot } from '@/components/Dot';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { refillFasts } from '@/domain/profileFasts';
+import { loadRecords } from '@/domain/records';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,7 +50,7 @@ export function FastsHistory() {
   const slots = useMemo(() => barSlots(fasts), [fasts]);
 
   useEffect(() => {
-    void refillFasts(dispatch);
+    void loadRecords(dispatch, 'fast');
   }, [dispatch]);
 
   const addFast = useCallback(() => navigate('AddFast'), [navigate]);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { refillWeights } from '@/domain/weight';
+import { loadRecords } from '@/domain/records';
 import { setScheduler } from '@/platform/notifications';
 import { insertNewReward, queryFasts, queryRewards, queryWeightEntries } from '@/storage/database';
 
@@ -117,7 +117,7 @@ describe('undoing a deleted weight', () => {
     const entry = weightEntry({ id: 'monday', at: daysAgo(2), weight: 81.7 });
     const store = await startApp();
     await storeEntries(entry, weightEntry({ id: 'today', weight: 80.2 }));
-    await act(async () => void (await refillWeights(store.dispatch)));
+    await act(async () => void (await loadRecords(store.dispatch, 'weight')));
     await showWeightViews(store);
     const all = await queryWeightEntries();
 

@@ -13,12 +13,10 @@ import { REACHED_COLOUR, UNREACHED_COLOUR, waterDaysOf, waterWeekBars } from '@/
 import { translate } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import { useLanguage } from '@/i18n/useLanguage';
-import { queryWaterEntries } from '@/storage/database';
-import { recordsLoaded } from '@/store';
+import { loadRecords } from '@/domain/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { HistoryBar } from './HistoryBar';
-import { logError } from '@/platform/log';
 
 /** How long after the section gains focus the strip moves to today. */
 export const SCROLL_TO_TODAY_MS = 1500;
@@ -64,10 +62,7 @@ export function WaterIntakesHistory() {
   const [weeksBack, setWeeksBack] = useState(0);
 
   useEffect(() => {
-    queryWaterEntries().then(
-      (records) => dispatch(recordsLoaded('water', records)),
-      (error: unknown) => logError('water.readEntries', error),
-    );
+    void loadRecords(dispatch, 'water');
   }, [dispatch]);
 
   useEffect(() => {

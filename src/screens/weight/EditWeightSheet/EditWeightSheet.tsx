@@ -1,5 +1,6 @@
 import { formatWeightUnit } from '@/domain/units';
-import { decodedDay, refillWeights } from '@/domain/weight';
+import { loadRecords } from '@/domain/records';
+import { decodedDay } from '@/domain/weight';
 import { translate } from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import { insertNewWeightEntry } from '@/storage/database';
@@ -8,7 +9,6 @@ import { closeBottomModal } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { WeightSheetForm } from '../WeightSheetForm';
-import { logError } from '@/platform/log';
 import type { WeightRecord } from '@/model';
 import { openSheet } from '@/components/sheet/openSheet';
 
@@ -33,11 +33,7 @@ export function EditWeightSheet({ date, editedWeight, id }: EditWeightSheetProps
       void reportWriteFailure('weight', error);
       return;
     }
-    try {
-      await refillWeights(dispatch);
-    } catch (error) {
-      logError('weights.read', error);
-    }
+    await loadRecords(dispatch, 'weight');
     dispatch(closeBottomModal());
   };
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/navigation/useNavigation';
 import { logSubmitWeight } from '@/domain/analytics';
 import { formatWeightUnit } from '@/domain/units';
-import { findEntryOfDate, readTypedWeight, refillWeights, saveWeightOfDate } from '@/domain/weight';
+import { loadRecords } from '@/domain/records';
+import { findEntryOfDate, readTypedWeight, saveWeightOfDate } from '@/domain/weight';
 import { queryWeightEntries } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -80,11 +81,7 @@ export function useLogWeightForm() {
       setSubmitting(false);
       return;
     }
-    try {
-      await refillWeights(dispatch);
-    } catch (error) {
-      logError('weights.read', error);
-    }
+    await loadRecords(dispatch, 'weight');
     logSubmitWeight();
     // The button stays disabled: the screen is on its way out.
     goBack();

@@ -8,7 +8,7 @@ import { Card } from '@/components/Card';
 import { Dot } from '@/components/Dot';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logLogWeight } from '@/domain/analytics';
-import { refillWeights } from '@/domain/weight';
+import { loadRecords } from '@/domain/records';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,6 @@ import {
   type TimeWindow,
 } from './chartModel';
 import { WeightChart } from './WeightChart';
-import { logError } from '@/platform/log';
 
 function Legend() {
   const { theme } = useTheme();
@@ -62,7 +61,7 @@ export function SevenDaysWeight() {
   }));
 
   useEffect(() => {
-    refillWeights(dispatch).catch((error) => logError('weights.read', error));
+    void loadRecords(dispatch, 'weight');
   }, [dispatch]);
 
   const points = useMemo(() => chartPoints(entries, unit), [entries, unit]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { refillWeights } from '@/domain/weight';
+import { loadRecords } from '@/domain/records';
 import { formatDate } from '@/i18n/dates';
 import { setErrorSink } from '@/platform/log';
 import { closeDatabase, queryWeightEntries } from '@/storage/database';
@@ -26,7 +26,7 @@ const lastWeek = weightEntry({ id: 'lastWeek', at: daysAgo(7), weight: 80 });
 async function showList(entries = [lastWeek, today], settings: Record<string, unknown> = {}) {
   const store = await startApp(settings);
   await storeEntries(...entries);
-  await act(async () => void (await refillWeights(store.dispatch)));
+  await act(async () => void (await loadRecords(store.dispatch, 'weight')));
   await showWeightViews(store);
   return store;
 }

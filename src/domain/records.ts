@@ -1,0 +1,37 @@
+import type { AllRecords, TableName } from '@/model';
+import { logError } from '@/platform/log';
+import { queryFasts, queryRewards, queryWaterEntries, queryWeightEntries } from '@/storage/database';
+import { recordsLoaded, type DataAction } from '@/store';
+
+const READ: { [K in TableName]: () => Promise<AllRecords[K]> } = {
+  fast: queryFasts,
+  weight: queryWeightEntries,
+  water: queryWaterEntries,
+  reward: queryRewards,
+};
+
+const WHERE: Record<TableName, string> = {
+  fast: 'fasts.read',
+  weight: 'weights.read',
+  water: 'water.readEntries',
+  reward: 'rewards.read',
+};
+
+/**
+ * Reads a table into its list in the store, in the database's order, and hands the rows back. When
+ * they cannot be read the store keeps what it had, the failure is reported, and null comes back.
+ */
+export async function loadRecords<K extends TableName>(
+  dispatch: (action: DataAction) => unknown,
+  table: K,
+): Promise<AllRecords[K] | null> {
+  let rows: AllRecords[K];
+  try {
+    rows = await READ[table]();
+  } catch (error) {
+    logError(WHERE[table], error);
+    return null;
+  }
+  dispatch(recordsLoaded(table, rows));
+  return rows;
+}
