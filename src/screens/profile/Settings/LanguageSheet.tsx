@@ -119,7 +119,7 @@ export function LanguageSheet() {
   };
 
   return (
-    <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
+    <ScrollView testID="languageSheet.list" style={styles.sheet} contentContainerStyle={styles.content}>
       {failed ? (
         <AppText
           testID="languageSheet.failed"
