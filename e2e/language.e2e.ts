@@ -220,4 +220,33 @@ describe('the page in the app’s language', () => {
     await pageIs(page, 'it', 'Impostazioni · Orvane');
     await context.close();
   });
+
+  it('keeps the language when its table cannot be fetched, and says so; the keyboard picks another', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { IS_THE_FIRST_TIME_1_KEY: 'false' },
+      // As offline before the Korean table was ever kept.
+      beforeLoad: async (ctx) => {
+        await ctx.route(/\/ko-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    await byId(page, 'screen.Journal').waitFor();
+    await page.evaluate(() => (globalThis as any).__orvane.navigateTo('Settings'));
+    await byId(page, 'settings.language').focus();
+    await page.keyboard.press('Enter');
+    await settled(page, 'sheet');
+    await byId(page, 'languageSheet.ko').focus();
+    await page.keyboard.press('Space');
+    await byId(page, 'languageSheet.failed').waitFor();
+    await expect(byId(page, 'languageSheet.failed').textContent()).resolves.toBe(en.settings_language_failed);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await expect(byId(page, 'languageSheet.device').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(byId(page, 'languageSheet.ko').getAttribute('aria-checked')).resolves.toBe('false');
+    expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBeNull();
+
+    await byId(page, 'languageSheet.fr').focus();
+    await page.keyboard.press('Space');
+    await pageIs(page, 'fr', 'Paramètres · Orvane');
+    expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"fr"');
+    await context.close();
+  });
 });
