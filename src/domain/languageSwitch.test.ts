@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   scheduleFastStartNotifs,
   scheduleNextFastNotification,
+  sendWaterReminderNotif,
   silenceGoalNotification,
   toggleWaterReminderNotifs,
 } from '@/domain/notifications';
@@ -11,6 +12,7 @@ import * as catalog from '@/i18n';
 import { formatDate } from '@/i18n/dates';
 import de from '@/i18n/de';
 import en from '@/i18n/en';
+import ko from '@/i18n/ko';
 import ru from '@/i18n/ru';
 import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
 import { setCurrentProgram } from '@/store';
@@ -156,6 +158,22 @@ describe('the notifications already set', () => {
         title: de.notifications_start_fast_title,
         body: de.notifications_start_fast_msg,
         trigger: { type: 'date', date: NOW + 4 * HOUR },
+      },
+    ]);
+  });
+
+  it('keep a one-time water reminder an earlier version left for today, at its time', async () => {
+    const noon = new Date(2026, 2, 14, 12).getTime();
+    sendWaterReminderNotif('2212', noon, false);
+    const from = scheduler.requests.length;
+    const { ctx } = storeOn('en-US');
+    await switchLanguage('ko', ctx);
+    expect(scheduler.requests.slice(from)).toEqual([
+      {
+        id: '2212',
+        title: ko.log_water_modal_notif_title,
+        body: ko.log_water_modal_notif_msg,
+        trigger: { type: 'date', date: noon },
       },
     ]);
   });

@@ -13,7 +13,7 @@ export interface LanguageSwitchContext {
 }
 
 /** The language a choice speaks: the chosen one, or the device's as at a first start. */
-export function languageOf(choice: LanguageChoice, locale: string | null): LanguageCode {
+function languageOf(choice: LanguageChoice, locale: string | null): LanguageCode {
   return choice === 'device' ? (deviceLanguage(locale) ?? 'en') : choice;
 }
 

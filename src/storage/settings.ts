@@ -98,7 +98,7 @@ export async function removeData(key: string): Promise<void> {
  * Removes a preference the user set back to its default; a refusal is reported as a refused
  * write is. Never rejects; resolves whether the value is gone.
  */
-export async function removeSetting(key: string): Promise<boolean> {
+async function removeSetting(key: string): Promise<boolean> {
   const may = mayWrite();
   if (!(typeof may === 'boolean' ? may : await may)) return false;
   try {

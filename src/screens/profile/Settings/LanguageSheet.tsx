@@ -7,7 +7,7 @@ import { TOUCH_TARGET } from '@/components/IconButton';
 import { fontStyle } from '@/components/theme/fonts';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { switchLanguage } from '@/domain/languageSwitch';
-import { LANGUAGE_NAMES, languages, translate } from '@/i18n';
+import { isLanguage, LANGUAGE_NAMES, languages, translate } from '@/i18n';
 import { deviceLanguage, deviceLocale, type LanguageChoice } from '@/i18n/chooseLanguage';
 import { useLanguage } from '@/i18n/useLanguage';
 import { logError } from '@/platform/log';
@@ -19,9 +19,7 @@ const CHOICES: readonly LanguageChoice[] = ['device', ...languages];
 
 /** The name a choice is listed and shown by: a language by its own, the device's in the app's. */
 export function choiceName(choice: string): string {
-  return choice === 'device' || !Object.hasOwn(LANGUAGE_NAMES, choice)
-    ? translate('settings_language_device')
-    : LANGUAGE_NAMES[choice as keyof typeof LANGUAGE_NAMES];
+  return isLanguage(choice) ? LANGUAGE_NAMES[choice] : translate('settings_language_device');
 }
 
 interface ChoiceRowProps {
