@@ -72,6 +72,7 @@ describe('accessibility in the browser', () => {
         ['WaterSettings', 'waterSettings.goal', 'sheet'],
         ['LogWeight', 'logWeight.date', 'sheet'],
         ['AddFast', 'addFast.start', 'sheet'],
+        ['Settings', 'settings.language', 'sheet'],
       ];
       for (const [route, opener, shown] of opened) {
         await go(page, route);

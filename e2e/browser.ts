@@ -46,9 +46,9 @@ async function describeOpenPages(): Promise<string> {
   for (const page of openPages) {
     const seen = await page
       .evaluate(() => ({
-        screens: [...document.querySelectorAll('[data-testid^="screen."], [data-testid="authLoading"]')].map(
-          (element) => element.getAttribute('data-testid'),
-        ),
+        screens: Array.from(
+          document.querySelectorAll('[data-testid^="screen."], [data-testid="authLoading"]'),
+        ).map((element) => element.getAttribute('data-testid')),
         text: document.body?.innerText.replace(/\s+/g, ' ').slice(0, 300),
         session: JSON.stringify(sessionStorage),
       }))

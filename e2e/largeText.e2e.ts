@@ -33,6 +33,7 @@ const SCREENS = [
 const SHEETS: [string, string][] = [
   ['Main', 'timer.editStart'],
   ['Settings', 'settings.goalWeight'],
+  ['Settings', 'settings.language'],
   ['WaterSettings', 'waterSettings.cup'],
 ];
 

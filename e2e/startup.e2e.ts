@@ -97,7 +97,8 @@ describe('start-up in the browser', () => {
       storage: { IS_THE_FIRST_TIME_1_KEY: 'false' },
     });
     await shown(page, 'Journal');
-    expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"pt"');
+    // Nothing is stored: the app follows the browser's language at every start.
+    expect(await page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBeNull();
     expect(await page.evaluate(() => (globalThis as any).__orvane.state().UI.localLanguageStore)).toBe('pt');
     const labels = await page.getByTestId(/^tabbar\./).allInnerTexts();
     // Each item holds its glyph (a private-use character) above its label.

@@ -1,17 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/i18n/useLanguage';
 
 /**
  * In a browser every screen of every tab stays in the page. A screen that is not the one shown is
  * made inert, so that the keyboard and screen readers cannot reach its controls behind the current
  * one; the screen that comes into view takes the focus when the control that had it went away with
  * the screen it was on (after END FAST, say), so the keyboard carries on from there. A part of the
- * screen marked `data-screen-focus` takes it in the frame's place.
+ * screen marked `data-screen-focus` takes it in the frame's place. The screen is drawn afresh
+ * when the language changes, so that no text of it stays in the old one.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
+  const language = useLanguage();
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -48,7 +52,7 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
 
   return (
     <View ref={frame} style={styles.frame} tabIndex={-1} {...FRAME_MARK}>
-      {children}
+      <Fragment key={language}>{children}</Fragment>
     </View>
   );
 }

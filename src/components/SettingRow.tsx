@@ -38,7 +38,12 @@ export function ValueRow({ label, value, onPress, testID }: ValueRowProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.value, pressed && styles.pressed]}
       >
-        <AppText fontWeight="bold" color={theme.primaryColor} testID={`${testID}.value`}>
+        <AppText
+          fontWeight="bold"
+          color={theme.primaryColor}
+          testID={`${testID}.value`}
+          style={styles.valueText}
+        >
           {value}
         </AppText>
         <Icon name="pencil" size={16} color={theme.primaryColor} style={styles.pencil} />
@@ -64,7 +69,15 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   label: { flexShrink: 1 },
-  value: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingLeft: 8 },
+  // A value longer than the line (a language's name at a large text size) wraps inside it.
+  value: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    minHeight: TOUCH_TARGET,
+    paddingLeft: 8,
+  },
+  valueText: { flexShrink: 1 },
   pressed: { opacity: 0.6 },
   pencil: { marginLeft: 6 },
   separator: { height: 1, marginVertical: 4 },

@@ -77,7 +77,7 @@ const waterTexts = () => ({
  * Schedules `id` once at `instant` when that is still ahead; with `park`, at the parking date
  * instead. One request per id: two requests for one id could reach the phone's scheduler out of order.
  */
-function sendWaterReminderNotif(id: string, instant: number, park: boolean): void {
+export function sendWaterReminderNotif(id: string, instant: number, park: boolean): void {
   const now = Date.now();
   if (park) schedule({ id, ...waterTexts(), trigger: once(parkingDate(now)) });
   else if (instant > now) schedule({ id, ...waterTexts(), trigger: once(instant) });
@@ -88,7 +88,7 @@ function sendWaterReminderNotif(id: string, instant: number, park: boolean): voi
  * parked form is a one-time notification at the parking date: it replaces the daily one by id,
  * where a daily trigger at the parking date's noon would fire every day.
  */
-function sendWaterReminderRepeatNotif(id: string, instant: number, park: boolean): void {
+export function sendWaterReminderRepeatNotif(id: string, instant: number, park: boolean): void {
   const now = Date.now();
   if (park) schedule({ id, ...waterTexts(), trigger: once(parkingDate(now)) });
   else if (instant > now) schedule({ id, ...waterTexts(), trigger: daily(instant) });

@@ -1,10 +1,21 @@
-import type { NotificationScheduler, PendingNotification, PermissionState } from '@/platform/notifications';
+import type { FastingProgram } from '@/model';
+import {
+  getScheduler,
+  type NotificationScheduler,
+  type PendingNotification,
+  type PermissionState,
+} from '@/platform/notifications';
+import { logError } from '@/platform/log';
 
 import {
   END_FAST_NOTIF_ID,
   START_FAST_NOTIF_ID,
   WATER_REMINDER_IDS,
   WATER_REMINDER_REPEAT_IDS,
+  sendEndFastNotif,
+  sendStartFastNotif,
+  sendWaterReminderNotif,
+  sendWaterReminderRepeatNotif,
 } from './notifications';
 import { DAY_MS } from '@/model/time';
 
@@ -27,13 +38,44 @@ export interface UpcomingReminders {
   nextAt: number | null;
 }
 
+type Upcoming = PendingNotification & { fireAt: number };
+
 /** The app's own notifications that will come: ahead of `now`, and neither parked nor silenced. */
+function comingOf(pending: readonly PendingNotification[], now: number): Upcoming[] {
+  return pending.filter(
+    (p): p is Upcoming =>
+      APP_IDS.has(p.id) && p.fireAt !== null && p.fireAt > now && p.fireAt - now <= PARKED_BEYOND_MS,
+  );
+}
+
 export function upcomingReminders(pending: readonly PendingNotification[], now: number): UpcomingReminders {
-  const due = pending
-    .filter((p) => APP_IDS.has(p.id))
-    .map((p) => p.fireAt)
-    .filter((at): at is number => at !== null && at > now && at - now <= PARKED_BEYOND_MS);
+  const due = comingOf(pending, now).map((p) => p.fireAt);
   return { count: due.length, nextAt: due.length ? Math.min(...due) : null };
+}
+
+/**
+ * Schedules each of the app's notifications that will still come again, at the time it comes, in
+ * the language current now: a notification keeps the texts of the moment it was scheduled. What is
+ * parked or silenced is left as it is; it is scheduled afresh, in the language of then, before it
+ * can come. `program` words the goal notification, as when it was set.
+ */
+export async function retranslateNotifications(
+  program: FastingProgram,
+  now: number = Date.now(),
+): Promise<void> {
+  let pending: PendingNotification[];
+  try {
+    pending = await getScheduler().pending();
+  } catch (error) {
+    logError('notifications.pending', error);
+    return;
+  }
+  for (const { id, fireAt } of comingOf(pending, now)) {
+    if (id === END_FAST_NOTIF_ID) sendEndFastNotif(program, fireAt);
+    else if (id === START_FAST_NOTIF_ID) sendStartFastNotif(fireAt);
+    else if (WATER_REMINDER_REPEAT_IDS.includes(id)) sendWaterReminderRepeatNotif(id, fireAt, false);
+    else sendWaterReminderNotif(id, fireAt, false);
+  }
 }
 
 /** What may stop the reminders, as the row words it. */

@@ -1,3 +1,5 @@
+import type { LanguageCode } from './languages';
+
 /**
  * Wording of the calendar form per language, as date-library format strings
  * (literal text in square brackets). A phrase given as a function receives the
@@ -126,6 +128,4 @@ export const CALENDAR_PHRASES = {
       weekday === 0 ? '[La scorsa] dddd [alle] HH:mm' : '[Lo scorso] dddd [alle] HH:mm',
     sameElse: 'DD/MM/YYYY',
   },
-} satisfies Record<string, CalendarPhrases>;
-
-export type CalendarLanguage = keyof typeof CALENDAR_PHRASES;
+} satisfies Record<LanguageCode, CalendarPhrases>;

@@ -21,19 +21,24 @@ const storedLanguage = async () => {
 const monday = new Date(2026, 11, 21, 12, 0).getTime();
 
 describe('chooseLanguage', () => {
+  // Nothing is ever written: while no code is stored, every start follows the device.
   it.each([
-    ['pt device, nothing stored', null, 'pt-BR', 'pt', '"pt"', ['SET_LOCALE']],
-    ['en device, nothing stored', null, 'en-US', 'en', '"en"', []],
-    ['ja device, nothing stored', null, 'ja-JP', 'en', null, []],
-    ['de stored, fr device', 'de', 'fr-FR', 'de', null, ['SET_LOCALE']],
-    ['upper-case device locale', null, 'PT-BR', 'en', null, []],
-  ])('%s', async (_name, stored, locale, language, written, dispatched) => {
+    ['pt device, nothing stored', null, 'pt-BR', 'pt', 'device', true],
+    ['en device, nothing stored', null, 'en-US', 'en', 'device', false],
+    ['ja device, nothing stored', null, 'ja-JP', 'en', 'device', false],
+    ['de stored, fr device', 'de', 'fr-FR', 'de', 'de', true],
+    ['en stored, pt device', 'en', 'pt-BR', 'en', 'en', false],
+    ['an unknown code stored, es device', 'xx', 'es-ES', 'es', 'device', true],
+    ['upper-case device locale', null, 'PT-BR', 'en', 'device', false],
+  ])('%s', async (_name, stored, locale, language, choice, setsLocale) => {
     const dispatch = jest.fn();
     await chooseLanguage(stored, locale, dispatch);
     expect(i18n.language).toBe(language);
-    expect(await storedLanguage()).toBe(written);
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
-    if (dispatched.length) expect(dispatch).toHaveBeenCalledWith({ type: 'SET_LOCALE', payload: language });
+    expect(await storedLanguage()).toBeNull();
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'SET_LANGUAGE_CHOICE', payload: choice },
+      ...(setsLocale ? [{ type: 'SET_LOCALE', payload: language }] : []),
+    ]);
   });
 
   it('speaks Portuguese in texts and weekday names after a pt device', async () => {
@@ -42,8 +47,8 @@ describe('chooseLanguage', () => {
     expect(formatDate(monday, 'dddd').toLowerCase()).toContain('segunda');
   });
 
-  it('looks at the device again on the next start when nothing was written', async () => {
-    await chooseLanguage(null, 'ja-JP', jest.fn());
+  it('follows the device again at the next start, its language changed', async () => {
+    await chooseLanguage(null, 'pt-BR', jest.fn());
     expect(await storedLanguage()).toBeNull();
     await chooseLanguage(await storedLanguage(), 'es-ES', jest.fn());
     expect(i18n.language).toBe('es');
@@ -54,6 +59,6 @@ describe('chooseLanguage', () => {
     const dispatch = jest.fn();
     expect(await chooseLanguage(null, null, dispatch)).toBeNull();
     expect(i18n.language).toBe('en');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SET_LANGUAGE_CHOICE']);
   });
 });

@@ -1,27 +1,33 @@
-import { setLocaleLanguageStore } from '@/store';
-import { setLanguageAsync } from '@/storage/settings';
+import { setLanguageChoice, setLocaleLanguageStore } from '@/store';
 
 import { setDateLanguage } from './dates';
 import { deviceLocale } from './deviceLocale';
 import { markLanguageSettled } from './settled';
-import { i18n, languages, loadLanguage, type LanguageCode } from './index';
+import { i18n, isLanguage, languages, loadLanguage, type LanguageCode } from './index';
 import { logError } from '@/platform/log';
 
 // Start-up and the backup import read the device's locale from here.
 export { deviceLocale };
 
-const isLanguage = (code: unknown): code is LanguageCode =>
-  typeof code === 'string' && (languages as readonly string[]).includes(code);
+/** What the settings hold: a language the user chose, or 'device' while none is stored. */
+export type LanguageChoice = LanguageCode | 'device';
 
-function makeCurrentAndDefault(code: LanguageCode) {
-  void i18n.changeLanguage(code);
-  i18n.options.fallbackLng = [code];
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * The language of a device locale: the first code whose two letters begin it (case counts), else
+ * English; null when the device reports no locale.
+ */
+export function deviceLanguage(locale: string | null): LanguageCode | null {
+  if (locale === null) return null;
+  return languages.find((code) => code === locale.slice(0, 2)) ?? 'en';
 }
 
-/** Switches the date library, and tells the store unless the language is English. */
-function apply(code: LanguageCode, dispatch: (action: { type: string }) => unknown) {
+/** Makes `code` current and the default, its table already loaded, and switches the date library. */
+export function makeCurrent(code: LanguageCode): void {
+  void i18n.changeLanguage(code);
+  i18n.options.fallbackLng = [code];
   setDateLanguage(code);
-  if (code !== 'en') dispatch(setLocaleLanguageStore(code));
 }
 
 /** Fetches the table of `code`; a table that cannot be had leaves the run in English. */
@@ -37,8 +43,8 @@ async function available(code: LanguageCode): Promise<LanguageCode> {
 
 /**
  * Settles the language for this run: the stored code, else the device's two letters (case counts),
- * else English. The code is written only when it was taken from the device. Resolves once the
- * language's table is loaded.
+ * else English. Nothing is written: while no code is stored the app follows the device, at this
+ * start and the next. Resolves once the language's table is loaded.
  */
 export async function chooseLanguage(...args: Parameters<typeof settle>): Promise<LanguageCode | null> {
   const code = await settle(...args);
@@ -49,28 +55,17 @@ export async function chooseLanguage(...args: Parameters<typeof settle>): Promis
 async function settle(
   stored: unknown,
   locale: string | null,
-  dispatch: (action: { type: string }) => unknown,
+  dispatch: Dispatch,
 ): Promise<LanguageCode | null> {
   // Keys the chosen table lacks come from the default table.
   i18n.options.fallbackLng = i18n.options.fallbackLng ?? ['en'];
+  dispatch(setLanguageChoice(isLanguage(stored) ? stored : 'device'));
 
-  if (isLanguage(stored)) {
-    const code = await available(stored);
-    makeCurrentAndDefault(code);
-    apply(code, dispatch);
-    return code;
-  }
-  if (locale === null) return null;
-
-  const match = languages.find((code) => code === locale.slice(0, 2));
-  if (match) {
-    const code = await available(match);
-    makeCurrentAndDefault(code);
-    void setLanguageAsync(match);
-    apply(code, dispatch);
-    return code;
-  }
-  void i18n.changeLanguage('en');
-  apply('en', dispatch);
-  return 'en';
+  const wanted = isLanguage(stored) ? stored : deviceLanguage(locale);
+  if (wanted === null) return null;
+  const code = await available(wanted);
+  makeCurrent(code);
+  // English is the store's initial language.
+  if (code !== 'en') dispatch(setLocaleLanguageStore(code));
+  return code;
 }

@@ -3,7 +3,8 @@ import utc from 'dayjs/plugin/utc';
 
 import './dateLocales';
 
-import { CALENDAR_PHRASES, type CalendarLanguage, type CalendarPhrase } from './calendarPhrases';
+import { CALENDAR_PHRASES, type CalendarPhrase } from './calendarPhrases';
+import { isLanguage, type LanguageCode } from './languages';
 
 dayjs.extend(utc);
 
@@ -12,20 +13,14 @@ export { dayjs };
 /** An instant as epoch milliseconds, a Date, an ISO text or the JSON encoding of an ISO text. */
 export type InstantInput = number | Date | string;
 
-const DATE_LANGUAGES = ['en', 'es', 'fr', 'pt', 'de', 'id', 'ru', 'ko', 'it'] as const;
-
-function isDateLanguage(code: string): code is CalendarLanguage {
-  return (DATE_LANGUAGES as readonly string[]).includes(code);
-}
-
 /** Switches weekday and month names and the calendar wording; an unknown code gives English. */
 export function setDateLanguage(code: string): void {
-  dayjs.locale(isDateLanguage(code) ? code : 'en');
+  dayjs.locale(isLanguage(code) ? code : 'en');
 }
 
-export function getDateLanguage(): CalendarLanguage {
+export function getDateLanguage(): LanguageCode {
   const code = dayjs.locale();
-  return isDateLanguage(code) ? code : 'en';
+  return isLanguage(code) ? code : 'en';
 }
 
 /** Epoch milliseconds of an instant; NaN when it cannot be read. */

@@ -521,6 +521,11 @@ const de: Catalog = {
   undo_weight_deleted: 'Gewicht gelöscht',
   undo_cup_removed: 'Glas entfernt',
   undo_action: 'RÜCKGÄNGIG',
+  settings_language: 'Sprache',
+  settings_language_device: 'Gerätesprache',
+  settings_language_loading: 'Sprache wird geladen …',
+  settings_language_failed:
+    'Diese Sprache konnte nicht geladen werden. Prüf die Verbindung und versuch es noch einmal.',
 };
 
 export default de;

@@ -510,6 +510,10 @@ const en = {
   undo_weight_deleted: 'Weight deleted',
   undo_cup_removed: 'Cup removed',
   undo_action: 'UNDO',
+  settings_language: 'Language',
+  settings_language_device: 'Device language',
+  settings_language_loading: 'Loading the language…',
+  settings_language_failed: 'This language could not be loaded. Check your connection and try again.',
 };
 
 type Key = keyof typeof en;

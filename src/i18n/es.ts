@@ -519,6 +519,10 @@ const es: Catalog = {
   undo_weight_deleted: 'Peso eliminado',
   undo_cup_removed: 'Vaso quitado',
   undo_action: 'DESHACER',
+  settings_language: 'Idioma',
+  settings_language_device: 'Idioma del dispositivo',
+  settings_language_loading: 'Cargando el idioma…',
+  settings_language_failed: 'No se ha podido cargar este idioma. Comprueba la conexión e inténtalo de nuevo.',
 };
 
 export default es;

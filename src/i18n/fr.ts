@@ -520,6 +520,10 @@ const fr: Catalog = {
   undo_weight_deleted: 'Poids supprimé',
   undo_cup_removed: 'Verre retiré',
   undo_action: 'ANNULER',
+  settings_language: 'Langue',
+  settings_language_device: 'Langue de l’appareil',
+  settings_language_loading: 'Chargement de la langue…',
+  settings_language_failed: 'Impossible de charger cette langue. Vérifiez la connexion et réessayez.',
 };
 
 export default fr;

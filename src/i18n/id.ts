@@ -510,6 +510,10 @@ const id: Catalog = {
   undo_weight_deleted: 'Berat dihapus',
   undo_cup_removed: 'Gelas dihapus',
   undo_action: 'URUNGKAN',
+  settings_language: 'Bahasa',
+  settings_language_device: 'Bahasa perangkat',
+  settings_language_loading: 'Memuat bahasa…',
+  settings_language_failed: 'Bahasa ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
 };
 
 export default id;

@@ -2,11 +2,11 @@ import { I18nManager } from 'react-native';
 
 import { BUNDLED, LOADERS } from './bundledTables';
 import type { TranslationKey } from './en';
-import { languages, type LanguageCode } from './languages';
+import { isLanguage, LANGUAGE_NAMES, languages, type LanguageCode } from './languages';
 import { Translator } from './translator';
 
 export type { TranslationKey, LanguageCode };
-export { languages };
+export { isLanguage, LANGUAGE_NAMES, languages };
 
 export const i18n = new Translator({ lng: 'en', fallbackLng: 'en' }, BUNDLED);
 

@@ -518,6 +518,10 @@ const it: Catalog = {
   undo_weight_deleted: 'Peso eliminato',
   undo_cup_removed: 'Bicchiere tolto',
   undo_action: 'ANNULLA',
+  settings_language: 'Lingua',
+  settings_language_device: 'Lingua del dispositivo',
+  settings_language_loading: 'Caricamento della lingua…',
+  settings_language_failed: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
 };
 
 export default it;

@@ -504,6 +504,10 @@ const ko: Catalog = {
   undo_weight_deleted: '체중을 삭제했습니다',
   undo_cup_removed: '컵을 뺐습니다',
   undo_action: '실행 취소',
+  settings_language: '언어',
+  settings_language_device: '기기 언어',
+  settings_language_loading: '언어를 불러오는 중…',
+  settings_language_failed: '이 언어를 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
 };
 
 export default ko;

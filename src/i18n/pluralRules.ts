@@ -1,3 +1,5 @@
+import { isLanguage, type LanguageCode } from './languages';
+
 export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 const rules = new Map<string, Intl.PluralRules>();
@@ -19,7 +21,7 @@ const isWhole = (n: number) => Number.isInteger(n);
  * The forms of the nine languages as the common locale data gives them, for counts below a
  * million (the French, Spanish, Italian and Portuguese form for millions falls back to `other`).
  */
-const FALLBACK: Record<string, (n: number) => PluralForm> = {
+const FALLBACK: Record<LanguageCode, (n: number) => PluralForm> = {
   en: (n) => (n === 1 ? 'one' : 'other'),
   de: (n) => (n === 1 ? 'one' : 'other'),
   it: (n) => (n === 1 ? 'one' : 'other'),
@@ -40,7 +42,7 @@ const FALLBACK: Record<string, (n: number) => PluralForm> = {
 
 /** The form by the table above, where the engine has no plural rules of its own. */
 export function builtInPluralForm(language: string, count: number): PluralForm {
-  return (FALLBACK[language] ?? FALLBACK.en!)(Math.abs(count));
+  return (isLanguage(language) ? FALLBACK[language] : FALLBACK.en)(Math.abs(count));
 }
 
 /** The plural form `language` uses for `count`: 1 hour, 2 hours; in Russian 1 час, 2 часа, 5 часов. */

@@ -521,6 +521,10 @@ const pt: Catalog = {
   undo_weight_deleted: 'Peso excluído',
   undo_cup_removed: 'Copo removido',
   undo_action: 'DESFAZER',
+  settings_language: 'Idioma',
+  settings_language_device: 'Idioma do dispositivo',
+  settings_language_loading: 'Carregando o idioma…',
+  settings_language_failed: 'Não foi possível carregar este idioma. Verifique a conexão e tente novamente.',
 };
 
 export default pt;

@@ -528,6 +528,10 @@ const ru: Catalog = {
   undo_weight_deleted: 'Вес удалён',
   undo_cup_removed: 'Стакан убран',
   undo_action: 'ВЕРНУТЬ',
+  settings_language: 'Язык',
+  settings_language_device: 'Язык устройства',
+  settings_language_loading: 'Загрузка языка…',
+  settings_language_failed: 'Не удалось загрузить этот язык. Проверьте подключение и попробуйте ещё раз.',
 };
 
 export default ru;

@@ -1,4 +1,5 @@
 import { deviceLocale } from './deviceLocale';
+import { isLanguage, type LanguageCode } from './languages';
 
 // Regions whose weeks begin on Sunday or on Saturday (the common data on locales); every other
 // region begins them on Monday. Used where the platform's Intl cannot tell (Hermes, Firefox).
@@ -10,7 +11,7 @@ const SUNDAY_REGIONS = new Set(
 const SATURDAY_REGIONS = new Set('AE AF BH DJ DZ EG IQ IR JO KW LY OM QA SD SY'.split(' '));
 
 /** Where a language is spoken when a tag names no region: the region its week follows. */
-const LIKELY_REGION: Record<string, string> = {
+const LIKELY_REGION: Record<LanguageCode, string> = {
   en: 'US',
   es: 'ES',
   fr: 'FR',
@@ -30,8 +31,10 @@ type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: W
 /** The weekday a week begins on in a locale by the table above, 0 for Sunday to 6 for Saturday. */
 export function firstWeekdayByTable(tag: string): number {
   const [language = '', ...rest] = tag.split(/[-_]/);
+  const code = language.toLowerCase();
   const region =
-    rest.find((part) => /^[A-Za-z]{2}$/.test(part))?.toUpperCase() ?? LIKELY_REGION[language.toLowerCase()];
+    rest.find((part) => /^[A-Za-z]{2}$/.test(part))?.toUpperCase() ??
+    (isLanguage(code) ? LIKELY_REGION[code] : undefined);
   if (region && SUNDAY_REGIONS.has(region)) return 0;
   if (region && SATURDAY_REGIONS.has(region)) return 6;
   return 1;

@@ -94,6 +94,22 @@ async function removeData(key: string): Promise<void> {
   }
 }
 
+/**
+ * Removes a preference the user set back to its default; a refusal is reported as a refused
+ * write is. Never rejects; resolves whether the value is gone.
+ */
+async function removeSetting(key: string): Promise<boolean> {
+  const may = mayWrite();
+  if (!(typeof may === 'boolean' ? may : await may)) return false;
+  try {
+    await AsyncStorage.removeItem(key);
+    return true;
+  } catch (error) {
+    await reportWriteFailure('setting', error);
+    return false;
+  }
+}
+
 /** An instant is stored in its JSON form: the ISO text in UTC with milliseconds. */
 export type StoredInstant = string;
 
@@ -128,6 +144,8 @@ export const getIsTheFirstTime1Async = read<boolean>(IS_THE_FIRST_TIME_1_KEY);
 export const setIsTheFirstTime1Async = write<boolean>(IS_THE_FIRST_TIME_1_KEY);
 export const getLanguageAsync = read<string>(LANGUAGE_KEY);
 export const setLanguageAsync = write<string>(LANGUAGE_KEY);
+/** Back to the device's language: start-up follows the device while no code is stored. */
+export const removeLanguageAsync = () => removeSetting(LANGUAGE_KEY);
 export const getWaterGoalAsync = read<number>(WATER_GOAL_KEY);
 export const setWaterGoalAsync = write<number>(WATER_GOAL_KEY);
 export const getCupSizeAsync = read<number>(CUP_SIZE_KEY);

@@ -23,6 +23,8 @@ export interface UIState {
   /** A number set by screens, or the JSON text of the stored goal after start-up. */
   goalWeight: number | string;
   localLanguageStore: string;
+  /** The language chosen in the settings, or 'device' while none is stored and the device's decides. */
+  languageChoice: string;
   waterUnit: string;
   isWaterReminder: boolean;
   /** The timer's counter shows the time left to the goal or the next fast, not the time elapsed. */

@@ -10,6 +10,7 @@ const initialUIState: UIState = {
   fullName: 'John doe',
   goalWeight: 60,
   localLanguageStore: 'en',
+  languageChoice: 'device',
   waterUnit: 'ml',
   isWaterReminder: false,
   showTimeLeft: false,
@@ -35,6 +36,8 @@ export function uiReducer(state: UIState = initialUIState, action: UIAction | { 
       return { ...state, goalWeight: a.payload };
     case T.SET_LOCALE:
       return { ...state, localLanguageStore: a.payload };
+    case T.SET_LANGUAGE_CHOICE:
+      return { ...state, languageChoice: a.payload };
     case T.SET_WATER_UNIT:
       return { ...state, waterUnit: a.payload };
     case T.SET_WATER_REMINDER:

@@ -94,7 +94,15 @@ export const permissionsModule = {
 
 export const schedulerModule = {
   scheduleNotificationAsync: recorded('scheduleNotificationAsync', (id) => id),
-  getAllScheduledNotificationsAsync: recorded('getAllScheduledNotificationsAsync', () => []),
+  // What the phone holds: the latest request of each identifier, as it was scheduled.
+  getAllScheduledNotificationsAsync: recorded('getAllScheduledNotificationsAsync', () => {
+    const held = new Map<unknown, object>();
+    for (const { call, args } of calls) {
+      const [identifier, content, trigger] = args;
+      if (call === 'scheduleNotificationAsync') held.set(identifier, { identifier, content, trigger });
+    }
+    return [...held.values()];
+  }),
 };
 
 export const emitterNativeModule = emitterModule('ExpoNotificationsEmitter', {

@@ -1,6 +1,5 @@
 import { dayjs } from '@/i18n/dates';
-
-const LANGUAGES = new Set(['en', 'es', 'fr', 'pt', 'de', 'id', 'ru', 'ko', 'it']);
+import { isLanguage } from '@/i18n/languages';
 
 interface DayPatterns {
   short: string;
@@ -20,7 +19,7 @@ const PATTERNS: Record<string, DayPatterns> = {
   ko: { short: 'MMM D일 (ddd)', withYear: 'YYYY년 MMM D일 (ddd)', spoken: 'YYYY년 MMMM D일 dddd' },
 };
 
-const languageOf = (locale: string): string => (LANGUAGES.has(locale) ? locale : 'en');
+const languageOf = (locale: string): string => (isLanguage(locale) ? locale : 'en');
 
 /**
  * The label of a day on the date wheel, in `locale` without touching the app-wide language.

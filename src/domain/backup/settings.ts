@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { profilePhoto } from '@/assets/profilePhoto';
-import { languages } from '@/i18n/languages';
+import { isLanguage } from '@/i18n/languages';
 import { isOwnPicture } from '@/platform/profilePicture';
 import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/domain/loadPreferences';
 import {
@@ -46,7 +46,7 @@ export function acceptsSetting(key: string, value: unknown, now: number): boolea
     case IS_THE_FIRST_TIME_1_KEY:
       return typeof value === 'boolean';
     case LANGUAGE_KEY:
-      return (languages as readonly unknown[]).includes(value);
+      return isLanguage(value);
     case THEME_ID1:
       return typeof value === 'string';
     default:

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BackupRows } from './BackupRows';
 import { CsvExportRow } from './CsvExportRow';
+import { LanguageRow } from './LanguageRow';
 import { RemindersRow } from './RemindersRow';
 
 /** The user's name, units and goals in one place, and the rate and share rows. */
@@ -92,6 +93,8 @@ export function SettingsScreen() {
             />
           </SettingRow>
         </Card>
+
+        <LanguageRow />
 
         <Card>
           <SettingRow label={translate('settings_weight_unit')}>
