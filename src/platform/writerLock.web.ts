@@ -21,9 +21,10 @@ export const TAKE_OVER_MS = 10_000;
 export const HELD_KEY = 'orvane.held';
 /**
  * How long a reloaded holder waits for its old page to let the lock go. The old page holds it until
- * the browser has done with it, which on a busy device can come after the new page asks.
+ * the browser has done with it, its database worker included, which on a busy device can take
+ * seconds; only a page that never lets go keeps the new one waiting this long.
  */
-export const RELOAD_WAIT_MS = 5_000;
+export const RELOAD_WAIT_MS = 15_000;
 /** In sessionStorage: set as a page of this tab goes away, so that the page after it knows it follows one. */
 export const LEFT_KEY = 'orvane.left';
 
