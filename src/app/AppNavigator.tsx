@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 
 import { LINK_PREFIXES, loadingAddress } from '@/platform/browserHistory';
 
-import { AuthLoading } from './AuthLoading';
+import { Loading } from './Loading';
 import { isFirstRunOver } from '@/navigation/firstRun';
 import { LOADING_STATE, linkingOptions } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation';
@@ -132,7 +132,7 @@ export function AppNavigator({ tabBar }: AppNavigatorProps) {
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Switch.Screen name="AuthLoading" component={AuthLoading} />
+        <Switch.Screen name="AuthLoading" component={Loading} />
         <Switch.Screen name="App">{() => <AppTabs tabBar={tabBar} />}</Switch.Screen>
         <Switch.Screen name={switchNavigatorName('Intro')} component={IntroStack} />
       </Switch.Navigator>

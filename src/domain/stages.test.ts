@@ -2,7 +2,7 @@ import { i18n, translate } from '@/i18n';
 
 import { BADGES } from './badges';
 import { FASTING_PROGRAMS } from './programs';
-import { FASTING_STAGES, getCurrentStage, getStage } from './stages';
+import { FASTING_STAGES, getCurrentStage, isStageReached } from './stages';
 
 const HOUR = 3_600_000;
 
@@ -43,7 +43,7 @@ describe('getCurrentStage', () => {
   });
 });
 
-describe('getStage', () => {
+describe('isStageReached', () => {
   const row = (index: number) => {
     const stage = FASTING_STAGES[index];
     if (!stage) throw new Error(`no stage row ${index}`);
@@ -58,13 +58,13 @@ describe('getStage', () => {
     ['ninth row, just before 72 h', 8, 259_199_999, false],
     ['ninth row, at 72 h', 8, 259_200_000, true],
   ])('%s', (_label, index, elapsed, reached) => {
-    expect(getStage(row(index), elapsed, index)).toBe(reached);
+    expect(isStageReached(row(index), elapsed, index)).toBe(reached);
   });
 
   it.each([0, 3.5, 4, 12, 27.9, 48, 71.99, 72, 100])(
     'at %p hours reports exactly the stages up to the ladder stage',
     (hours) => {
-      const reached = FASTING_STAGES.filter((stage, i) => getStage(stage, hours * HOUR, i)).map(
+      const reached = FASTING_STAGES.filter((stage, i) => isStageReached(stage, hours * HOUR, i)).map(
         (stage) => stage.stage,
       );
       const expected = Array.from({ length: getCurrentStage(hours) }, (_, i) => i + 1);

@@ -38,6 +38,6 @@ export function getCurrentStage(hours: number): number {
 }
 
 /** Whether `stageRow` counts as reached after `elapsed` milliseconds; the first row always does. */
-export function getStage(stageRow: FastingStage, elapsed: number, index: number): boolean {
+export function isStageReached(stageRow: FastingStage, elapsed: number, index: number): boolean {
   return index === 0 || stageRow.period <= elapsed;
 }

@@ -60,12 +60,12 @@ describe('formatTimer', () => {
 
 describe('getElapsedTimeData', () => {
   it.each([
-    ['25 h 7 min 3 s', 25 * H + 7 * M + 3 * S, { hours: 25, minutes: '7', secondes: '03' }],
-    ['zero', 0, { hours: 0, minutes: '0', secondes: '00' }],
-    ['59 min 59.999 s', H - 1, { hours: 0, minutes: '59', secondes: '59' }],
-    ['decimal text of a record', String(16 * H + 30 * M), { hours: 16, minutes: '30', secondes: '00' }],
-    ['not a number', NaN, { hours: 0, minutes: '0', secondes: '00' }],
-    ['a negative record, an end before its start', '-57600000', { hours: 0, minutes: '0', secondes: '00' }],
+    ['25 h 7 min 3 s', 25 * H + 7 * M + 3 * S, { hours: 25, minutes: '7', seconds: '03' }],
+    ['zero', 0, { hours: 0, minutes: '0', seconds: '00' }],
+    ['59 min 59.999 s', H - 1, { hours: 0, minutes: '59', seconds: '59' }],
+    ['decimal text of a record', String(16 * H + 30 * M), { hours: 16, minutes: '30', seconds: '00' }],
+    ['not a number', NaN, { hours: 0, minutes: '0', seconds: '00' }],
+    ['a negative record, an end before its start', '-57600000', { hours: 0, minutes: '0', seconds: '00' }],
   ])('%s', (_label, duration, expected) => {
     expect(getElapsedTimeData(duration)).toEqual(expected);
   });

@@ -39,7 +39,7 @@ export interface ElapsedTimeData {
   /** Minutes within the hour, "0" to "59". */
   minutes: string;
   /** Seconds within the minute, "00" to "59". */
-  secondes: string;
+  seconds: string;
 }
 
 /**
@@ -51,7 +51,7 @@ export function getElapsedTimeData(duration?: number | string | null): Partial<E
 export function getElapsedTimeData(duration?: number | string | null): Partial<ElapsedTimeData> {
   if (duration == null) return {};
   const { hours, minutes, seconds } = splitDuration(Number(duration));
-  return { hours, minutes: String(minutes), secondes: twoDigits(seconds) };
+  return { hours, minutes: String(minutes), seconds: twoDigits(seconds) };
 }
 
 /**

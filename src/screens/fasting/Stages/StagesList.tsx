@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { FASTING_STAGES, getStage } from '@/domain/stages';
+import { FASTING_STAGES, isStageReached } from '@/domain/stages';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector } from '@/store/hooks';
@@ -45,7 +45,7 @@ export function StagesList({ working }: StagesListProps) {
           <StageRow
             key={row.stage}
             stage={row}
-            reached={getStage(row, duration, index)}
+            reached={isStageReached(row, duration, index)}
             active={row.stage === stage}
             isLast={index === FASTING_STAGES.length - 1}
           />

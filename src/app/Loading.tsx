@@ -17,7 +17,7 @@ import { testHooksReady } from './startup';
  * onboarding on a first run, else to the screen of the address the app was opened at, or the
  * Journal.
  */
-async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
+async function routeOnce(dispatch: (action: { type: string }) => unknown) {
   const firstRun = await getIsTheFirstTime1Async();
   const stored = await getLanguageAsync();
   await chooseLanguage(stored, deviceLocale(), dispatch);
@@ -31,10 +31,11 @@ async function runAuthLoading(dispatch: (action: { type: string }) => unknown) {
   prefetchWhenIdle();
 }
 
-export function AuthLoading() {
+/** The first screen of every start: a spinner while start-up routes once. */
+export function Loading() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void runAuthLoading(dispatch);
+    void routeOnce(dispatch);
   }, [dispatch]);
   return <LoadingSpinner testID="authLoading" />;
 }
