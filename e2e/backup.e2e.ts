@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { openApp, pressTab, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -141,7 +141,7 @@ describe('a backup in the browser', () => {
     expect(await text(page, 'profile.summary.totalFasts')).toBe('1');
     expect(await text(page, 'profile.summary.longestHours')).toBe('15.0');
     expect(await text(page, 'profile.summary.currentWeight')).toBe('72.4');
-    await page.getByTestId('tabbar.Journal').click();
+    await pressTab(page, 'Journal');
     expect(await text(page, 'journal.header.name')).toBe('Ada');
     await byId(page, 'journal.header.badge.badge1').waitFor();
     expect(await text(page, 'journal.waterCard.total')).toMatch(/^300 \//);

@@ -101,6 +101,15 @@ export async function openApp(
   return { context, page };
 }
 
+/**
+ * Presses a tab and waits until the app shows it. The bar answers the press at once and the
+ * navigator a frame later, while the tab's screen, drawn before, may count as visible all along.
+ */
+export async function pressTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId(`tabbar.${tab}`).click();
+  await page.waitForFunction((t) => (globalThis as any).__orvane.location().tab === t, tab);
+}
+
 /** One browser for the journeys of a file, started before them and closed after. */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { openApp, pressTab, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -33,7 +33,7 @@ describe('the settings screen in the browser', () => {
     expect(await text(page, 'settings.waterGoal.value')).toBe('67 (oz)');
 
     await page.getByTestId('settings.close').last().click();
-    await page.getByTestId('tabbar.Journal').click();
+    await pressTab(page, 'Journal');
     expect(await text(page, 'journal.header.name')).toBe('Grace Hopper');
     expect(await stored(page, 'FULL_NAME_KEY')).toBe('Grace Hopper');
 
