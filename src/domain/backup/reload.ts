@@ -1,31 +1,19 @@
 import { lastFastInstant } from '@/domain/fast/clock';
-import { recoverInterruptedSave } from '@/domain/fast/recoverSave';
+import { bootstrap } from '@/domain/bootstrap';
 import {
   scheduleGoalNotification,
   scheduleReminderAfterLastFast,
   setWaterReminders,
   setWaterRemindersRepeat,
 } from '@/domain/notifications';
-import { waterDayOf } from '@/domain/waterDay';
-import { loadRecords } from '@/domain/records';
-import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
-import { TABLE_NAMES } from '@/storage/database';
-import { loadPreferences } from '@/domain/loadPreferences';
-import { getLanguageAsync } from '@/storage/settings';
-import {
-  setCurrentStageAction,
-  setElapsedTime,
-  setIsGoalReached,
-  setLocaleLanguageStore,
-  setProgress,
-} from '@/store';
+import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
 import type { AppStore } from '@/store/store';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
- * Reads everything into the store again, by start-up's own path: the settings, the language, the
- * running fast and a save it may have left half done; then every record list and today's water.
+ * Reads everything into the store again, by start-up's own path (see bootstrap), every record list
+ * and today's water included.
  */
 export async function reloadStore(store: Store): Promise<void> {
   const { dispatch } = store;
@@ -34,13 +22,7 @@ export async function reloadStore(store: Store): Promise<void> {
   dispatch(setIsGoalReached(false));
   dispatch(setElapsedTime(0));
   dispatch(setCurrentStageAction(1));
-  await loadPreferences(dispatch);
-  const language = await chooseLanguage(await getLanguageAsync(), deviceLocale(), dispatch);
-  // Start-up leaves English to the store's initial value, which an earlier language has replaced.
-  if (language === 'en') dispatch(setLocaleLanguageStore('en'));
-  await recoverInterruptedSave({ dispatch, getState: store.getState });
-  for (const table of TABLE_NAMES) await loadRecords(dispatch, table);
-  await waterDayOf(store).refresh();
+  await bootstrap(store, { everything: true });
 }
 
 /**
