@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/ThemeContext';
 import { PreferencesLoader } from '@/storage/PreferencesLoader';
 
 import { AppNavigator } from './AppNavigator';
@@ -22,10 +23,12 @@ interface RootViewProps {
 const appTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: RootViewProps) {
+  const { theme } = useTheme();
   return (
     <View style={styles.root}>
-      {/* Edge to edge: the bar is always translucent over a transparent background. */}
-      <StatusBar style="dark" animated />
+      {/* Edge to edge: the bar is always translucent over a transparent background; its content
+          is dark on the light theme and light on the dark one. */}
+      <StatusBar style={theme.isDark ? 'light' : 'dark'} animated />
       <PreferencesLoader />
       <AppNavigator tabBar={tabBar} />
       <UpdateNotice />

@@ -43,7 +43,7 @@ const told = ({ key, failed }: { key: TranslationKey; failed: boolean }): Status
 
 /** The rows that write all the user's data to a file and replace it with a file's, and the question between. */
 export function BackupRows() {
-  const { theme, setTheme } = useTheme();
+  const { theme, themeKey: shownKey, setTheme } = useTheme();
   const store = useAppStore();
   const [status, setStatus] = useState<Status | null>(null);
   const [asking, setAsking] = useState<{ backup: Backup; message: string } | null>(null);
@@ -89,8 +89,7 @@ export function BackupRows() {
       const outcome = await importBackup(backup, store);
       const themeKey = backup.settings[THEME_ID1];
       // The theme is read once as the app starts; the restored one applies at once.
-      if (outcome === 'replaced' && typeof themeKey === 'string' && themeKey !== theme.key)
-        setTheme(themeKey);
+      if (outcome === 'replaced' && typeof themeKey === 'string' && themeKey !== shownKey) setTheme(themeKey);
       return told(IMPORTED[outcome]);
     });
 
