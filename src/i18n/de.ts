@@ -521,6 +521,11 @@ const de: Catalog = {
   undo_weight_deleted: 'Gewicht gelöscht',
   undo_cup_removed: 'Glas entfernt',
   undo_action: 'RÜCKGÄNGIG',
+  settings_appearance: 'Erscheinungsbild',
+  settings_appearance_system: 'Systemstandard',
+  settings_appearance_system_hint: 'Folgt der Einstellung deines Geräts',
+  settings_appearance_light: 'Hell',
+  settings_appearance_dark: 'Dunkel',
 };
 
 export default de;

@@ -510,6 +510,11 @@ const en = {
   undo_weight_deleted: 'Weight deleted',
   undo_cup_removed: 'Cup removed',
   undo_action: 'UNDO',
+  settings_appearance: 'Appearance',
+  settings_appearance_system: 'System',
+  settings_appearance_system_hint: 'Follows your device’s setting',
+  settings_appearance_light: 'Light',
+  settings_appearance_dark: 'Dark',
 };
 
 type Key = keyof typeof en;

@@ -519,6 +519,11 @@ const es: Catalog = {
   undo_weight_deleted: 'Peso eliminado',
   undo_cup_removed: 'Vaso quitado',
   undo_action: 'DESHACER',
+  settings_appearance: 'Apariencia',
+  settings_appearance_system: 'Sistema',
+  settings_appearance_system_hint: 'Sigue el ajuste de tu dispositivo',
+  settings_appearance_light: 'Claro',
+  settings_appearance_dark: 'Oscuro',
 };
 
 export default es;

@@ -520,6 +520,11 @@ const fr: Catalog = {
   undo_weight_deleted: 'Poids supprimé',
   undo_cup_removed: 'Verre retiré',
   undo_action: 'ANNULER',
+  settings_appearance: 'Apparence',
+  settings_appearance_system: 'Système',
+  settings_appearance_system_hint: 'Suit le réglage de votre appareil',
+  settings_appearance_light: 'Clair',
+  settings_appearance_dark: 'Sombre',
 };
 
 export default fr;

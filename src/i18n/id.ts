@@ -510,6 +510,11 @@ const id: Catalog = {
   undo_weight_deleted: 'Berat dihapus',
   undo_cup_removed: 'Gelas dihapus',
   undo_action: 'URUNGKAN',
+  settings_appearance: 'Tampilan',
+  settings_appearance_system: 'Sistem',
+  settings_appearance_system_hint: 'Mengikuti pengaturan perangkat Anda',
+  settings_appearance_light: 'Terang',
+  settings_appearance_dark: 'Gelap',
 };
 
 export default id;

@@ -518,6 +518,11 @@ const it: Catalog = {
   undo_weight_deleted: 'Peso eliminato',
   undo_cup_removed: 'Bicchiere tolto',
   undo_action: 'ANNULLA',
+  settings_appearance: 'Aspetto',
+  settings_appearance_system: 'Sistema',
+  settings_appearance_system_hint: 'Segue l’impostazione del dispositivo',
+  settings_appearance_light: 'Chiaro',
+  settings_appearance_dark: 'Scuro',
 };
 
 export default it;

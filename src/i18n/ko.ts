@@ -504,6 +504,11 @@ const ko: Catalog = {
   undo_weight_deleted: '체중을 삭제했습니다',
   undo_cup_removed: '컵을 뺐습니다',
   undo_action: '실행 취소',
+  settings_appearance: '화면 모드',
+  settings_appearance_system: '시스템 설정',
+  settings_appearance_system_hint: '기기 설정을 따릅니다',
+  settings_appearance_light: '라이트',
+  settings_appearance_dark: '다크',
 };
 
 export default ko;

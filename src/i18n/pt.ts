@@ -521,6 +521,11 @@ const pt: Catalog = {
   undo_weight_deleted: 'Peso excluído',
   undo_cup_removed: 'Copo removido',
   undo_action: 'DESFAZER',
+  settings_appearance: 'Aparência',
+  settings_appearance_system: 'Sistema',
+  settings_appearance_system_hint: 'Segue a configuração do seu dispositivo',
+  settings_appearance_light: 'Claro',
+  settings_appearance_dark: 'Escuro',
 };
 
 export default pt;

@@ -528,6 +528,11 @@ const ru: Catalog = {
   undo_weight_deleted: 'Вес удалён',
   undo_cup_removed: 'Стакан убран',
   undo_action: 'ВЕРНУТЬ',
+  settings_appearance: 'Оформление',
+  settings_appearance_system: 'Как в системе',
+  settings_appearance_system_hint: 'Следует настройке устройства',
+  settings_appearance_light: 'Светлое',
+  settings_appearance_dark: 'Тёмное',
 };
 
 export default ru;

@@ -24,6 +24,7 @@ import { setFullNameAsync } from '@/storage/settings';
 import { setFullName } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { AppearanceRow } from './AppearanceRow';
 import { BackupRows } from './BackupRows';
 import { CsvExportRow } from './CsvExportRow';
 import { RemindersRow } from './RemindersRow';
@@ -118,6 +119,8 @@ export function SettingsScreen() {
             testID="settings.waterGoal"
           />
         </Card>
+
+        <AppearanceRow />
 
         <RemindersRow />
 
