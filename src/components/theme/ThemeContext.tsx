@@ -92,6 +92,16 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
+/**
+ * Draws its children in the light theme, whatever the chosen one: for what lies on a picture drawn
+ * for a light ground, whose colours stay as they are.
+ */
+export function LightGround({ children }: { children?: ReactNode }) {
+  const outer = useContext(ThemeContext);
+  const value = useMemo(() => ({ ...outer, theme: lightTheme }), [outer]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
 export function useTheme(): ThemeProps {
   return useContext(ThemeContext);
 }

@@ -74,7 +74,7 @@ export function AppearanceRow() {
           dispatch(
             openBottomModal(<AppearanceSheet key={Date.now()} />, {
               title: translate('settings_appearance'),
-              height: 300,
+              height: 320,
             }),
           )
         }
@@ -85,7 +85,7 @@ export function AppearanceRow() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, paddingVertical: 8 },
+  card: { alignSelf: 'stretch', marginHorizontal: 16, paddingVertical: 8 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
