@@ -52,6 +52,40 @@ async function openSettings(page: Page) {
 }
 
 describe('the appearance in the browser', () => {
+  it.each([
+    ['the dark theme stored, on a light device', 'Dark Theme', 'light', DARK],
+    ['System stored, on a dark device', 'System Theme', 'dark', DARK],
+    ['System stored, on a light device', 'System Theme', 'light', LIGHT],
+    ['nothing stored, on a dark device', null, 'dark', LIGHT],
+  ] as const)(
+    'with %s, the page takes its look before the app’s code arrives',
+    async (_n, key, scheme, look) => {
+      const { page, context } = await openApp(browser(), {
+        storage: { IS_THE_FIRST_TIME_1_KEY: 'false', ...(key ? { THEME_ID1: key } : {}) },
+        colorScheme: scheme,
+        // The app's code never comes: what shows is the page's own loading screen.
+        beforeLoad: async (c) => {
+          await c.route('**/*.js', (route) => route.abort());
+        },
+      });
+      await page.locator('#orvane-splash').waitFor();
+      expect(
+        await page.evaluate(() => ({
+          bar: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+          page: getComputedStyle(document.body).backgroundColor,
+          splash: getComputedStyle(document.getElementById('orvane-splash')!).backgroundColor,
+          scheme: getComputedStyle(document.documentElement).colorScheme,
+        })),
+      ).toEqual({
+        bar: look.bar,
+        page: look.page,
+        splash: look.page,
+        scheme: look === DARK ? 'dark' : 'normal',
+      });
+      await context.close();
+    },
+  );
+
   it('switches to dark and back at once, keeps the choice over a reload, and stays readable in dark', async () => {
     const { page, context } = await openApp(browser(), { storage: { IS_THE_FIRST_TIME_1_KEY: 'false' } });
     // The device's dark scheme does not matter until System is chosen: nothing stored is light.

@@ -18,5 +18,7 @@ export function showLook({ isDark, background, page }: SystemLook): void {
   }
   meta.content = background;
   document.documentElement.style.colorScheme = isDark ? 'dark' : 'light';
+  // The page's own first look (index.html) gives way to the app's.
+  document.documentElement.dataset.look = isDark ? 'dark' : 'light';
   document.body.style.backgroundColor = page;
 }
