@@ -289,7 +289,7 @@ export const darkTheme: Theme = {
   yellowLight: 'rgba(242, 159, 5, 0.28)',
   yellow: '#F5B43E',
   background: {
-    lightGrey1: '#333B46',
+    lightGrey1: '#3B4451',
     lightGrey2: 'rgba(230, 234, 240, 0.6)',
     lightGrey3: 'rgba(230, 234, 240, 0.1)',
     transparent: 'rgba(255, 255, 255, 0.1)',
