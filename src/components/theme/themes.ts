@@ -30,8 +30,6 @@ export interface Theme {
   notice: string;
   onNotice: string;
   noticeAction: string;
-  /** What the pictures lie on: they keep their own colours, drawn for a light ground. */
-  pictureGround: string;
   /** Dims what lies under the sheet (drawn at the sheet's own opacity) and under a dialog. */
   backdrop: string;
   dialogBackdrop: string;
@@ -85,7 +83,6 @@ export const lightTheme: Theme = {
   notice: '#344356',
   onNotice: '#FFF',
   noticeAction: '#FFE6B8',
-  pictureGround: '#FFF',
   backdrop: '#3B4A61',
   dialogBackdrop: 'rgba(59, 74, 97, 0.5)',
   // Every use of the danger colour carries text: darkened from #F25C05 (3.32:1 with white).
@@ -272,7 +269,6 @@ export const darkTheme: Theme = {
   notice: '#3A4452',
   onNotice: '#FFF',
   noticeAction: '#FFE6B8',
-  pictureGround: '#E9EDF3',
   backdrop: '#000',
   dialogBackdrop: 'rgba(0, 0, 0, 0.6)',
   danger: '#FF9A5C',
