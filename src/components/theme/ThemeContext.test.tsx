@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { THEME_ID1 } from '@/storage/settings';
 import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
 
-import { ThemeContextProvider, withTheme, type ThemeProps } from './ThemeContext';
+import { LightGround, ThemeContextProvider, useTheme, withTheme, type ThemeProps } from './ThemeContext';
 import { darkTheme, lightTheme } from './themes';
 import { setDeviceScheme } from '../../../test/deviceScheme';
 import { expectErrorReport } from '../../../test/errorReports';
@@ -121,5 +121,23 @@ describe('ThemeContextProvider', () => {
     expect(await AsyncStorage.getItem(THEME_ID1)).toBeNull();
     expect(screen.getByTestId('theme')).toHaveTextContent(DARK);
     expectErrorReport('storing setting');
+  });
+
+  it('draws what lies on a light picture in the light theme, the choice still the dark one', async () => {
+    await AsyncStorage.setItem(THEME_ID1, 'Dark Theme');
+    function Ground({ testID }: { testID: string }) {
+      const { theme, appearance } = useTheme();
+      return <Text testID={testID}>{`${appearance} ${theme.key}`}</Text>;
+    }
+    render(
+      <ThemeContextProvider>
+        <Ground testID="outside" />
+        <LightGround>
+          <Ground testID="inside" />
+        </LightGround>
+      </ThemeContextProvider>,
+    );
+    expect(await screen.findByTestId('outside')).toHaveTextContent('dark Dark Theme');
+    expect(screen.getByTestId('inside')).toHaveTextContent('dark Light Theme');
   });
 });
