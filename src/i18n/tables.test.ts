@@ -107,7 +107,8 @@ describe('string tables', () => {
     id: ['Timer'],
     it: ['Timer', 'Badge'],
   };
-  const words = (text: string) => text.replace(/{{\w+}}/g, ' ').match(/\p{L}+/gu) ?? [];
+  const words = (text: string) =>
+    text.replace(/{{\w+}}/g, ' ').match(/\p{L}+/gu) ?? [];
 
   it.each(others)('%s holds no English text but the words it shares with English', (code) => {
     const allowed = new Set([...SAME_AS_ENGLISH.all!, ...(SAME_AS_ENGLISH[code] ?? [])]);

@@ -31,13 +31,13 @@ const inWindow = (x: number, w: TimeWindow) => x >= w.start && x < w.end;
 
 describe('values and bounds', () => {
   it.each`
-    case                                     | unit     | goalWeight  | weights         | average    | min     | max
-    ${'no entries, kg'}                      | ${'kg'}  | ${'60'}     | ${[]}           | ${'20.0'}  | ${40}   | ${60}
-    ${'no entries, lbs: ends at goal'}       | ${'lbs'} | ${'60'}     | ${[]}           | ${'44.1'}  | ${88.2} | ${132.3}
-    ${'goal 60 with 80.2 and 78.4'}          | ${'kg'}  | ${60}       | ${[80.2, 78.4]} | ${'79.3'}  | ${40}   | ${90.2}
-    ${'the same in lbs'}                     | ${'lbs'} | ${60}       | ${[80.2, 78.4]} | ${'174.8'} | ${88.2} | ${186.8}
-    ${'every value at most 20: goal'}        | ${'kg'}  | ${60}       | ${[18, 20]}     | ${'19.0'}  | ${40}   | ${60}
-    ${'far below the goal: not upside down'} | ${'kg'}  | ${100}      | ${[50]}         | ${'50.0'}  | ${80}   | ${100}
+    case                                     | unit     | goalWeight | weights         | average    | min     | max
+    ${'no entries, kg'}                      | ${'kg'}  | ${'60'}    | ${[]}           | ${'20.0'}  | ${40}   | ${60}
+    ${'no entries, lbs: ends at goal'}       | ${'lbs'} | ${'60'}    | ${[]}           | ${'44.1'}  | ${88.2} | ${132.3}
+    ${'goal 60 with 80.2 and 78.4'}          | ${'kg'}  | ${60}      | ${[80.2, 78.4]} | ${'79.3'}  | ${40}   | ${90.2}
+    ${'the same in lbs'}                     | ${'lbs'} | ${60}      | ${[80.2, 78.4]} | ${'174.8'} | ${88.2} | ${186.8}
+    ${'every value at most 20: goal'}        | ${'kg'}  | ${60}      | ${[18, 20]}     | ${'19.0'}  | ${40}   | ${60}
+    ${'far below the goal: not upside down'} | ${'kg'}  | ${100}     | ${[50]}         | ${'50.0'}  | ${80}   | ${100}
     ${'a goal under 20 kg: never below 0'}   | ${'kg'}  | ${'1e-300'} | ${[50]}         | ${'50.0'}  | ${0}    | ${60}
   `('$case', ({ unit, goalWeight, weights, average, min, max }) => {
     const entries = (weights as number[]).map((weight, i) =>
