@@ -31,19 +31,23 @@ const SCREENS = [
 
 describe('accessibility in the browser', () => {
   it.each`
-    language | history
-    ${'en'}  | ${true}
-    ${'en'}  | ${false}
-    ${'ru'}  | ${true}
-    ${'ru'}  | ${false}
+    language | history  | theme
+    ${'en'}  | ${true}  | ${'Light Theme'}
+    ${'en'}  | ${false} | ${'Light Theme'}
+    ${'ru'}  | ${true}  | ${'Light Theme'}
+    ${'ru'}  | ${false} | ${'Light Theme'}
+    ${'en'}  | ${true}  | ${'Dark Theme'}
+    ${'ru'}  | ${false} | ${'Dark Theme'}
   `(
-    'in $language, history $history: every screen is free of critical and serious violations, and every control is 44 by 44 or more',
-    async ({ language, history }: { language: string; history: boolean }) => {
+    'in $language, history $history, $theme: every screen is free of critical and serious violations, and every control is 44 by 44 or more',
+    async ({ language, history, theme }: { language: string; history: boolean; theme: string }) => {
       const start = Date.now() - 17 * HOUR;
       const { page, context } = await openApp(browser(), {
         storage: {
           IS_THE_FIRST_TIME_1_KEY: 'false',
           LANGUAGE_KEY: JSON.stringify(language),
+          // Plain text, as the app stores it.
+          THEME_ID1: theme,
           IS_FASTING_KEY: 'true',
           START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
           END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),

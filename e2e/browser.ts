@@ -73,12 +73,15 @@ export async function openApp(
     waitUntil?: 'load' | 'commit';
     /** The address the page is opened at, under the app's origin. */
     path?: string;
+    /** The colour scheme the browser reports from the first load on. */
+    colorScheme?: 'light' | 'dark';
   } = {},
 ): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: options.locale ?? 'en-US',
     timezoneId: 'UTC',
+    colorScheme: options.colorScheme ?? 'light',
   });
   if (options.storage) {
     // Seeds the settings store once, before the app's first load; reloads keep what the app wrote.

@@ -272,7 +272,9 @@ const strings = readText(join(res, 'values/strings.xml'));
 const styles = readText(join(res, 'values/styles.xml'));
 const colors = readText(join(res, 'values/colors.xml'));
 
-check('android: the light look is applied (expo-system-ui) with dark status bar content', () => {
+// The app follows the device's scheme or keeps to the one chosen in Settings (Appearance.setColorScheme);
+// until it has drawn, the status bar's content is dark, on the light splash.
+check('android: the scheme follows the device (expo-system-ui), dark status bar content at launch', () => {
   const style = resourceValue(strings, 'string', 'expo_system_ui_user_interface_style');
   expect(
     style === app.userInterfaceStyle,
@@ -406,10 +408,10 @@ check('ios: the photo-library text in every language of the app', () => {
   return codes.join(' ');
 });
 
-check('ios: the light look with dark status bar content', () => {
+check('ios: the scheme follows the device, dark status bar content at launch', () => {
   const style = plistString('UIUserInterfaceStyle');
   const bar = plistString('UIStatusBarStyle');
-  expect(style === 'Light', `UIUserInterfaceStyle is ${style}`);
+  expect(style === 'Automatic', `UIUserInterfaceStyle is ${style}`);
   expect(bar === 'UIStatusBarStyleDarkContent', `UIStatusBarStyle is ${bar}`);
   return `${style}, ${bar}`;
 });

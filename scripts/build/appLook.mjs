@@ -8,16 +8,30 @@ import ts from 'typescript';
 
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
-/** The theme the app shows first, read from its own source (a plain module without imports). */
-export async function loadAppTheme(root = projectRoot) {
+/** The app's themes module, read from its own source (a plain module without imports). */
+async function loadThemes(root) {
   const source = readFileSync(join(root, 'src/components/theme/themes.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const { themeOf } = await import(
-    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
-  );
-  return themeOf(null);
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The theme the app shows first. */
+export async function loadAppTheme(root = projectRoot) {
+  return (await loadThemes(root)).themeOf(null);
+}
+
+/** The dark theme's page, and the stored texts that draw it (System only on a dark device). */
+export async function loadDarkLook(root = projectRoot) {
+  const { darkTheme, APPEARANCE_KEYS } = await loadThemes(root);
+  return {
+    darkKey: APPEARANCE_KEYS.dark,
+    systemKey: APPEARANCE_KEYS.system,
+    background: darkTheme.backgroundColor,
+    page: darkTheme.page,
+    accent: darkTheme.primaryColor,
+  };
 }
 
 /** The names the app goes by on the web (app.json). */

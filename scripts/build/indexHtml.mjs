@@ -23,13 +23,42 @@ export const hrefOf = (path) =>
   `/${encodeURI(path.replace(/^\/+/, '')).replace(/[?#]/g, encodeURIComponent)}`;
 
 /**
- * The tags, one per line, for what the page links to.
- * @param {{ manifestHref: string, themeColor: string, iconHref: string, touchIconHref: string, fontHrefs?: string[] }} links
+ * A page whose stored appearance is dark (or System, on a dark device) is dark from its first
+ * frame: its ground, the loading screen and the browser's frame, before the app's code arrives.
+ * @param {{ darkKey: string, systemKey: string, background: string, page: string, accent: string }} look
  */
-export function headTags({ manifestHref, themeColor, iconHref, touchIconHref, fontHrefs = [], sharedChunk }) {
+function darkLookTags({ darkKey, systemKey, background, page, accent }) {
+  const dark = 'html[data-look="dark"]';
+  const css =
+    `${dark}{color-scheme:dark}${dark} body,${dark} #orvane-splash{background:${page}}` +
+    `${dark} #orvane-splash circle{stroke:${accent}}`;
+  const js =
+    `(function(){try{var k=localStorage.getItem("THEME_ID1");` +
+    `if(k===${JSON.stringify(darkKey)}||(k===${JSON.stringify(systemKey)}&&` +
+    `matchMedia("(prefers-color-scheme: dark)").matches)){` +
+    `document.documentElement.setAttribute("data-look","dark");` +
+    `var m=document.querySelector('meta[name="theme-color"]');if(m)m.content=${JSON.stringify(background)}}` +
+    `}catch(e){}})();`;
+  return [`<style>${css}</style>`, `<script>${js}</script>`];
+}
+
+/**
+ * The tags, one per line, for what the page links to.
+ * @param {{ manifestHref: string, themeColor: string, iconHref: string, touchIconHref: string, fontHrefs?: string[], darkLook?: Parameters<typeof darkLookTags>[0] }} links
+ */
+export function headTags({
+  manifestHref,
+  themeColor,
+  iconHref,
+  touchIconHref,
+  fontHrefs = [],
+  sharedChunk,
+  darkLook,
+}) {
   return [
     `<link rel="manifest" href="${escapeAttribute(manifestHref)}" />`,
     `<meta name="theme-color" content="${escapeAttribute(themeColor)}" />`,
+    ...(darkLook ? darkLookTags(darkLook) : []),
     `<link rel="icon" type="image/png" href="${escapeAttribute(iconHref)}" />`,
     `<link rel="apple-touch-icon" href="${escapeAttribute(touchIconHref)}" />`,
     ...fontHrefs.map(

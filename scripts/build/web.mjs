@@ -9,7 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { loadAppNames, loadAppTheme, projectRoot } from './appLook.mjs';
+import { loadAppNames, loadAppTheme, loadDarkLook, projectRoot } from './appLook.mjs';
 import { writeIcons } from './icons.mjs';
 import { FONT_LIST, readLaterFaces, writeHeadTags } from './indexHtml.mjs';
 import { webManifest, writeManifest } from './manifest.mjs';
@@ -29,7 +29,7 @@ export async function finishWebBuild(outDir) {
   const laterFaces = readLaterFaces(readFileSync(join(projectRoot, FONT_LIST), 'utf8'));
   const { fonts } = writeHeadTags(
     dir,
-    { manifestHref, themeColor: theme.backgroundColor, ...icons },
+    { manifestHref, themeColor: theme.backgroundColor, darkLook: await loadDarkLook(), ...icons },
     laterFaces,
   );
   // The worker lists the files above; the twins are written last, for the worker too.

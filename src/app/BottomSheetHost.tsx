@@ -137,7 +137,9 @@ export function BottomSheetHost() {
       {...{ 'aria-label': data?.title || translate('common_close') }}
     >
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.backdrop, opacity: backdropOpacity }]}
+        >
           <Backdrop testID="sheet.backdrop" onPress={tapBackdrop} style={styles.tap} />
         </Animated.View>
         <View style={styles.bottom} pointerEvents="box-none">
@@ -182,7 +184,6 @@ export function BottomSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#3B4A61' },
   // A browser's focus trap lands on the backdrop first; it is no keyboard stop, so it shows no ring.
   tap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineStyle: 'solid', outlineWidth: 0 },
   bottom: { flex: 1, justifyContent: 'flex-end' },

@@ -1,10 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/components/theme/ThemeContext';
+
 /** The loading screen's spinner, also shown while a screen's code is on its way. */
 export function LoadingSpinner({ testID }: { testID?: string }) {
+  const { theme } = useTheme();
   return (
-    <View style={styles.row} testID={testID}>
-      <ActivityIndicator size="large" color="#6236FF" />
+    <View style={[styles.row, { backgroundColor: theme.card }]} testID={testID}>
+      <ActivityIndicator size="large" color={theme.primaryColor} />
     </View>
   );
 }
@@ -15,6 +18,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
   },
 });

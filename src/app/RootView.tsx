@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import { BottomSheetHost } from './BottomSheetHost';
 import { OtherTabNotice } from './OtherTabNotice';
 import { StorageNotice } from './StorageNotice';
+import { SystemBars } from './SystemBars';
 import { TabBar } from './TabBar';
 import { UndoNotice } from './UndoNotice';
 import { UpdateNotice } from './UpdateNotice';
@@ -24,8 +24,7 @@ const appTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function RootView({ tabBar = appTabBar, sheet = <BottomSheetHost /> }: RootViewProps) {
   return (
     <View style={styles.root}>
-      {/* Edge to edge: the bar is always translucent over a transparent background. */}
-      <StatusBar style="dark" animated />
+      <SystemBars />
       <PreferencesLoader />
       <AppNavigator tabBar={tabBar} />
       <UpdateNotice />

@@ -35,9 +35,9 @@ export function StorageNotice() {
         testID="storageNotice"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.notice, { backgroundColor: theme.textColor, borderRadius: theme.radius / 2 }]}
+        style={[styles.notice, { backgroundColor: theme.notice, borderRadius: theme.radius / 2 }]}
       >
-        <AppText size="s" color={theme.white} fontWeight="medium" align="center">
+        <AppText size="s" color={theme.onNotice} fontWeight="medium" align="center">
           {writeFailureText(shown)}
         </AppText>
       </View>

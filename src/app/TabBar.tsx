@@ -73,7 +73,7 @@ export function TabBar({ state }: BottomTabBarProps) {
       style={[
         styles.bar,
         {
-          backgroundColor: theme.white,
+          backgroundColor: theme.card,
           borderTopColor: theme.background.lightGrey1,
           paddingBottom: insets.bottom,
         },

@@ -39,11 +39,11 @@ export function UndoNotice() {
       <View
         testID="undoNotice"
         accessibilityLiveRegion="polite"
-        style={[styles.notice, { backgroundColor: theme.textColor, borderRadius: theme.radius / 2 }]}
+        style={[styles.notice, { backgroundColor: theme.notice, borderRadius: theme.radius / 2 }]}
       >
         <AppText
           size="s"
-          color={theme.white}
+          color={theme.onNotice}
           fontWeight="medium"
           style={styles.message}
           testID="undoNotice.message"
@@ -56,7 +56,7 @@ export function UndoNotice() {
           onPress={() => void undo()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <AppText size="s" color={theme.yellowLight} fontWeight="bold">
+          <AppText size="s" color={theme.noticeAction} fontWeight="bold">
             {translate('undo_action')}
           </AppText>
         </Pressable>

@@ -24,7 +24,7 @@ export function UpdateNotice() {
       testID="updateNotice"
       role="status"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { backgroundColor: theme.white, borderTopColor: theme.background.lightGrey1 }]}
+      style={[styles.bar, { backgroundColor: theme.card, borderTopColor: theme.background.lightGrey1 }]}
     >
       <AppText size="s" fontWeight="medium" style={styles.text}>
         {translate('update_ready')}

@@ -64,9 +64,9 @@ export function AppButton({
   const { fontSize, ...padding } = Object.hasOwn(SIZES, size) ? SIZES[size as ButtonSize] : SIZES.m;
   const colours =
     variant === 'primary'
-      ? { background: theme.primaryColor, label: theme.white }
+      ? { background: theme.primaryColor, label: theme.onColour }
       : variant === 'secondary'
-        ? { background: theme.secondaryText, label: theme.white }
+        ? { background: theme.secondaryText, label: theme.onColour }
         : { background: theme.background.lightGrey1, label: theme.textColor };
   const label =
     accessibilityLabel ??

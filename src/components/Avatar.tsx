@@ -82,7 +82,7 @@ export function Avatar({
       style={[
         round,
         withBorder
-          ? { borderWidth: PICTURE_BORDER, borderColor: borderColor ?? theme.white }
+          ? { borderWidth: PICTURE_BORDER, borderColor: borderColor ?? theme.card }
           : { borderWidth: 0 },
       ]}
     />

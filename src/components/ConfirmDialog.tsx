@@ -65,14 +65,14 @@ export function ConfirmDialog({
         <Backdrop
           testID={`${testID}.backdrop`}
           onPress={hide}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.dialogBackdrop }]}
         />
         <View
           testID={testID}
           accessibilityViewIsModal
           style={[
             styles.body,
-            { backgroundColor: theme.white, borderRadius: theme.radius, padding: 1.5 * theme.gutter },
+            { backgroundColor: theme.card, borderRadius: theme.radius, padding: 1.5 * theme.gutter },
           ]}
         >
           <AppText fontWeight="bold" align="center" style={styles.title} accessibilityRole="header">
@@ -90,7 +90,7 @@ export function ConfirmDialog({
             <AppButton
               testID={`${testID}.confirm`}
               onPress={confirm}
-              textColor={theme.white}
+              textColor={theme.onColour}
               style={[button, styles.flat, { backgroundColor: theme.danger }]}
             >
               {confirmText}
@@ -104,7 +104,6 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(59, 74, 97, 0.5)' },
   body: { width: '86%', maxWidth: 360, paddingBottom: 25, alignItems: 'center' },
   title: { fontSize: textSize(20), lineHeight: textSize(24) },
   message: { fontSize: textSize(15), lineHeight: textSize(20), marginTop: 8 },

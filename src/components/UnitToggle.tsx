@@ -51,7 +51,7 @@ export function UnitToggle<U extends string>({
                 styles.segment,
                 {
                   borderColor: theme.primaryColor,
-                  backgroundColor: isSelected ? theme.primaryColor : theme.white,
+                  backgroundColor: isSelected ? theme.primaryColor : theme.card,
                   borderTopLeftRadius: first ? 6 : 0,
                   borderBottomLeftRadius: first ? 6 : 0,
                   borderTopRightRadius: first ? 0 : 6,
@@ -63,7 +63,7 @@ export function UnitToggle<U extends string>({
               <AppText
                 size="s"
                 fontWeight="bold"
-                color={isSelected ? theme.white : theme.primaryColor}
+                color={isSelected ? theme.onColour : theme.primaryColor}
                 style={styles.label}
               >
                 {unit}

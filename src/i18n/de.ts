@@ -526,6 +526,11 @@ const de: Catalog = {
   settings_language_loading: 'Sprache wird geladen …',
   settings_language_failed:
     'Diese Sprache konnte nicht geladen werden. Prüf die Verbindung und versuch es noch einmal.',
+  settings_appearance: 'Erscheinungsbild',
+  settings_appearance_system: 'Systemstandard',
+  settings_appearance_system_hint: 'Folgt der Einstellung deines Geräts',
+  settings_appearance_light: 'Hell',
+  settings_appearance_dark: 'Dunkel',
 };
 
 export default de;

@@ -514,6 +514,11 @@ const en = {
   settings_language_device: 'Device language',
   settings_language_loading: 'Loading the language…',
   settings_language_failed: 'This language could not be loaded. Check your connection and try again.',
+  settings_appearance: 'Appearance',
+  settings_appearance_system: 'System',
+  settings_appearance_system_hint: 'Follows your device’s setting',
+  settings_appearance_light: 'Light',
+  settings_appearance_dark: 'Dark',
 };
 
 type Key = keyof typeof en;

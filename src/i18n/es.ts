@@ -523,6 +523,11 @@ const es: Catalog = {
   settings_language_device: 'Idioma del dispositivo',
   settings_language_loading: 'Cargando el idioma…',
   settings_language_failed: 'No se ha podido cargar este idioma. Comprueba la conexión e inténtalo de nuevo.',
+  settings_appearance: 'Apariencia',
+  settings_appearance_system: 'Sistema',
+  settings_appearance_system_hint: 'Sigue el ajuste de tu dispositivo',
+  settings_appearance_light: 'Claro',
+  settings_appearance_dark: 'Oscuro',
 };
 
 export default es;

@@ -524,6 +524,11 @@ const fr: Catalog = {
   settings_language_device: 'Langue de l’appareil',
   settings_language_loading: 'Chargement de la langue…',
   settings_language_failed: 'Impossible de charger cette langue. Vérifiez la connexion et réessayez.',
+  settings_appearance: 'Apparence',
+  settings_appearance_system: 'Système',
+  settings_appearance_system_hint: 'Suit le réglage de votre appareil',
+  settings_appearance_light: 'Clair',
+  settings_appearance_dark: 'Sombre',
 };
 
 export default fr;

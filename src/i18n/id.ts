@@ -514,6 +514,11 @@ const id: Catalog = {
   settings_language_device: 'Bahasa perangkat',
   settings_language_loading: 'Memuat bahasa…',
   settings_language_failed: 'Bahasa ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
+  settings_appearance: 'Tampilan',
+  settings_appearance_system: 'Sistem',
+  settings_appearance_system_hint: 'Mengikuti pengaturan perangkat Anda',
+  settings_appearance_light: 'Terang',
+  settings_appearance_dark: 'Gelap',
 };
 
 export default id;

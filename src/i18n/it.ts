@@ -522,6 +522,11 @@ const it: Catalog = {
   settings_language_device: 'Lingua del dispositivo',
   settings_language_loading: 'Caricamento della lingua…',
   settings_language_failed: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
+  settings_appearance: 'Aspetto',
+  settings_appearance_system: 'Sistema',
+  settings_appearance_system_hint: 'Segue l’impostazione del dispositivo',
+  settings_appearance_light: 'Chiaro',
+  settings_appearance_dark: 'Scuro',
 };
 
 export default it;

@@ -508,6 +508,11 @@ const ko: Catalog = {
   settings_language_device: '기기 언어',
   settings_language_loading: '언어를 불러오는 중…',
   settings_language_failed: '이 언어를 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+  settings_appearance: '화면 모드',
+  settings_appearance_system: '시스템 설정',
+  settings_appearance_system_hint: '기기 설정을 따릅니다',
+  settings_appearance_light: '라이트',
+  settings_appearance_dark: '다크',
 };
 
 export default ko;

@@ -525,6 +525,11 @@ const pt: Catalog = {
   settings_language_device: 'Idioma do dispositivo',
   settings_language_loading: 'Carregando o idioma…',
   settings_language_failed: 'Não foi possível carregar este idioma. Verifique a conexão e tente novamente.',
+  settings_appearance: 'Aparência',
+  settings_appearance_system: 'Sistema',
+  settings_appearance_system_hint: 'Segue a configuração do seu dispositivo',
+  settings_appearance_light: 'Claro',
+  settings_appearance_dark: 'Escuro',
 };
 
 export default pt;

@@ -532,6 +532,11 @@ const ru: Catalog = {
   settings_language_device: 'Язык устройства',
   settings_language_loading: 'Загрузка языка…',
   settings_language_failed: 'Не удалось загрузить этот язык. Проверьте подключение и попробуйте ещё раз.',
+  settings_appearance: 'Оформление',
+  settings_appearance_system: 'Как в системе',
+  settings_appearance_system_hint: 'Следует настройке устройства',
+  settings_appearance_light: 'Светлое',
+  settings_appearance_dark: 'Тёмное',
 };
 
 export default ru;

@@ -19,7 +19,7 @@ export const WEIGHT_KG = { min: 20, max: 500 } as const;
 /** Water in a day, and a goal or cup, in millilitres. */
 export const WATER_ML = { min: 0, max: 20_000 } as const;
 /** Every text a record holds, at most. */
-const MAX_TEXT_LENGTH = 1000;
+export const MAX_TEXT_LENGTH = 1000;
 /** The user's name, at most: what the onboarding field takes. */
 export const NAME_MAX_LENGTH = 26;
 

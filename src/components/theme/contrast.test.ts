@@ -1,7 +1,7 @@
 import { REACHED_COLOUR } from '@/domain/waterHistory';
 
-import { AA, contrastRatio, groundForWhiteText, parseColour, readableOn } from './contrast';
-import { colourOf, darkenedColours, lightTheme, textPairs } from './themes';
+import { AA, contrastRatio, groundForWhiteText, laidOver, parseColour, readableOn } from './contrast';
+import { colourOf, darkenedColours, darkTheme, lightTheme, textPairs } from './themes';
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
@@ -37,22 +37,19 @@ describe('contrast ratio', () => {
   );
 });
 
-describe('the theme', () => {
-  it.each(textPairs.map((pair) => [`${pair.text} on ${pair.ground} (${pair.where})`, pair] as const))(
-    '%s reaches WCAG AA',
-    (_name, { text, ground, over, kind }) => {
-      const ratio = contrastRatio(
-        colourOf(lightTheme, text),
-        colourOf(lightTheme, ground),
-        over ? colourOf(lightTheme, over) : undefined,
-      );
-      expect({ text, ground, ratio: round(ratio) >= (kind === 'text' ? AA.text : AA.large) }).toEqual({
-        text,
-        ground,
-        ratio: true,
-      });
-    },
+describe('the themes', () => {
+  // Every pair in every theme: a translucent ground lies on what it is drawn over, by default the card.
+  const cases = [lightTheme, darkTheme].flatMap((theme) =>
+    textPairs.map(
+      (pair) => [`${theme.key}: ${pair.text} on ${pair.ground} (${pair.where})`, theme, pair] as const,
+    ),
   );
+  it.each(cases)('%s reaches WCAG AA', (_name, theme, { text, ground, over, kind }) => {
+    const card = colourOf(theme, 'card');
+    const base = over ? laidOver(colourOf(theme, over), card) : card;
+    const ratio = contrastRatio(colourOf(theme, text), colourOf(theme, ground), base);
+    expect(round(ratio)).toBeGreaterThanOrEqual(kind === 'text' ? AA.text : AA.large);
+  });
 
   it('records each darkened colour as the theme holds it, with the ratios it makes', () => {
     for (const { name, before, after, as, other, ratioBefore, ratioAfter } of darkenedColours) {

@@ -51,6 +51,11 @@ export function contrastRatio(text: string, ground: string, base = '#FFFFFF'): n
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** `top` laid over the opaque `under`, as the opaque colour seen. */
+export function laidOver(top: string, under: string): string {
+  return toHex(over(required(top), required(under)).slice(0, 3));
+}
+
 /** What WCAG AA asks of text: 4.5:1, or 3:1 for large text (24 px, or 18.7 px bold) and icons. */
 export const AA = { text: 4.5, large: 3 } as const;
 

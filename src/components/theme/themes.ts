@@ -1,6 +1,8 @@
 /** The app's named colours and spacing; every screen draws from the current theme. */
 export interface Theme {
   key: string;
+  /** A dark ground: the status bar's content and the browser's controls go light. */
+  isDark: boolean;
   primaryColor: string;
   primaryColorLight: string;
   secondaryColor: string;
@@ -8,14 +10,33 @@ export interface Theme {
   /** The secondary accent darkened for text, and for grounds under white text. */
   secondaryText: string;
   backgroundColor: string;
+  /** The page behind the app in a browser, seen where no screen is drawn. */
+  page: string;
   textColor: string;
+  /** Cards, the tab bar, dialogs and notices' bars: the ground most text lies on. */
+  card: string;
+  /** Text and icons on the accent grounds: primary, secondary, success and danger buttons and panels. */
+  onColour: string;
+  /** White in every theme: text on the app's fixed colours (programs, water days, pictures). */
   white: string;
+  /** Black in every theme: a mark on a white ground. */
   black: string;
+  /** Large figures and the outline of today. */
+  strongText: string;
+  /** The ground of the dark buttons ("+", "ADD"), and what is written on it. */
+  darkButton: string;
+  onDarkButton: string;
+  /** The ground of passing notices, their message and their action. */
+  notice: string;
+  onNotice: string;
+  noticeAction: string;
+  /** Dims what lies under the sheet (drawn at the sheet's own opacity) and under a dialog. */
+  backdrop: string;
+  dialogBackdrop: string;
   danger: string;
   success: string;
   /** The success green darkened for text, and for grounds under white text. */
   successText: string;
-  swhite: string;
   lightColor: string;
   lightTextColor: string;
   purple: string;
@@ -27,7 +48,6 @@ export interface Theme {
   purpleText: string;
   yellowLight: string;
   yellow: string;
-  dark: string;
   background: {
     lightGrey1: string;
     lightGrey2: string;
@@ -44,21 +64,31 @@ export type ThemeEntry = Pick<Theme, 'key'> & Partial<Omit<Theme, 'key'>>;
 
 export const lightTheme: Theme = {
   key: 'Light Theme',
+  isDark: false,
   primaryColor: '#6236FF',
   primaryColorLight: 'rgba(84, 104, 255, 0.15)',
   secondaryColor: '#FF5764',
   secondaryColorLight: 'rgba(255, 87, 100, 0.15)',
   secondaryText: '#CC3340',
   backgroundColor: '#F3F5F9',
+  page: '#FFFFFF',
   textColor: '#344356',
+  card: '#FFF',
+  onColour: '#FFF',
   white: '#FFF',
   black: '#000',
+  strongText: '#000',
+  darkButton: '#000',
+  onDarkButton: '#FFF',
+  notice: '#344356',
+  onNotice: '#FFF',
+  noticeAction: '#FFE6B8',
+  backdrop: '#3B4A61',
+  dialogBackdrop: 'rgba(59, 74, 97, 0.5)',
   // Every use of the danger colour carries text: darkened from #F25C05 (3.32:1 with white).
   danger: '#BF4904',
   success: '#09C399',
   successText: '#067D62',
-  // Black, whatever the name says.
-  swhite: '#000',
   lightColor: '#E5E5E5',
   // Secondary text only; darkened from an opacity of 0.68 (4.06:1 on white).
   lightTextColor: 'rgba(52, 67, 86, 0.8)',
@@ -71,7 +101,6 @@ export const lightTheme: Theme = {
   purpleText: '#8A35C4',
   yellowLight: '#FFE6B8',
   yellow: '#F29F05',
-  dark: '#000',
   background: {
     lightGrey1: '#DEE5EC',
     lightGrey2: 'rgba(52, 67, 86, 0.6)',
@@ -95,7 +124,7 @@ export function colourOf(theme: Theme, name: ColourName): string {
 
 /**
  * Where the theme's colours meet as text and ground, each to reach WCAG AA: 4.5:1 for `text`,
- * 3:1 for `large` text and for `icon`s. `over` is what a translucent ground lies on (white if unsaid).
+ * 3:1 for `large` text and for `icon`s. `over` is what a translucent ground lies on (the card if unsaid).
  */
 export interface TextPair {
   text: ColourName;
@@ -106,10 +135,13 @@ export interface TextPair {
 }
 
 export const textPairs: readonly TextPair[] = [
-  { text: 'textColor', ground: 'white', kind: 'text', where: 'cards' },
+  { text: 'textColor', ground: 'card', kind: 'text', where: 'cards' },
   { text: 'textColor', ground: 'backgroundColor', kind: 'text', where: 'screens and sheets' },
   { text: 'textColor', ground: 'background.lightGrey1', kind: 'text', where: 'default buttons' },
-  { text: 'lightTextColor', ground: 'white', kind: 'text', where: 'secondary text on cards' },
+  { text: 'textColor', ground: 'background.lightGrey3', kind: 'text', where: 'input fields' },
+  { text: 'strongText', ground: 'card', kind: 'text', where: 'figures on cards' },
+  { text: 'strongText', ground: 'backgroundColor', kind: 'text', where: 'the timer counter' },
+  { text: 'lightTextColor', ground: 'card', kind: 'text', where: 'secondary text on cards' },
   { text: 'lightTextColor', ground: 'backgroundColor', kind: 'text', where: 'secondary text on screens' },
   { text: 'lightTextColor', ground: 'purpleLight3', kind: 'text', where: 'secondary text on light panels' },
   {
@@ -118,24 +150,29 @@ export const textPairs: readonly TextPair[] = [
     kind: 'text',
     where: 'secondary text on pale primary',
   },
-  { text: 'primaryColor', ground: 'white', kind: 'text', where: 'links and stage hours' },
+  { text: 'primaryColor', ground: 'card', kind: 'text', where: 'links and stage hours' },
   { text: 'primaryColor', ground: 'backgroundColor', kind: 'text', where: 'links on screens' },
-  { text: 'white', ground: 'primaryColor', kind: 'text', where: 'primary buttons' },
-  { text: 'secondaryText', ground: 'white', kind: 'text', where: 'selected tab, chosen dates' },
+  { text: 'primaryColor', ground: 'primaryColorLight', kind: 'text', where: 'the program pill' },
+  { text: 'onColour', ground: 'primaryColor', kind: 'text', where: 'primary buttons' },
+  { text: 'secondaryText', ground: 'card', kind: 'text', where: 'selected tab, chosen dates' },
   { text: 'secondaryText', ground: 'backgroundColor', kind: 'text', where: 'chosen values on screens' },
-  { text: 'white', ground: 'secondaryText', kind: 'text', where: 'secondary buttons' },
-  { text: 'successText', ground: 'white', kind: 'text', where: 'goal reached, weight going down' },
-  { text: 'white', ground: 'successText', kind: 'text', where: 'the end-fast header' },
-  { text: 'danger', ground: 'white', kind: 'text', where: 'warnings, weight going up' },
+  { text: 'onColour', ground: 'secondaryText', kind: 'text', where: 'secondary buttons' },
+  { text: 'successText', ground: 'card', kind: 'text', where: 'goal reached, weight going down' },
+  { text: 'onColour', ground: 'successText', kind: 'text', where: 'the end-fast header' },
+  { text: 'danger', ground: 'card', kind: 'text', where: 'warnings, weight going up' },
   { text: 'danger', ground: 'backgroundColor', kind: 'text', where: 'warnings on screens' },
-  { text: 'white', ground: 'danger', kind: 'text', where: 'destructive buttons' },
-  { text: 'white', ground: 'purpleLight2', over: 'purpleLight1', kind: 'text', where: 'timeline totals' },
+  { text: 'onColour', ground: 'danger', kind: 'text', where: 'destructive buttons' },
+  { text: 'onColour', ground: 'purpleLight2', over: 'purpleLight1', kind: 'text', where: 'timeline totals' },
   { text: 'purpleText', ground: 'purpleLight', kind: 'text', where: 'stage pill' },
-  { text: 'purpleText', ground: 'white', kind: 'text', where: 'lesson numbers, calendar days' },
-  { text: 'white', ground: 'dark', kind: 'text', where: 'dark buttons' },
-  { text: 'purple', ground: 'white', kind: 'icon', where: 'pencils and ticks' },
-  { text: 'secondaryColor', ground: 'white', kind: 'icon', where: 'pencils' },
-  { text: 'background.lightGrey2', ground: 'white', kind: 'icon', where: 'chevrons' },
+  { text: 'purpleText', ground: 'card', kind: 'text', where: 'lesson numbers, calendar days' },
+  { text: 'onDarkButton', ground: 'darkButton', kind: 'text', where: 'dark buttons' },
+  { text: 'onNotice', ground: 'notice', kind: 'text', where: 'notices' },
+  { text: 'noticeAction', ground: 'notice', kind: 'text', where: 'the undo action' },
+  { text: 'purple', ground: 'card', kind: 'icon', where: 'pencils and ticks' },
+  { text: 'secondaryColor', ground: 'card', kind: 'icon', where: 'pencils' },
+  { text: 'onColour', ground: 'secondaryColor', kind: 'icon', where: 'the water settings button' },
+  { text: 'background.lightGrey2', ground: 'card', kind: 'icon', where: 'chevrons' },
+  { text: 'strongText', ground: 'card', kind: 'icon', where: 'the outline of today' },
 ];
 
 /**
@@ -207,13 +244,81 @@ export const darkenedColours: readonly {
   },
 ];
 
-/** The first entry is the one the app shows; the dark entry is only a named placeholder. */
-export const themes: readonly ThemeEntry[] = [lightTheme, { key: 'Dark Theme' }];
+/**
+ * The dark look: the same roles on a dark ground. Accents are lighter, so that they read as text on
+ * dark cards, and what lies on them is dark; the app's fixed colours keep their white text.
+ */
+export const darkTheme: Theme = {
+  key: 'Dark Theme',
+  isDark: true,
+  primaryColor: '#A896FF',
+  primaryColorLight: 'rgba(168, 150, 255, 0.16)',
+  secondaryColor: '#FF7D88',
+  secondaryColorLight: 'rgba(255, 125, 136, 0.2)',
+  secondaryText: '#FF98A0',
+  backgroundColor: '#101418',
+  page: '#101418',
+  textColor: '#E6EAF0',
+  card: '#1C2229',
+  onColour: '#10131A',
+  white: '#FFF',
+  black: '#000',
+  strongText: '#FFF',
+  darkButton: '#E6EAF0',
+  onDarkButton: '#10131A',
+  notice: '#3A4452',
+  onNotice: '#FFF',
+  noticeAction: '#FFE6B8',
+  backdrop: '#000',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.6)',
+  danger: '#FF9A5C',
+  success: '#2ED3A8',
+  successText: '#4FDDB8',
+  lightColor: '#3A424D',
+  lightTextColor: 'rgba(230, 234, 240, 0.74)',
+  purple: '#C58FF2',
+  purpleLight: 'rgba(197, 143, 242, 0.22)',
+  purpleLight1: 'rgba(168, 150, 255, 0.07)',
+  purpleLight2: 'rgba(168, 150, 255, 0.92)',
+  purpleLight3: 'rgba(168, 150, 255, 0.22)',
+  purpleText: '#D7B2F7',
+  yellowLight: 'rgba(242, 159, 5, 0.28)',
+  yellow: '#F5B43E',
+  background: {
+    lightGrey1: '#3B4451',
+    lightGrey2: 'rgba(230, 234, 240, 0.6)',
+    lightGrey3: 'rgba(230, 234, 240, 0.1)',
+    transparent: 'rgba(255, 255, 255, 0.1)',
+    transparent2: 'rgba(28, 34, 41, 0.9)',
+  },
+  radius: 20,
+  gutter: 16,
+};
 
-const isComplete = (entry: ThemeEntry): entry is Theme => entry.primaryColor !== undefined;
+/** The first entry is the one drawn when nothing, or nothing known, is stored. */
+export const themes: readonly ThemeEntry[] = [lightTheme, darkTheme];
 
-/** The theme drawn for a stored key: its entry when complete, otherwise the first theme. */
-export function themeOf(key: string | null | undefined): Theme {
-  const entry = themes.find((t) => t.key === key);
-  return entry && isComplete(entry) ? entry : lightTheme;
+/** The user's choice of look: follow the device, or one theme whatever the device does. */
+export type Appearance = 'system' | 'light' | 'dark';
+export const APPEARANCES: readonly Appearance[] = ['system', 'light', 'dark'];
+
+/**
+ * The text stored under THEME_ID1 for each choice. An app that knows only the light theme finds no
+ * theme for "System Theme" and no values for "Dark Theme", and opens light, as it always did.
+ */
+export const APPEARANCE_KEYS: Readonly<Record<Appearance, string>> = {
+  system: 'System Theme',
+  light: lightTheme.key,
+  dark: darkTheme.key,
+};
+
+/** The choice a stored text makes: nothing stored, or a text not known, is the light theme. */
+export function appearanceOf(stored: string | null | undefined): Appearance {
+  return APPEARANCES.find((a) => APPEARANCE_KEYS[a] === stored) ?? 'light';
+}
+
+/** The theme a choice draws with, given the device's scheme ("dark", "light", or none known). */
+export function themeFor(appearance: Appearance, scheme: string | null | undefined): Theme {
+  const dark = appearance === 'dark' || (appearance === 'system' && scheme === 'dark');
+  return dark ? darkTheme : lightTheme;
 }

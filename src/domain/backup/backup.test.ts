@@ -177,6 +177,21 @@ describe('a backup', () => {
     expect(store.getState().data.profileImg).toBe(profilePhoto);
   });
 
+  it.each([
+    ['the dark theme', 'Dark Theme'],
+    ['following the device', 'System Theme'],
+    // A text this version does not know draws light, and is kept for the version that wrote it.
+    ['a theme of a later version', 'Sepia Theme'],
+  ])('carries the appearance, %s, as the plain text stored', async (_name, key) => {
+    await storeFixture();
+    await AsyncStorage.setItem('THEME_ID1', key);
+    const text = await exportedText();
+    expect(JSON.parse(text).settings.THEME_ID1).toBe(key);
+    await freshInstall();
+    expect((await importText(text)).outcome).toBe('replaced');
+    expect(await AsyncStorage.getItem('THEME_ID1')).toBe(key);
+  });
+
   it('imports a file of the first format, made before the counter could show the time left', async () => {
     await storeFixture();
     const older = JSON.parse(await exportedText());
@@ -506,6 +521,16 @@ describe('an import refused for a value no screen could make', () => {
       'a goal weight of 0.0001 kg',
       (b) => (b.settings.GOAL_WEIGHT_KEY = 0.0001),
       'The setting “GOAL_WEIGHT_KEY” holds a value the app cannot use.',
+    ],
+    [
+      'a theme that is no text',
+      (b) => (b.settings.THEME_ID1 = { key: 'Dark Theme' }),
+      'The setting “THEME_ID1” holds a value the app cannot use.',
+    ],
+    [
+      'a theme key longer than any text a record holds',
+      (b) => (b.settings.THEME_ID1 = 'Dark Theme'.padEnd(1001, '.')),
+      'The setting “THEME_ID1” holds a value the app cannot use.',
     ],
     [
       'a goal weight of “5kg”',

@@ -12,6 +12,7 @@ import {
   PROFILE_IMG_KEY,
   THEME_ID1,
 } from '@/storage/settings';
+import { MAX_TEXT_LENGTH } from '@/model/bounds';
 import { logError } from '@/platform/log';
 
 /** Settings as a backup holds them: each key with its value, plain text for the theme and JSON values for the rest. */
@@ -47,8 +48,9 @@ export function acceptsSetting(key: string, value: unknown, now: number): boolea
       return typeof value === 'boolean';
     case LANGUAGE_KEY:
       return isLanguage(value);
+    // Any key: one this version does not know draws light, and stays for the version that wrote it.
     case THEME_ID1:
-      return typeof value === 'string';
+      return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
     default:
       return false;
   }

@@ -19,8 +19,8 @@ export function DarkButton({ children, width, onPress, testID }: DarkButtonProps
       testID={testID}
       onPress={onPress}
       width={width}
-      textColor={theme.white}
-      style={[styles.button, { backgroundColor: theme.dark }]}
+      textColor={theme.onDarkButton}
+      style={[styles.button, { backgroundColor: theme.darkButton }]}
     >
       {children}
     </AppButton>

@@ -43,14 +43,14 @@ export function EndFastHeader({
         <CloseButton
           testID="endFast.close"
           onPress={onClose}
-          color={theme.white}
+          color={theme.onColour}
           style={[styles.close, { top: insets.top + 8 }]}
         />
         {hasLength ? (
           <AppText
             size="xxl"
             fontWeight="bold"
-            color={theme.white}
+            color={theme.onColour}
             align="center"
             testID="endFast.title"
             style={styles.title}
@@ -63,7 +63,7 @@ export function EndFastHeader({
         <Image source={congrats} style={styles.picture} resizeMode="contain" />
         {hasLength || startAhead ? (
           <AppText
-            color={theme.white}
+            color={theme.onColour}
             align="center"
             fontWeight="medium"
             style={styles.text}
@@ -78,7 +78,7 @@ export function EndFastHeader({
         ) : null}
       </View>
       {hasLength ? (
-        <View style={[styles.pill, { backgroundColor: theme.white }]}>
+        <View style={[styles.pill, { backgroundColor: theme.card }]}>
           <AppText fontWeight="bold" size="l" color={theme.successText} testID="endFast.duration">
             {formatDurationPill(duration)}
           </AppText>

@@ -58,7 +58,7 @@ const DaysSince = memo(function DaysSince({ days }: { days: number }) {
       maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
       size="xl"
       fontWeight="bold"
-      color={theme.dark}
+      color={theme.strongText}
       align="center"
       style={styles.days}
       testID="timer.sinceLastFast.days"
@@ -107,7 +107,7 @@ export function SinceLastFastCounter() {
         maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
         size="xxxl"
         fontWeight="bold"
-        color={theme.dark}
+        color={theme.strongText}
         style={styles.counter}
         testID="timer.sinceLastFast"
       >

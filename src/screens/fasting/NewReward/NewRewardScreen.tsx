@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
-import { useTheme } from '@/components/theme/ThemeContext';
+import { LightGround, useTheme } from '@/components/theme/ThemeContext';
 import { logShareApp } from '@/domain/analytics';
 import { askForReview, shareApp } from '@/domain/share';
 import { translate } from '@/i18n';
@@ -16,8 +17,18 @@ const background = require('../../../../assets/images/reward.png');
 
 const DEFAULT_BADGE = 'badge5';
 
-/** Celebrates a badge just earned, with a way to share the app. */
+/** Celebrates a badge just earned, with a way to share the app; on its light picture in every theme. */
 export function NewRewardScreen() {
+  return (
+    <LightGround>
+      {/* The picture is light under the status bar too. */}
+      <StatusBar style="dark" />
+      <NewReward />
+    </LightGround>
+  );
+}
+
+function NewReward() {
   const { theme } = useTheme();
   const store = useAppStore();
   const { goBack, getParam, routeName } = useAppNavigation();

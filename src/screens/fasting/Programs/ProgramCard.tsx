@@ -26,7 +26,7 @@ export function CurrentMark() {
       style={[styles.mark, { backgroundColor: theme.white }]}
       testID="programs.current"
     >
-      <Icon name="check" size={20} color={theme.dark} />
+      <Icon name="check" size={20} color={theme.black} />
     </View>
   );
 }

@@ -67,7 +67,7 @@ const RunningTime = memo(function RunningTime() {
       live={useIsFocused()}
       size="xxl"
       fontWeight="bold"
-      color={theme.dark}
+      color={theme.strongText}
       style={styles.time}
       testID="journal.elapsedRing.time"
     />

@@ -20,8 +20,8 @@ export function OpenTimerButton() {
       onPress={() => navigate('Timer')}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
-      <View style={[styles.circle, { backgroundColor: theme.dark }]}>
-        <Icon name="arrow-right" size={20} color={theme.white} />
+      <View style={[styles.circle, { backgroundColor: theme.darkButton }]}>
+        <Icon name="arrow-right" size={20} color={theme.onDarkButton} />
       </View>
     </Pressable>
   );

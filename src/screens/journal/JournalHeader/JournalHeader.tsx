@@ -42,7 +42,7 @@ export const JournalHeader = memo(function JournalHeader() {
         source={profileImg}
         size="xl"
         withBorder
-        borderColor={theme.white}
+        borderColor={theme.card}
         icon="account"
         onPress={choosePicture}
         accessibilityLabel={translate('journal_change_picture')}

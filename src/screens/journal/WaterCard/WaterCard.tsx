@@ -63,7 +63,7 @@ export const WaterCard = memo(function WaterCard() {
             accessibilityLabel={known ? undefined : `${translate('log_water_modal_loading')}${goalText}`}
           >
             {known ? (
-              <AppText size="xl" fontWeight="bold" color={theme.dark}>
+              <AppText size="xl" fontWeight="bold" color={theme.strongText}>
                 {formatWaterUnit(intake, unit)}
               </AppText>
             ) : (

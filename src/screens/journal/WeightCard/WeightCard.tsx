@@ -59,10 +59,16 @@ export const WeightCard = memo(function WeightCard() {
       </View>
       <WeightBar fill={progress.fill} reached={progress.reached} percent={progress.percent} />
       <View style={styles.ends}>
-        <AppText size="s" fontWeight="bold" color={theme.dark} testID="journal.weightCard.start">
+        <AppText size="s" fontWeight="bold" color={theme.strongText} testID="journal.weightCard.start">
           {translate('profile_weight_start', { text: shown(progress.start) })}
         </AppText>
-        <AppText size="s" fontWeight="bold" color={theme.dark} align="right" testID="journal.weightCard.goal">
+        <AppText
+          size="s"
+          fontWeight="bold"
+          color={theme.strongText}
+          align="right"
+          testID="journal.weightCard.goal"
+        >
           {translate('profile_weight_goal_end', { text: shown(progress.goal) })}
         </AppText>
       </View>

@@ -25,7 +25,7 @@ export function LessonStripCard({ lesson, onPress }: LessonStripCardProps) {
       style={({ pressed }) => [
         softShadow,
         styles.card,
-        { backgroundColor: theme.white, borderRadius: theme.radius },
+        { backgroundColor: theme.card, borderRadius: theme.radius },
         pressed && styles.pressed,
       ]}
     >

@@ -30,7 +30,7 @@ export const DayCell = memo(function DayCell({ cell, selected, onSelect }: DayCe
         ? theme.purpleLight3
         : 'transparent';
   const textColor =
-    cell.state === 'reached' ? theme.white : cell.state === 'unreached' ? theme.purple : theme.textColor;
+    cell.state === 'reached' ? theme.onColour : cell.state === 'unreached' ? theme.purple : theme.textColor;
   return (
     <Pressable
       testID={`profile.calendar.day.${cell.iso}`}
@@ -53,7 +53,7 @@ export const DayCell = memo(function DayCell({ cell, selected, onSelect }: DayCe
         style={[
           styles.mark,
           { backgroundColor: fill },
-          cell.isToday && { borderColor: theme.dark, borderWidth: 2 },
+          cell.isToday && { borderColor: theme.strongText, borderWidth: 2 },
         ]}
       >
         <AppText

@@ -37,7 +37,7 @@ function Legend() {
         </View>
       ))}
       <View style={styles.legendItem}>
-        <View style={[styles.todayMark, { borderColor: theme.dark }]} />
+        <View style={[styles.todayMark, { borderColor: theme.strongText }]} />
         <AppText size="xs">{translate('profile_calendar_today')}</AppText>
       </View>
     </View>

@@ -81,8 +81,8 @@ export function FastsHistory() {
       <Legend />
       <AppButton
         onPress={addFast}
-        textColor={theme.white}
-        style={[styles.add, { backgroundColor: theme.dark }]}
+        textColor={theme.onDarkButton}
+        style={[styles.add, { backgroundColor: theme.darkButton }]}
         testID="profile.fastsHistory.add"
       >
         {translate('add_fast')}

@@ -50,7 +50,7 @@ describe('a fast bar', () => {
 
   it.each`
     reached  | bar                        | label
-    ${true}  | ${lightTheme.primaryColor} | ${lightTheme.white}
+    ${true}  | ${lightTheme.primaryColor} | ${lightTheme.onColour}
     ${false} | ${lightTheme.purpleLight3} | ${lightTheme.purple}
   `('reached $reached: the bar and label colours', ({ reached, bar, label }) => {
     expect(fastBar(fast(16, { isReached: reached })).reached).toBe(reached);

@@ -44,6 +44,6 @@ export function fastBar(fast: BarFast): FastBar {
 
 export function barColours(reached: boolean, theme: Theme): { bar: string; label: string } {
   return reached
-    ? { bar: theme.primaryColor, label: theme.white }
+    ? { bar: theme.primaryColor, label: theme.onColour }
     : { bar: theme.purpleLight3, label: theme.purple };
 }

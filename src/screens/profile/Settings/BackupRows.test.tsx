@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { buildBackup } from '@/domain/backup/format';
@@ -37,7 +38,7 @@ async function openSettings(settings: Record<string, unknown> = {}) {
 const status = () => screen.findByTestId('settings.backupStatus');
 
 /** Three fasts from nine days ago on, a weight, today's water and the first badge, under another name. */
-function backupText(weight: unknown = 64.5) {
+function backupText(weight: unknown = 64.5, settings: Record<string, unknown> = {}) {
   const records = {
     fast: [9, 6, 3].map((days) => fastRecord(16, { start: daysAgo(days, 20) })),
     weight: [{ ...weightEntry({ id: 'w1', at: daysAgo(2) }), weight }],
@@ -54,7 +55,7 @@ function backupText(weight: unknown = 64.5) {
   return JSON.stringify(
     buildBackup(
       records as never,
-      { FULL_NAME_KEY: 'Grace', IS_THE_FIRST_TIME_1_KEY: false },
+      { FULL_NAME_KEY: 'Grace', IS_THE_FIRST_TIME_1_KEY: false, ...settings },
       SCHEMA_VERSION,
       Date.now(),
     ),
@@ -124,5 +125,36 @@ describe('the backup rows of the settings', () => {
     await waitFor(() => expect(screen.queryByTestId('settings.importDialog')).toBeNull());
     expect(await queryFasts()).toEqual(fasts);
     expect(await stored('FULL_NAME_KEY')).toBe('Ada');
+  });
+
+  it.each([
+    [
+      'a backup of the dark theme, over the light one',
+      'light',
+      { THEME_ID1: 'Dark Theme' },
+      'Dark',
+      'Dark Theme',
+    ],
+    [
+      'a backup of System, over the dark theme',
+      'dark',
+      { THEME_ID1: 'System Theme' },
+      'System',
+      'System Theme',
+    ],
+    ['a backup without a theme, over the dark one', 'dark', {}, 'Light', 'Light Theme'],
+    ['a backup without a theme, over the light one', 'light', {}, 'Light', null],
+  ] as const)('import %s: the look it brings applies at once', async (_n, before, settings, name, key) => {
+    await openSettings();
+    if (before === 'dark') {
+      await press('settings.appearance');
+      await press('appearanceSheet.dark');
+    }
+    files.choose({ text: backupText(64.5, settings) });
+    await press('settings.import');
+    await press('settings.importDialog.confirm');
+    expect(await status()).toHaveTextContent('Backup imported. The data on this device has been replaced.');
+    expect(screen.getByTestId('settings.appearance.value')).toHaveTextContent(name);
+    await waitFor(async () => expect(await AsyncStorage.getItem('THEME_ID1')).toBe(key));
   });
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { LinkCard } from '@/components/LinkCard';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { lightTheme } from '@/components/theme/themes';
 import { exportBackup, type ExportOutcome } from '@/domain/backup/exportBackup';
 import type { Backup } from '@/domain/backup/format';
 import { importBackup, readBackup, type ImportOutcome } from '@/domain/backup/importBackup';
@@ -43,7 +44,7 @@ const told = ({ key, failed }: { key: TranslationKey; failed: boolean }): Status
 
 /** The rows that write all the user's data to a file and replace it with a file's, and the question between. */
 export function BackupRows() {
-  const { theme, setTheme } = useTheme();
+  const { theme, themeKey: shownKey, appearance, setTheme } = useTheme();
   const store = useAppStore();
   const [status, setStatus] = useState<Status | null>(null);
   const [asking, setAsking] = useState<{ backup: Backup; message: string } | null>(null);
@@ -88,9 +89,13 @@ export function BackupRows() {
     void run(async () => {
       const outcome = await importBackup(backup, store);
       const themeKey = backup.settings[THEME_ID1];
-      // The theme is read once as the app starts; the restored one applies at once.
-      if (outcome === 'replaced' && typeof themeKey === 'string' && themeKey !== theme.key)
-        setTheme(themeKey);
+      // The theme is read once as the app starts; the restored one applies at once, and a backup
+      // without one brings the light theme, as a start with none stored would.
+      if (outcome === 'replaced') {
+        if (typeof themeKey === 'string') {
+          if (themeKey !== shownKey) setTheme(themeKey);
+        } else if (appearance !== 'light') setTheme(lightTheme.key);
+      }
       return told(IMPORTED[outcome]);
     });
 

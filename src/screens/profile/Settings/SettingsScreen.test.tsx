@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { darkTheme, lightTheme } from '@/components/theme/themes';
 
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { setShareService } from '@/platform/share';
@@ -99,5 +101,33 @@ describe('the settings screen', () => {
     calls.length = 0;
     await press(testID);
     await waitFor(() => expect(calls).toEqual(expected));
+  });
+
+  it('chooses the appearance in the sheet: drawn at once, stored as plain text, named in the row', async () => {
+    const store = await openSettings();
+    const ground = () =>
+      StyleSheet.flatten(screen.getByTestId('screen.Settings').props.style).backgroundColor;
+    expect(value('settings.appearance')).toHaveTextContent('Light');
+    expect(await AsyncStorage.getItem('THEME_ID1')).toBeNull();
+
+    // Jest's device names no scheme, so System draws light.
+    for (const [option, key, name, theme] of [
+      ['dark', 'Dark Theme', 'Dark', darkTheme],
+      ['system', 'System Theme', 'System', lightTheme],
+      ['light', 'Light Theme', 'Light', lightTheme],
+    ] as const) {
+      await press('settings.appearance');
+      await screen.findByTestId(`appearanceSheet.${option}`);
+      await press(`appearanceSheet.${option}`);
+      expect(store.getState().UI.isBottomModalOpen).toBe(false);
+      expect(value('settings.appearance')).toHaveTextContent(name);
+      expect(ground()).toBe(theme.backgroundColor);
+      await waitFor(async () => expect(await AsyncStorage.getItem('THEME_ID1')).toBe(key));
+    }
+
+    // The sheet marks the current choice for screen readers.
+    await press('settings.appearance');
+    expect(await screen.findByTestId('appearanceSheet.light')).toBeChecked();
+    expect(screen.getByTestId('appearanceSheet.dark')).not.toBeChecked();
   });
 });

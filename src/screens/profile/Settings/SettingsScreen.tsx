@@ -24,6 +24,7 @@ import { setFullNameAsync } from '@/storage/settings';
 import { setFullName } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { AppearanceRow } from './AppearanceRow';
 import { BackupRows } from './BackupRows';
 import { CsvExportRow } from './CsvExportRow';
 import { LanguageRow } from './LanguageRow';
@@ -121,6 +122,8 @@ export function SettingsScreen() {
             testID="settings.waterGoal"
           />
         </Card>
+
+        <AppearanceRow />
 
         <RemindersRow />
 

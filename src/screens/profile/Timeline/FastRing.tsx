@@ -33,7 +33,7 @@ export function FastRing({ progress, testID }: { progress: number; testID: strin
       <AppText
         size={text.length > 4 ? 'xxs' : 's'}
         fontWeight="bold"
-        color={theme.white}
+        color={theme.onColour}
         testID={testID}
         maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
       >

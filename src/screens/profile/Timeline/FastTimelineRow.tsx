@@ -58,7 +58,7 @@ function ValueLine({ label, value, testID }: { label: string; value: string | nu
       <AppText size="s" style={styles.grow}>
         {label}
       </AppText>
-      <AppText size="s" fontWeight="bold" color={theme.black} testID={testID}>
+      <AppText size="s" fontWeight="bold" color={theme.strongText} testID={testID}>
         {String(value)}
       </AppText>
     </View>
@@ -105,10 +105,10 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
             <View style={[styles.band, { backgroundColor: theme.purpleLight2 }]}>
               <FastRing progress={fast.progress} testID={`${id}.percent`} />
               <View style={[styles.grow, styles.total]}>
-                <AppText size="s" fontWeight="light" color={theme.white}>
+                <AppText size="s" fontWeight="light" color={theme.onColour}>
                   {translate('timeline_fasts_total_fast')}
                 </AppText>
-                <AppText fontWeight="bold" color={theme.white} testID={`${id}.total`}>
+                <AppText fontWeight="bold" color={theme.onColour} testID={`${id}.total`}>
                   {total}
                 </AppText>
               </View>
@@ -154,7 +154,7 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
           <IconButton
             icon="trash-can-outline"
             label={translate('timeline_delete_fast_label')}
-            color={theme.white}
+            color={theme.onColour}
             onPress={() => setAsking(true)}
             testID={`${id}.delete`}
             style={styles.bin}

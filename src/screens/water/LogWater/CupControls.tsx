@@ -41,12 +41,12 @@ export function CupControls({ onAdd, onRemove }: CupControlsProps) {
       <IconButton
         icon="plus"
         size={28}
-        color={theme.white}
+        color={theme.onDarkButton}
         label={translate('log_water_modal_add_cup')}
         onPress={onAdd}
         disabled={empty}
         testID="logWater.plus"
-        style={[styles.square, { backgroundColor: theme.black }]}
+        style={[styles.square, { backgroundColor: theme.darkButton }]}
       />
     </View>
   );

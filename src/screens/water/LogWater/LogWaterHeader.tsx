@@ -23,7 +23,7 @@ export function LogWaterHeader({ onBack, onSettings }: LogWaterHeaderProps) {
       <IconButton
         icon="pencil"
         size={20}
-        color={theme.white}
+        color={theme.onColour}
         label={translate('log_water_modal_settings_title')}
         onPress={onSettings}
         testID="logWater.settings"

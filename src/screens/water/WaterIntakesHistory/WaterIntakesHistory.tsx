@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { Dot } from '@/components/Dot';
 import { PageButton } from '@/components/PageButton';
+import { useTheme } from '@/components/theme/ThemeContext';
 import { logEnterWaterPage } from '@/domain/analytics';
 import { REACHED_COLOUR, UNREACHED_COLOUR, waterDaysOf, waterWeekBars } from '@/domain/waterHistory';
 import { translate } from '@/i18n';
@@ -51,6 +52,7 @@ function weekRange(first: string, last: string): string {
 
 /** Seven days of water as bars, this week's first and earlier ones a week at a time, with the way to log today's. */
 export function WaterIntakesHistory() {
+  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   useLanguage();
@@ -139,8 +141,8 @@ export function WaterIntakesHistory() {
           logEnterWaterPage();
           navigate('LogWater');
         }}
-        style={styles.drink}
-        textColor="#FFFFFF"
+        style={[styles.drink, { backgroundColor: theme.darkButton }]}
+        textColor={theme.onDarkButton}
       >
         {translate('log_water_modal_track_water')}
       </AppButton>
@@ -155,5 +157,5 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'flex-end', flexGrow: 1, justifyContent: 'space-between' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  drink: { backgroundColor: '#111', marginTop: 16 },
+  drink: { marginTop: 16 },
 });

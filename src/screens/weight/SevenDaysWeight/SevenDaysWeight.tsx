@@ -106,8 +106,8 @@ export function SevenDaysWeight() {
       <AppButton
         width={260}
         onPress={logWeight}
-        textColor={theme.white}
-        style={[styles.button, { backgroundColor: theme.dark }]}
+        textColor={theme.onDarkButton}
+        style={[styles.button, { backgroundColor: theme.darkButton }]}
         testID="weightHistory.logWeight"
       >
         {translate('profile_weight_seven_days_log_weight')}
