@@ -34,7 +34,8 @@ const only = process.argv[2];
 const dir = mkdtempSync(join(tmpdir(), 'orvane-tests-'));
 let passed = 0;
 let failed = 0;
-let broken = false;
+// Runs that ended without a report of their tests, or failed without a failing test (a set-up that threw).
+const unfinished = [];
 for (const [i, run] of runs.entries()) {
   if (only === 'unit' && run.name === 'browser journeys') continue;
   if (only === 'e2e' && run.name !== 'browser journeys') continue;
@@ -50,10 +51,11 @@ for (const [i, run] of runs.entries()) {
     failed += report.numFailedTests;
     if (report.numFailedTestSuites > 0 && report.numFailedTests === 0) failed += report.numFailedTestSuites;
   } catch {
-    broken = true;
+    unfinished.push(run.name);
   }
-  if (result.status !== 0 && !broken && failed === 0) broken = true;
+  if (result.status !== 0 && !unfinished.includes(run.name) && failed === 0) unfinished.push(run.name);
 }
 rmSync(dir, { recursive: true, force: true });
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || broken ? 1 : 0);
+const notice = unfinished.length > 0 ? `; did not finish: ${unfinished.join(', ')}` : '';
+console.log(`\n${passed} passed, ${failed} failed${notice}`);
+process.exit(failed > 0 || unfinished.length > 0 ? 1 : 0);

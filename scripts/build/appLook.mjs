@@ -17,9 +17,9 @@ async function loadThemes(root) {
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
-/** The theme the app shows first. */
+/** The theme the app shows first: light, until the user or the device asks for dark. */
 export async function loadAppTheme(root = projectRoot) {
-  return (await loadThemes(root)).themeOf(null);
+  return (await loadThemes(root)).lightTheme;
 }
 
 /** The dark theme's page, and the stored texts that draw it (System only on a dark device). */
