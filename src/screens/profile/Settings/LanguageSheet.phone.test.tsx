@@ -49,17 +49,21 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const goalRequest = () =>
   calls.filter((c) => c.call === 'scheduleNotificationAsync' && c.args[0] === '111').at(-1)?.args;
 
+/** The settings' language row with the app's sheet host, inside a phone's safe area. */
+const renderChooser = (store: ReturnType<typeof createAppStore>) =>
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+      <Provider store={store}>
+        <LanguageRow />
+        <BottomSheetHost />
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+
 describe(`the language chooser on ${Platform.OS} at the largest text size`, () => {
   it('lists the device’s language and the nine by their own names, as radios a finger finds', async () => {
     const store = createAppStore();
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
-        <Provider store={store}>
-          <LanguageRow />
-          <BottomSheetHost />
-        </Provider>
-      </SafeAreaInsetsContext.Provider>,
-    );
+    renderChooser(store);
     expect(screen.getByTestId('settings.language').props.accessibilityLabel).toBe(
       'Language: Device language',
     );
@@ -90,14 +94,7 @@ describe(`the language chooser on ${Platform.OS} at the largest text size`, () =
     scheduleFastStartNotifs(program, Date.now() - HOUR);
     await settle();
     const english = goalRequest()!;
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
-        <Provider store={store}>
-          <LanguageRow />
-          <BottomSheetHost />
-        </Provider>
-      </SafeAreaInsetsContext.Provider>,
-    );
+    renderChooser(store);
     fireEvent.press(screen.getByTestId('settings.language'));
     await settle();
     fireEvent.press(screen.getByTestId('languageSheet.ru'));
