@@ -5,8 +5,8 @@ const pending = new Set<() => void>();
 
 /**
  * Runs `work` with the notifications of every store built with `batchedNotifications` held back,
- * then tells each store's subscribers once. A list refill dispatches one action per record; without
- * this, each of them would be a render of every screen that shows the list.
+ * then tells each store's subscribers once. Start-up's settings loader dispatches one action per
+ * setting; without this, each of them would be a render of every screen that reads the settings.
  */
 export function batchNotifications(work: () => void): void {
   depth += 1;

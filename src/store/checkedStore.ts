@@ -2,8 +2,8 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { batchedNotifications } from './batch';
 
-// Years of records, walked by the development checks after every action of a refill, would make
-// each refill take seconds; the lists only ever hold records as the database returns them.
+// Years of records, walked by the development checks after every action (the clock's tick among
+// them), would make each action slow; the lists only ever hold records as the database returns them.
 const RECORD_LISTS = ['data.fasts', 'data.weightEntries', 'data.waterEntries', 'data.collectedBadges'];
 
 /** The store with the toolkit's development checks: no state mutated in place, only plain data. */
