@@ -2,10 +2,13 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback } from 'react';
 
 import { navigateTo } from './navigation';
-import type { Destination, ParamsArgs } from './routes';
+import type { Destination, ParamsArgs, RouteParams } from './routes';
 
-/** The three moves a screen makes: navigate by name, go back from itself, read a parameter. */
-export function useAppNavigation() {
+/**
+ * The three moves a screen makes: navigate by name, go back from itself, read a parameter. A screen
+ * that takes parameters names its route (`useAppNavigation<'EditFast'>()`), which types them.
+ */
+export function useAppNavigation<R extends keyof RouteParams = never>() {
   const navigation = useNavigation();
   const route = useRoute();
 
@@ -19,10 +22,13 @@ export function useAppNavigation() {
   }, [navigation, route.key]);
 
   const getParam = useCallback(
-    <T>(name: string, fallback: T): T => {
+    <K extends keyof RouteParams[R] & string>(
+      name: K,
+      fallback: NonNullable<RouteParams[R][K]>,
+    ): NonNullable<RouteParams[R][K]> => {
       const params = route.params as Record<string, unknown> | undefined;
       const value = params?.[name];
-      return value === undefined ? fallback : (value as T);
+      return value === undefined ? fallback : (value as NonNullable<RouteParams[R][K]>);
     },
     [route.params],
   );

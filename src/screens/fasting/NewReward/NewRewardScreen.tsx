@@ -31,8 +31,8 @@ export function NewRewardScreen() {
 function NewReward() {
   const { theme } = useTheme();
   const store = useAppStore();
-  const { goBack, getParam, routeName } = useAppNavigation();
-  const badgeId = getParam<string>('badgeId', DEFAULT_BADGE);
+  const { goBack, getParam, routeName } = useAppNavigation<'NewReward'>();
+  const badgeId = getParam('badgeId', DEFAULT_BADGE);
   const pictures = useBadgePictures();
   const picture = pictures && Object.hasOwn(pictures, badgeId) ? pictures[badgeId] : undefined;
 

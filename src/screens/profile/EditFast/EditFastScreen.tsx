@@ -106,8 +106,8 @@ export function EditFastScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   useLanguage();
-  const { goBack, getParam } = useAppNavigation();
-  const fastId = getParam<string>('fastId', '');
+  const { goBack, getParam } = useAppNavigation<'EditFast'>();
+  const fastId = getParam('fastId', '');
   const fast = useAppSelector((s) => s.data.fasts.find((f) => f.id === fastId));
 
   return (
