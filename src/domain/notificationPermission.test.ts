@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FASTING_PROGRAMS } from '@/domain/programs';
 import { setScheduler, type PermissionState } from '@/platform/notifications';
 
 import { createRecordingScheduler } from '../../test/recordingScheduler';
 import { askOnFirstUse } from './notificationPermission';
-import { scheduleFastStartNotifs, toggleWaterReminderNotifs } from './notifications';
+import { createAppStore } from '@/store/store';
+
+import { startFast } from './fast/lifecycle';
+import { toggleWaterReminderNotifs } from './notifications';
 
 const fake = createRecordingScheduler();
-const program = FASTING_PROGRAMS[0];
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 const NOT_ASKED: PermissionState = { status: 'undetermined', canAsk: true };
@@ -51,7 +52,8 @@ describe('asking for notifications when they are first needed', () => {
     await flush();
     expect(fake.permissionRequests).toBe(0);
 
-    scheduleFastStartNotifs(program);
+    const store = createAppStore();
+    startFast({ dispatch: store.dispatch, getState: store.getState }, Date.now());
     await flush();
     expect(fake.permissionRequests).toBe(1);
 

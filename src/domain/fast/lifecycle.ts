@@ -7,6 +7,7 @@ import {
   sendStartFastNotif,
   silenceGoalNotification,
 } from '@/domain/notifications';
+import { askForNotificationsOnFirstUse } from '@/domain/notificationPermission';
 import type { RewardNavigation } from '@/domain/rewards';
 import {
   setCurrentProgramAsync,
@@ -59,6 +60,8 @@ export function startFast(ctx: FastContext, start: number): void {
     ctx.dispatch(setIsFasting(true));
     ctx.dispatch(setStartFastTime(start));
     ctx.dispatch(setEndFastTime(goal));
+    // Android 13 and later deliver nothing until asked: a fast is the first thing that notifies.
+    askForNotificationsOnFirstUse();
     // The start reminder is silenced; "111" is set for the goal itself, or parked when that has passed.
     sendStartFastNotif(now + START_FAST_SILENCE_MS);
     scheduleGoalNotification(program, start, true, now);
