@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  scheduleFastStartNotifs,
   scheduleNextFastNotification,
   sendWaterReminderNotif,
   silenceGoalNotification,
@@ -22,6 +21,7 @@ import { expectErrorReport, expectRefusedWriteReports } from '../../test/errorRe
 import { englishAfterEachTest } from '../../test/language';
 import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
 import { switchLanguage } from './languageSwitch';
+import { notificationsOfFastStartedAt } from '../../test/fastNotifications';
 
 const HOUR = 3_600_000;
 const scheduler = recordingSchedulerForEachTest();
@@ -97,19 +97,22 @@ describe('switching the language while the app runs', () => {
     ['a full storage', new DOMException('full', 'QuotaExceededError'), 'full', 'setItem', 'ru'],
     ['an I/O error', new Error('disk I/O error'), 'error', 'setItem', 'ru'],
     ['a refused removal', new Error('disk I/O error'), 'error', 'removeItem', 'device'],
-  ] as const)('keeps the language for this run and tells of %s', async (_name, error, cause, call, choice) => {
-    const failures: WriteFailure[] = [];
-    const stop = onWriteFailure((failure) => failures.push(failure));
-    await AsyncStorage.setItem('LANGUAGE_KEY', '"it"');
-    jest.spyOn(AsyncStorage, call).mockRejectedValueOnce(error);
-    const { ctx, store } = storeOn('ru-RU');
-    expect(await switchLanguage(choice, ctx)).toBe('ru');
-    stop();
-    expect(store.getState().UI.localLanguageStore).toBe('ru');
-    expect(failures).toEqual([{ change: 'setting', cause }]);
-    expect(await storedLanguage()).toBe('"it"');
-    expectRefusedWriteReports();
-  });
+  ] as const)(
+    'keeps the language for this run and tells of %s',
+    async (_name, error, cause, call, choice) => {
+      const failures: WriteFailure[] = [];
+      const stop = onWriteFailure((failure) => failures.push(failure));
+      await AsyncStorage.setItem('LANGUAGE_KEY', '"it"');
+      jest.spyOn(AsyncStorage, call).mockRejectedValueOnce(error);
+      const { ctx, store } = storeOn('ru-RU');
+      expect(await switchLanguage(choice, ctx)).toBe('ru');
+      stop();
+      expect(store.getState().UI.localLanguageStore).toBe('ru');
+      expect(failures).toEqual([{ change: 'setting', cause }]);
+      expect(await storedLanguage()).toBe('"it"');
+      expectRefusedWriteReports();
+    },
+  );
 });
 
 describe('the notifications already set', () => {
@@ -117,7 +120,7 @@ describe('the notifications already set', () => {
 
   it('come at the same times, in the new language; parked ones are left', async () => {
     // A fast started an hour ago: "111" at its goal, "222" silenced; the water reminders on.
-    scheduleFastStartNotifs(program, NOW - HOUR);
+    notificationsOfFastStartedAt(program, NOW - HOUR);
     toggleWaterReminderNotifs(false);
     const before = new Map(scheduler.requests.map((r) => [r.id, r]));
     const from = scheduler.requests.length;
@@ -144,7 +147,7 @@ describe('the notifications already set', () => {
 
   it('bring the start reminder after a fast in the new language, at its time', async () => {
     const { ctx, store } = storeOn('en-US');
-    scheduleFastStartNotifs(program, NOW - 20 * HOUR);
+    notificationsOfFastStartedAt(program, NOW - 20 * HOUR);
     // Ended and saved four hours ago: "222" at the end of the eating window.
     silenceGoalNotification(program, NOW - 4 * HOUR);
     scheduleNextFastNotification(program, NOW - 4 * HOUR);
@@ -179,7 +182,7 @@ describe('the notifications already set', () => {
   });
 
   it('are left as they are when the scheduler cannot tell what it holds', async () => {
-    scheduleFastStartNotifs(program, NOW - HOUR);
+    notificationsOfFastStartedAt(program, NOW - HOUR);
     const from = scheduler.requests.length;
     scheduler.failWith(new Error('scheduler gone'));
     const { ctx } = storeOn('en-US');

@@ -6,7 +6,6 @@ import { CHECK_INTERVAL_MS, createWebScheduler } from '@/platform/notifications.
 import { createRecordingScheduler } from '../../test/recordingScheduler';
 import {
   parkingDate,
-  scheduleFastStartNotifs,
   scheduleGoalNotification,
   scheduleNextFastNotification,
   sendEndFastNotif,
@@ -17,6 +16,10 @@ import {
   WATER_REMINDER_REPEAT_IDS,
 } from './notifications';
 import { expectErrorReport } from '../../test/errorReports';
+import { notificationsOfFastStartedAt } from '../../test/fastNotifications';
+import { setCurrentProgram } from '@/store';
+import { createAppStore } from '@/store/store';
+import { startFast } from './fast/lifecycle';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -171,7 +174,9 @@ describe('fast notifications', () => {
   const now = onDay(10, 30);
 
   it('a fast starts: "222" moves 700 days ahead and "111" comes at the end of the fasting window', () => {
-    scheduleFastStartNotifs(p16, now);
+    const store = createAppStore();
+    store.dispatch(setCurrentProgram(p16));
+    startFast({ dispatch: store.dispatch, getState: store.getState, now: () => now }, now);
 
     expect(fake.scheduled('222')).toEqual({
       id: '222',
@@ -228,7 +233,7 @@ describe('failures', () => {
     const refused = new Error('refused');
     fake.failWith(refused);
     expect(() => {
-      scheduleFastStartNotifs(p16);
+      notificationsOfFastStartedAt(p16);
       toggleWaterReminderNotifs(true);
       setUpNotifications();
     }).not.toThrow();

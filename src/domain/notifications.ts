@@ -128,13 +128,6 @@ export function toggleWaterReminderNotifs(wasOn: boolean): void {
   setWaterRemindersRepeat(wasOn);
 }
 
-/** A fast starts: the start reminder is silenced and "111" set for the end of the fasting window. */
-export function scheduleFastStartNotifs(program: FastingProgram, now: number = Date.now()): void {
-  askForNotificationsOnFirstUse();
-  sendStartFastNotif(now + START_FAST_SILENCE_MS);
-  sendEndFastNotif(program, now + program.fastWindow * HOUR_MS);
-}
-
 /**
  * Puts "111" where the running fast's goal is: at its start plus the fasting window when a fast runs
  * and that is still ahead, else at the parking date, so a goal already passed or a fast not running

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BottomSheetHost } from '@/app/BottomSheetHost';
-import { scheduleFastStartNotifs } from '@/domain/notifications';
+import {} from '@/domain/notifications';
 import { FASTING_PROGRAMS } from '@/domain/programs';
 import { i18n } from '@/i18n';
 import ru from '@/i18n/ru';
@@ -15,6 +15,7 @@ import { createAppStore } from '@/store/store';
 import { englishAfterEachTest } from '../../../../test/language';
 import { calls, resetNative } from '../../../../test/phone/nativeNotifications';
 import { LanguageRow } from './LanguageRow';
+import { notificationsOfFastStartedAt } from '../../../../test/fastNotifications';
 
 // The largest system text size phones offer is about twice the default.
 const FONT_SCALE = 2;
@@ -91,7 +92,7 @@ describe(`the language chooser on ${Platform.OS} at the largest text size`, () =
   it('switches to the one picked, keeps it, and sets the running fast’s notification again in it', async () => {
     const store = createAppStore();
     store.dispatch(setCurrentProgram(program));
-    scheduleFastStartNotifs(program, Date.now() - HOUR);
+    notificationsOfFastStartedAt(program, Date.now() - HOUR);
     await settle();
     const english = goalRequest()!;
     renderChooser(store);

@@ -1,11 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  scheduleFastStartNotifs,
-  toggleWaterReminderNotifs,
-  WATER_REMINDER_HOURS,
-} from '@/domain/notifications';
+import { toggleWaterReminderNotifs, WATER_REMINDER_HOURS } from '@/domain/notifications';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { formatCalendar } from '@/i18n/dates';
 import type { PermissionState } from '@/platform/notifications';
@@ -15,6 +11,7 @@ import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, startApp } from '../../../../test/renderApp';
 import { expectErrorReport } from '../../../../test/errorReports';
+import { notificationsOfFastStartedAt } from '../../../../test/fastNotifications';
 
 const HOUR = 3_600_000;
 const SIXTEEN_EIGHT = INTERMEDIATE_PROGRAMS[0]!;
@@ -45,7 +42,7 @@ describe('the reminders row', () => {
   it('counts the reminders that will come, leaving out parked, silenced and foreign ones, and names the next', async () => {
     const now = Date.now();
     // A fast started 15 hours ago: its goal comes in an hour, the next-fast reminder is silenced.
-    scheduleFastStartNotifs(SIXTEEN_EIGHT, now - 15 * HOUR);
+    notificationsOfFastStartedAt(SIXTEEN_EIGHT, now - 15 * HOUR);
     // Water reminders switched on: five daily ones, and today's one-time ones parked.
     toggleWaterReminderNotifs(false);
     await scheduler.schedule({
@@ -123,7 +120,7 @@ describe('the reminders row', () => {
     await openSettings();
     expect(text('none')).toBeTruthy();
 
-    scheduleFastStartNotifs(SIXTEEN_EIGHT, Date.now());
+    notificationsOfFastStartedAt(SIXTEEN_EIGHT, Date.now());
     scheduler.setPermission(DENIED);
     await press('settings.close');
     await go('Settings');
