@@ -2,6 +2,7 @@ import { inWriteTransaction, runInOrder } from './connection';
 import {
   columnListSql,
   fastTable,
+  recordOfRow,
   rewardTable,
   selectAllSql,
   type Table,
@@ -21,19 +22,10 @@ export type FastInput = RecordInput<FastRecord>;
 export type WeightInput = RecordInput<WeightRecord>;
 export type WaterInput = RecordInput<WaterRecord>;
 
-function toRecord<R>(table: TableSchema<R>, row: Record<string, unknown>): R {
-  const record: Record<string, unknown> = {};
-  for (const column of table.columns) {
-    const value = row[column.name];
-    record[column.name] = column.kind === 'flag' ? Boolean(value) : value;
-  }
-  return record as R;
-}
-
 function queryAll<R>(table: TableSchema<R>): Promise<R[]> {
   return runInOrder(async (db) => {
     const rows = await db.getAllAsync<Record<string, unknown>>(selectAllSql(table));
-    return rows.map((row) => toRecord(table, row));
+    return rows.map((row) => recordOfRow<R>(table, row));
   });
 }
 
@@ -44,7 +36,7 @@ function queryById<R>(table: TableSchema<R>, id: string): Promise<R | null> {
       `SELECT ${columnListSql(table)} FROM "${table.name}" WHERE "id" = ?`,
       id,
     );
-    return row ? toRecord(table, row) : null;
+    return row ? recordOfRow<R>(table, row) : null;
   });
 }
 

@@ -2,7 +2,7 @@ import { recordBoundFault, type BoundFault } from '@/model/bounds';
 import type { AllRecords, TableName } from '@/model';
 
 import { inWriteTransaction, runInOrder } from './connection';
-import { columnListSql, tables, type ColumnKind, type Table } from './schema';
+import { columnListSql, recordOfRow, tables, type ColumnKind, type Table } from './schema';
 import { checkRecord, checkRequired, type SqlValue } from './validate';
 
 /** The tables in the order they are read and written. */
@@ -12,14 +12,6 @@ export const TABLE_NAMES: readonly TableName[] = tables.map((table) => table.nam
 const ROWS_PER_INSERT = 50;
 
 const tableNamed = (name: TableName): Table => tables.find((table) => table.name === name)!;
-
-function fromRow(table: Table, row: Record<string, unknown>): Record<string, unknown> {
-  const record: Record<string, unknown> = {};
-  for (const column of table.columns) {
-    record[column.name] = column.kind === 'flag' ? Boolean(row[column.name]) : row[column.name];
-  }
-  return record;
-}
 
 /**
  * Reads all four tables in rowid order, the order their rows were written: writing them back in
@@ -33,7 +25,7 @@ export function readAllRecords(): Promise<AllRecords> {
       const rows = await db.getAllAsync<Record<string, unknown>>(
         `SELECT ${columnListSql(table)} FROM "${table.name}" ORDER BY rowid ASC`,
       );
-      all[table.name] = rows.map((row) => fromRow(table, row));
+      all[table.name] = rows.map((row) => recordOfRow(table, row));
     }
     return all as unknown as AllRecords;
   });

@@ -31,6 +31,19 @@ export interface TableSchema<R> extends Table {
   index?: { name: string; column: keyof R & string };
 }
 
+/** A stored row as the record it holds: flags come back as booleans, where SQLite keeps 0 and 1. */
+export function recordOfRow<R = Record<string, unknown>>(
+  table: Pick<Table, 'columns'>,
+  row: Record<string, unknown>,
+): R {
+  const record: Record<string, unknown> = {};
+  for (const column of table.columns) {
+    const value = row[column.name];
+    record[column.name] = column.kind === 'flag' ? Boolean(value) : value;
+  }
+  return record as R;
+}
+
 export const fastTable: TableSchema<FastRecord> = {
   name: 'fast',
   columns: [
