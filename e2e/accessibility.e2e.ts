@@ -1,33 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { seriousViolations, smallTargets } from './a11y';
-import { openApp, settled, sharedBrowser } from './browser';
+import { go, openApp, settled, sharedBrowser } from './browser';
 import { seed } from './seedHistory';
+import { EVERY_SCREEN } from './everyScreen';
+import { fastUnderWay } from './seed';
 
 const browser = sharedBrowser();
 
 const HOUR = 3600 * 1000;
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
-
-const SCREENS = [
-  'Journal',
-  'Main',
-  'Programs',
-  'Learn',
-  'Lesson5',
-  'Profile',
-  'Timeline',
-  'Settings',
-  'AddFast',
-  'EndFast',
-  'Stages',
-  'LogWater',
-  'WaterSettings',
-  'WaterGoalAchieved',
-  'LogWeight',
-  'NewReward',
-];
 
 describe('accessibility in the browser', () => {
   it.each`
@@ -48,16 +27,14 @@ describe('accessibility in the browser', () => {
           LANGUAGE_KEY: JSON.stringify(language),
           // Plain text, as the app stores it.
           THEME_ID1: theme,
-          IS_FASTING_KEY: 'true',
-          START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-          END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+          ...fastUnderWay(start, 16),
         },
       });
       await page.getByTestId('screen.Journal').last().waitFor();
       await page.waitForFunction((code) => document.documentElement.lang === code, language);
       if (history) await seed(page);
       const found: Record<string, unknown> = {};
-      for (const route of SCREENS) {
+      for (const route of EVERY_SCREEN) {
         await go(page, route);
         await page.getByTestId(`screen.${route}`).last().waitFor();
         await settled(page, `screen.${route}`);
@@ -122,9 +99,7 @@ describe('accessibility in the browser', () => {
     const { page, context } = await openApp(browser(), {
       storage: {
         IS_THE_FIRST_TIME_1_KEY: 'false',
-        IS_FASTING_KEY: 'true',
-        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+        ...fastUnderWay(start, 16),
       },
     });
     await page.getByTestId('screen.Journal').last().waitFor();

@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { addressOf, openApp, sharedBrowser, where } from './browser';
-import { seedFasts } from './seed';
+import { addressOf, go, openApp, sharedBrowser, where } from './browser';
+import { fastUnderWay, seedFasts } from './seed';
 
 const browser = sharedBrowser();
 const root = resolve(__dirname, '..');
@@ -20,16 +20,12 @@ const fasting = () => {
   const start = NOW - 3 * HOUR;
   return {
     ...DONE,
-    IS_FASTING_KEY: 'true',
-    START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-    END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+    ...fastUnderWay(start, 16),
   };
 };
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).last();
 const shown = (page: Page, route: string) => byId(page, `screen.${route}`).waitFor();
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 /** The address bar reads `address`. */
 const at = (page: Page, address: string) =>
   page.waitForFunction((a) => `${location.pathname}${location.search}` === a, address);

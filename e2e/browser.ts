@@ -128,6 +128,10 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
+/** Moves the app to a screen by name, as the app's own navigation would. */
+export const go = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
+
 export interface Where {
   switchRoute: string;
   tab?: string;

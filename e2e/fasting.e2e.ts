@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, where } from './browser';
+import { fastUnderWay } from './seed';
 
 const browser = sharedBrowser();
 
@@ -175,9 +176,7 @@ describe('fasting in the browser', () => {
       clock: NOW,
       storage: {
         ...DONE,
-        IS_FASTING_KEY: 'true',
-        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 14 * HOUR).toISOString()),
+        ...fastUnderWay(start, 14),
       },
     });
     await openTimer(page);

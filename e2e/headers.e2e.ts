@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { go, openApp, sharedBrowser } from './browser';
+import { fastUnderWay } from './seed';
 
 const browser = sharedBrowser();
 
 const HOUR = 3600 * 1000;
 const LOCALES = ['en-US', 'es-ES', 'fr-FR', 'pt-BR', 'de-DE', 'id-ID', 'ru-RU', 'ko-KR', 'it-IT'];
-
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 
 /** The control under the centre of the close button is the close button itself: no text covers it. */
 async function expectReachable(page: Page, testID: string) {
@@ -39,9 +37,7 @@ describe.each(LOCALES)('close controls at 360 px wide (%s)', (locale) => {
       locale,
       storage: {
         IS_THE_FIRST_TIME_1_KEY: 'false',
-        IS_FASTING_KEY: 'true',
-        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+        ...fastUnderWay(start, 16),
       },
     });
     await page.setViewportSize({ width: 360, height: 740 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser } from './browser';
+import { fastUnderWay } from './seed';
 
 const browser = sharedBrowser();
 
@@ -52,9 +53,7 @@ describe('the journal in the browser', () => {
       clock: NOW,
       storage: {
         ...DONE,
-        IS_FASTING_KEY: 'true',
-        START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-        END_FAST_TIME_KEY: JSON.stringify(new Date(start + 14 * HOUR).toISOString()),
+        ...fastUnderWay(start, 14),
       },
     });
     await openJournal(page);

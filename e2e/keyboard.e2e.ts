@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { go, openApp, sharedBrowser } from './browser';
+import { fastUnderWay } from './seed';
 
 const browser = sharedBrowser();
 
 const HOUR = 3600 * 1000;
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 const attr = (page: Page, testID: string, name: string) => page.getByTestId(testID).last().getAttribute(name);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const activeTestID = (page: Page) =>
@@ -19,9 +18,7 @@ async function fasting(options: { reducedMotion?: boolean } = {}) {
   const session = await openApp(browser(), {
     storage: {
       IS_THE_FIRST_TIME_1_KEY: 'false',
-      IS_FASTING_KEY: 'true',
-      START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-      END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+      ...fastUnderWay(start, 16),
       GOAL_WEIGHT_KEY: '70',
     },
   });

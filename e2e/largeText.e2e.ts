@@ -1,33 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { go, openApp, sharedBrowser } from './browser';
 import { layoutFaults } from './layout';
 import { seed } from './seedHistory';
+import { EVERY_SCREEN } from './everyScreen';
+import { fastUnderWay } from './seed';
 
 const browser = sharedBrowser();
 
 const HOUR = 3600 * 1000;
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
-
-const SCREENS = [
-  'Journal',
-  'Main',
-  'Programs',
-  'Learn',
-  'Lesson5',
-  'Profile',
-  'Timeline',
-  'Settings',
-  'AddFast',
-  'EndFast',
-  'Stages',
-  'LogWater',
-  'WaterSettings',
-  'WaterGoalAchieved',
-  'LogWeight',
-  'NewReward',
-];
 
 /** The sheets with the most in them, each over the screen that opens it. */
 const SHEETS: [string, string][] = [
@@ -57,7 +38,7 @@ async function settled(page: Page, testID: string) {
 
 async function faultsEverywhere(page: Page): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
-  for (const route of SCREENS) {
+  for (const route of EVERY_SCREEN) {
     await go(page, route);
     await settled(page, `screen.${route}`);
     const faults = await layoutFaults(page);
@@ -82,9 +63,7 @@ async function openFasting(locale: string, viewport: { width: number; height: nu
     locale,
     storage: {
       IS_THE_FIRST_TIME_1_KEY: 'false',
-      IS_FASTING_KEY: 'true',
-      START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
-      END_FAST_TIME_KEY: JSON.stringify(new Date(start + 16 * HOUR).toISOString()),
+      ...fastUnderWay(start, 16),
       FULL_NAME_KEY: '"Maximiliane Oberhausener"',
     },
     // A browser's font-size preference sets the size of 1rem: the root's font size, set here

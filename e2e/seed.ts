@@ -30,3 +30,10 @@ export async function seedFasts(page: Page, fasts: SeedFast[]): Promise<void> {
     { fasts, HOUR: 3600 * 1000 },
   );
 }
+
+/** The settings of a fast under way since `start`, its goal `goalHours` later, as the app stores them. */
+export const fastUnderWay = (start: number, goalHours: number) => ({
+  IS_FASTING_KEY: 'true',
+  START_FAST_TIME_KEY: JSON.stringify(new Date(start).toISOString()),
+  END_FAST_TIME_KEY: JSON.stringify(new Date(start + goalHours * 3600 * 1000).toISOString()),
+});

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, settled, sharedBrowser, where } from './browser';
+import { go, openApp, settled, sharedBrowser, where } from './browser';
 
 const browser = sharedBrowser();
 
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 const openSheet = (page: Page, title: string, height?: number) =>
   page.evaluate(([t, h]) => (globalThis as any).__orvane.openSheet(t, h), [title, height] as const);
 const sheetIsOpen = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, where } from './browser';
+import { go, openApp, sharedBrowser, where } from './browser';
 
 const SAW_BUSY = `
   new MutationObserver(() => {
@@ -10,8 +10,6 @@ const SAW_BUSY = `
 
 const browser = sharedBrowser();
 
-const go = (page: Page, name: string) =>
-  page.evaluate((n) => (globalThis as any).__orvane.navigateTo(n), name);
 const shown = (page: Page, route: string) => page.getByTestId(`screen.${route}`).last().waitFor();
 
 describe('start-up in the browser', () => {
