@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { waterDayId } from '@/domain/water';
 import { insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
-import { setCupCapacity, setWaterGoal } from '@/store';
+import { settingsLoaded } from '@/store';
 
 import { go, press, startApp } from './renderApp';
 import { quotedInstant } from '@/model/time';
@@ -36,8 +36,8 @@ export async function openLogWater({ goal, cup, unit, stored }: WaterSetup = {})
   const store = await startApp(unit ? { WATER_UNIT_KEY: unit } : {});
   // The journal reads today's water as it first shows; that read lands here, not in the test.
   await settleWater();
-  if (goal !== undefined) store.dispatch(setWaterGoal(goal));
-  if (cup !== undefined) store.dispatch(setCupCapacity(cup));
+  if (goal !== undefined) store.dispatch(settingsLoaded({ WATER_GOAL_KEY: goal }));
+  if (cup !== undefined) store.dispatch(settingsLoaded({ CUP_SIZE_KEY: cup }));
   if (stored !== undefined) {
     await insertNewWaterEntry({
       id: waterDayId(Date.now()),

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setIsFasting } from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { AppNavigator } from './AppNavigator';
@@ -127,7 +127,7 @@ describe('navigating by name', () => {
     expect(screen.queryByTestId('screen.EndFast')).toBeNull();
 
     act(() => {
-      store.dispatch(setIsFasting(true));
+      store.dispatch(settingsLoaded({ IS_FASTING_KEY: true }));
     });
     await go('EndFast');
     expect(await screen.findByTestId('screen.EndFast')).toBeTruthy();

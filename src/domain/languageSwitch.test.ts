@@ -14,7 +14,7 @@ import en from '@/i18n/en';
 import ko from '@/i18n/ko';
 import ru from '@/i18n/ru';
 import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
-import { setCurrentProgram } from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { expectErrorReport, expectRefusedWriteReports } from '../../test/errorReports';
@@ -41,7 +41,7 @@ const storedLanguage = () => AsyncStorage.getItem('LANGUAGE_KEY');
 
 function storeOn(locale: string) {
   const store = createAppStore();
-  store.dispatch(setCurrentProgram(program));
+  store.dispatch(settingsLoaded({ CURRENT_PROGRAM_KEY: program }));
   return { ctx: { ...store, locale: () => locale }, store };
 }
 

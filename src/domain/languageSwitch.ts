@@ -1,8 +1,8 @@
 import { retranslateNotifications } from '@/domain/reminders';
 import { loadLanguage, type LanguageCode } from '@/i18n';
 import { deviceLanguage, deviceLocale, makeCurrent, type LanguageChoice } from '@/i18n/chooseLanguage';
-import { removeLanguageAsync, setLanguageAsync } from '@/storage/settings';
-import { setLanguageChoice, setLocaleLanguageStore } from '@/store';
+import { LANGUAGE_KEY } from '@/storage/settings';
+import { changeSetting, setLocaleLanguageStore } from '@/store';
 import type { RootState } from '@/store/store';
 
 export interface LanguageSwitchContext {
@@ -37,9 +37,8 @@ export async function switchLanguage(
   if (turn !== latest) return null;
   makeCurrent(code);
   ctx.dispatch(setLocaleLanguageStore(code));
-  ctx.dispatch(setLanguageChoice(choice));
   await Promise.all([
-    choice === 'device' ? removeLanguageAsync() : setLanguageAsync(code),
+    changeSetting(ctx.dispatch, LANGUAGE_KEY, choice),
     retranslateNotifications(ctx.getState().data.currentProgram),
   ]);
   return code;

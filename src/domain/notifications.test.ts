@@ -17,7 +17,7 @@ import {
 } from './notifications';
 import { expectErrorReport } from '../../test/errorReports';
 import { notificationsOfFastStartedAt } from '../../test/fastNotifications';
-import { setCurrentProgram } from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 import { startFast } from './fast/lifecycle';
 
@@ -175,7 +175,7 @@ describe('fast notifications', () => {
 
   it('a fast starts: "222" moves 700 days ahead and "111" comes at the end of the fasting window', () => {
     const store = createAppStore();
-    store.dispatch(setCurrentProgram(p16));
+    store.dispatch(settingsLoaded({ CURRENT_PROGRAM_KEY: p16 }));
     startFast({ dispatch: store.dispatch, getState: store.getState, now: () => now }, now);
 
     expect(fake.scheduled('222')).toEqual({

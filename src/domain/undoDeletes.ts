@@ -6,9 +6,9 @@ import { deleteFastAndRefill } from '@/domain/profileFasts';
 import { loadRecords } from '@/domain/records';
 import { offerUndo } from '@/domain/undo';
 import { deleteWeightEntry, insertNewFast, insertNewWeightEntry } from '@/storage/database';
-import { setTimeSinceLastFastAsync } from '@/storage/settings';
+import { TIME_SINCE_LAST_FAST_KEY } from '@/storage/settings';
 import { reportWriteFailure } from '@/storage/writeFailures';
-import { setTimeSinceLastFast, type DataAction } from '@/store';
+import { settingChanged, type DataAction } from '@/store';
 import type { FastRecord, WeightRecord } from '@/model';
 
 // A deleted record is gone at once, so that closing the app while the notice shows loses nothing
@@ -33,10 +33,7 @@ async function restoreFast(
   const after = await loadRecords(ctx.dispatch, 'fast');
   if (after === null || latestByEnd(after)?.id !== fast.id) return;
   const { isFasting, currentProgram } = ctx.getState().data;
-  ctx.dispatch(setTimeSinceLastFast(lastFastBefore));
-  void setTimeSinceLastFastAsync(
-    typeof lastFastBefore === 'number' ? new Date(lastFastBefore) : lastFastBefore,
-  );
+  ctx.dispatch(settingChanged(TIME_SINCE_LAST_FAST_KEY, lastFastBefore));
   if (!isFasting) {
     scheduleReminderAfterLastFast(currentProgram, lastFastInstant(lastFastBefore), (ctx.now ?? Date.now)());
   }

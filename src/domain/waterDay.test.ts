@@ -9,7 +9,7 @@ import { dayjs } from '@/i18n/dates';
 import type { UnfinishedWrites } from '@/platform/unfinishedWrites';
 import { closeDatabase, DATABASE_NAME, insertNewWaterEntry, queryWaterEntryById } from '@/storage/database';
 import { onWriteFailure, type WriteFailure } from '@/storage/writeFailures';
-import { setCupCapacity, setWaterCurrentIntake, setWaterGoal } from '@/store';
+import { setWaterCurrentIntake, settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { __resetDatabases } from '../../test/sqliteAdapter';
@@ -31,7 +31,7 @@ const record = (waterIntake: number, at = Date.now(), id = today()): WaterRecord
 /** A store as the app starts it, with a cup of 150. */
 function freshStore() {
   const store = createAppStore();
-  store.dispatch(setCupCapacity(150));
+  store.dispatch(settingsLoaded({ CUP_SIZE_KEY: 150 }));
   return store;
 }
 
@@ -135,7 +135,7 @@ describe('quick presses', () => {
 
   it('reach the goal screen and the goal flag exactly as presses one at a time would', async () => {
     const store = freshStore();
-    store.dispatch(setWaterGoal(300));
+    store.dispatch(settingsLoaded({ WATER_GOAL_KEY: 300 }));
     const day = waterDayOf(store);
     await day.refresh();
     const crossed: boolean[] = [];

@@ -1,5 +1,5 @@
-import { setWaterReminderAsync } from '@/storage/settings';
-import { setWaterReminder } from '@/store';
+import { WATER_REMINDER_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import type { AppStore } from '@/store/store';
 
 import { logEnableNotifs } from './analytics';
@@ -15,15 +15,14 @@ const MAX_WATER_ML = WATER_ML.max;
 
 /**
  * The reminder switch, in its fixed order: the event with the state before the change, the
- * notifications, the store, the settings store. The state is read at the press, so two quick
+ * notifications, then the store and the settings store. The state is read at the press, so two quick
  * presses switch on and off again.
  */
 export function toggleWaterReminder(store: Pick<AppStore, 'getState' | 'dispatch'>): void {
   const wasOn = store.getState().UI.isWaterReminder;
   logEnableNotifs(wasOn);
   toggleWaterReminderNotifs(wasOn);
-  store.dispatch(setWaterReminder(!wasOn));
-  void setWaterReminderAsync(!wasOn);
+  store.dispatch(settingChanged(WATER_REMINDER_KEY, !wasOn));
 }
 
 /**

@@ -36,7 +36,7 @@ describe('chooseLanguage', () => {
     expect(i18n.language).toBe(language);
     expect(await storedLanguage()).toBeNull();
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'SET_LANGUAGE_CHOICE', payload: choice },
+      { type: 'SETTINGS_LOADED', payload: { LANGUAGE_KEY: choice } },
       ...(setsLocale ? [{ type: 'SET_LOCALE', payload: language }] : []),
     ]);
   });
@@ -59,6 +59,6 @@ describe('chooseLanguage', () => {
     const dispatch = jest.fn();
     expect(await chooseLanguage(null, null, dispatch)).toBeNull();
     expect(i18n.language).toBe('en');
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SET_LANGUAGE_CHOICE']);
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SETTINGS_LOADED']);
   });
 });

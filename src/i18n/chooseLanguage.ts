@@ -1,4 +1,4 @@
-import { setLanguageChoice, setLocaleLanguageStore } from '@/store';
+import { setLocaleLanguageStore, settingsLoaded } from '@/store';
 
 import { setDateLanguage } from './dates';
 import { deviceLocale } from './deviceLocale';
@@ -59,7 +59,7 @@ async function settle(
 ): Promise<LanguageCode | null> {
   // Keys the chosen table lacks come from the default table.
   i18n.options.fallbackLng = i18n.options.fallbackLng ?? ['en'];
-  dispatch(setLanguageChoice(isLanguage(stored) ? stored : 'device'));
+  dispatch(settingsLoaded({ LANGUAGE_KEY: isLanguage(stored) ? stored : 'device' }));
 
   const wanted = isLanguage(stored) ? stored : deviceLanguage(locale);
   if (wanted === null) return null;

@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  getData,
-  getLanguageAsync,
-  setCurrentProgramAsync,
-  setIsFastingAsync,
-  setStartFastTimeAsync,
-  storeData,
-} from './settings';
+import { getData, getLanguageAsync, storeData, writeSetting } from './settings';
 import { expectErrorReport } from '../../test/errorReports';
 import { onWriteFailure, type WriteFailure } from './writeFailures';
 
@@ -18,17 +11,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('settings store', () => {
   it.each([
-    ['a flag', () => setIsFastingAsync(true), 'IS_FASTING_KEY', 'true'],
+    ['a flag', () => writeSetting('IS_FASTING_KEY', true), 'IS_FASTING_KEY', 'true'],
     [
       'an instant',
-      () => setStartFastTimeAsync(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6))),
+      () => writeSetting('START_FAST_TIME_KEY', Date.UTC(2026, 0, 2, 3, 4, 5, 6)),
       'START_FAST_TIME_KEY',
       '"2026-01-02T03:04:05.006Z"',
     ],
     [
       'a program',
       () =>
-        setCurrentProgramAsync({
+        writeSetting('CURRENT_PROGRAM_KEY', {
           fastWindow: 16,
           eatWindow: 8,
           name: '16-8',

@@ -4,19 +4,17 @@ import { getWriterLock } from '@/platform/writerLock';
 import { logError } from '@/platform/log';
 
 import { reportWriteFailure } from './writeFailures';
-import type { FastingProgram } from '@/model';
 
 /** Every settings key; each text equals its constant name. */
 export const IS_FASTING_KEY = 'IS_FASTING_KEY';
 export const START_FAST_TIME_KEY = 'START_FAST_TIME_KEY';
 export const END_FAST_TIME_KEY = 'END_FAST_TIME_KEY';
-export const JOINED_AT_KEY = 'JOINED_AT_KEY';
 export const CURRENT_PROGRAM_KEY = 'CURRENT_PROGRAM_KEY';
 export const TIME_SINCE_LAST_FAST_KEY = 'TIME_SINCE_LAST_FAST_KEY';
 export const WEIGHT_UNIT_KEY = 'WEIGHT_UNIT_KEY';
 export const FULL_NAME_KEY = 'FULL_NAME_KEY';
 export const GOAL_WEIGHT_KEY = 'GOAL_WEIGHT_KEY';
-export const IS_THE_FIRST_TIME_1_KEY = 'IS_THE_FIRST_TIME_1_KEY';
+const IS_THE_FIRST_TIME_1_KEY = 'IS_THE_FIRST_TIME_1_KEY';
 export const LANGUAGE_KEY = 'LANGUAGE_KEY';
 export const WATER_GOAL_KEY = 'WATER_GOAL_KEY';
 export const CUP_SIZE_KEY = 'CUP_SIZE_KEY';
@@ -110,6 +108,20 @@ async function removeSetting(key: string): Promise<boolean> {
   }
 }
 
+/** Settings held as instants: the store keeps epoch ms, the settings store their ISO text. */
+const INSTANT_KEYS: readonly string[] = [START_FAST_TIME_KEY, END_FAST_TIME_KEY, TIME_SINCE_LAST_FAST_KEY];
+
+/**
+ * Writes a setting as the store holds it in its stored form: an instant as its ISO text, and the
+ * language choice 'device' as no language at all, so that every start follows the device. Never
+ * rejects; resolves whether it was written.
+ */
+export function writeSetting(key: string, value: unknown): Promise<boolean> {
+  if (key === LANGUAGE_KEY && value === 'device') return removeSetting(LANGUAGE_KEY);
+  if (INSTANT_KEYS.includes(key) && typeof value === 'number') return storeData(key, new Date(value));
+  return storeData(key, value);
+}
+
 /** An instant is stored in its JSON form: the ISO text in UTC with milliseconds. */
 export type StoredInstant = string;
 
@@ -122,42 +134,11 @@ const write =
   (value: T) =>
     storeData(key, value);
 
-export const getIsFastingAsync = read<boolean>(IS_FASTING_KEY);
-export const setIsFastingAsync = write<boolean>(IS_FASTING_KEY);
-export const getStartFastTimeAsync = read<StoredInstant>(START_FAST_TIME_KEY);
-export const setStartFastTimeAsync = write<Date | StoredInstant>(START_FAST_TIME_KEY);
-export const getEndFastTimeAsync = read<StoredInstant>(END_FAST_TIME_KEY);
-export const setEndFastTimeAsync = write<Date | StoredInstant | null>(END_FAST_TIME_KEY);
-export const getJoinedAtAsync = read<StoredInstant>(JOINED_AT_KEY);
-export const setJoinedAtAsync = write<Date | StoredInstant>(JOINED_AT_KEY);
-export const getCurrentProgramAsync = read<FastingProgram>(CURRENT_PROGRAM_KEY);
-export const setCurrentProgramAsync = write<FastingProgram>(CURRENT_PROGRAM_KEY);
-export const getTimeSinceLastFastAsync = read<StoredInstant>(TIME_SINCE_LAST_FAST_KEY);
-export const setTimeSinceLastFastAsync = write<Date | StoredInstant | null>(TIME_SINCE_LAST_FAST_KEY);
-export const getWeightUnitAsync = read<string>(WEIGHT_UNIT_KEY);
-export const setWeightUnitAsync = write<string>(WEIGHT_UNIT_KEY);
-export const getFullNameAsync = read<string>(FULL_NAME_KEY);
-export const setFullNameAsync = write<string>(FULL_NAME_KEY);
-export const getGoalWeightAsync = read<number | string>(GOAL_WEIGHT_KEY);
-export const setGoalWeightAsync = write<number>(GOAL_WEIGHT_KEY);
 export const getIsTheFirstTime1Async = read<boolean>(IS_THE_FIRST_TIME_1_KEY);
 export const setIsTheFirstTime1Async = write<boolean>(IS_THE_FIRST_TIME_1_KEY);
 export const getLanguageAsync = read<string>(LANGUAGE_KEY);
-export const setLanguageAsync = write<string>(LANGUAGE_KEY);
-/** Back to the device's language: start-up follows the device while no code is stored. */
-export const removeLanguageAsync = () => removeSetting(LANGUAGE_KEY);
-export const getWaterGoalAsync = read<number>(WATER_GOAL_KEY);
-export const setWaterGoalAsync = write<number>(WATER_GOAL_KEY);
-export const getCupSizeAsync = read<number>(CUP_SIZE_KEY);
-export const setCupSizeAsync = write<number>(CUP_SIZE_KEY);
-export const getWaterUnitAsync = read<string>(WATER_UNIT_KEY);
-export const setWaterUnitAsync = write<string>(WATER_UNIT_KEY);
-export const getWaterReminderAsync = read<boolean>(WATER_REMINDER_KEY);
-export const setWaterReminderAsync = write<boolean>(WATER_REMINDER_KEY);
 export const getProfileImgAsync = read<string>(PROFILE_IMG_KEY);
 export const setProfileImgAsync = write<string>(PROFILE_IMG_KEY);
-export const getShowTimeLeftAsync = read<boolean>(SHOW_TIME_LEFT_KEY);
-export const setShowTimeLeftAsync = write<boolean>(SHOW_TIME_LEFT_KEY);
 export const getPendingFastSaveAsync = read<unknown>(PENDING_FAST_SAVE_KEY);
 export const setPendingFastSaveAsync = write<{ id: string; fastStart: StoredInstant }>(PENDING_FAST_SAVE_KEY);
 export const removePendingFastSaveAsync = () => removeData(PENDING_FAST_SAVE_KEY);

@@ -1,6 +1,6 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
-import { batchedNotifications } from './batch';
+import { persistSettings } from './persistSettings';
 
 // Years of records, walked by the development checks after every action (the clock's tick among
 // them), would make each action slow; the lists only ever hold records as the database returns them.
@@ -16,7 +16,6 @@ export function createCheckedStore<S>(reducer: Reducer<S>) {
         // A program row of the table reads its level in the language current when it is read, so
         // it changes when start-up settles the language.
         immutableCheck: { ignoredPaths: ['data.currentProgram', ...RECORD_LISTS] },
-      }),
-    enhancers: (getDefault) => getDefault().concat(batchedNotifications),
+      }).concat(persistSettings),
   });
 }

@@ -1,16 +1,7 @@
 import * as T from './actionTypes';
-import type { AllRecords, Duration, FastingProgram, Instant, TableName } from '@/model';
+import type { AllRecords, Duration, TableName } from '@/model';
 
-export const setIsFasting = (on: boolean) => ({ type: T.SET_IS_FASTING, payload: on }) as const;
-export const setTimeSinceLastFast = (when: Instant | string | null) =>
-  ({ type: T.SET_TIME_SINCE_LAST_FAST, payload: when }) as const;
-export const setStartFastTime = (when: Instant | null) =>
-  ({ type: T.SET_START_FAST_TIME, payload: when }) as const;
-export const setEndFastTime = (when: Instant | null) =>
-  ({ type: T.SET_END_FAST_TIME, payload: when }) as const;
 export const setProgress = (share: number) => ({ type: T.SET_PROGRESS, payload: share }) as const;
-export const setCurrentProgram = (program: FastingProgram) =>
-  ({ type: T.SET_CURRENT_PROGRAM, payload: program }) as const;
 export const setCurrentStageAction = (stage: number) =>
   ({ type: T.SET_CURRENT_STAGE, payload: stage }) as const;
 export const setIsGoalReached = (reached: boolean) =>
@@ -27,29 +18,20 @@ export const tickClock = (values: {
   currentStage?: number;
   isGoalReached?: boolean;
 }) => ({ type: T.TICK_CLOCK, payload: values }) as const;
-export const setWaterGoal = (ml: number) => ({ type: T.SET_WATER_GOAL, payload: ml }) as const;
 export const setWaterCurrentIntake = (ml: number) =>
   ({ type: T.SET_WATER_CURRENT_INTAKE, payload: ml }) as const;
-export const setCupCapacity = (ml: number) => ({ type: T.SET_CUP_CAPACITY, payload: ml }) as const;
 export const setProfileImg = (location: string) => ({ type: T.SET_PROFILE_IMG, payload: location }) as const;
 /** A table's records as the database returned them, in their order: the store's list becomes them. */
 export const recordsLoaded = <K extends TableName>(table: K, rows: AllRecords[K]) =>
   ({ type: T.RECORDS_LOADED, payload: { table, rows } }) as const;
 
 export type DataAction = ReturnType<
-  | typeof setIsFasting
-  | typeof setTimeSinceLastFast
-  | typeof setStartFastTime
-  | typeof setEndFastTime
   | typeof setProgress
-  | typeof setCurrentProgram
   | typeof setCurrentStageAction
   | typeof setIsGoalReached
   | typeof setElapsedTime
   | typeof tickClock
-  | typeof setWaterGoal
   | typeof setWaterCurrentIntake
-  | typeof setCupCapacity
   | typeof setProfileImg
   | typeof recordsLoaded
 >;

@@ -2,6 +2,8 @@ import { profilePhoto } from '@/assets/profilePhoto';
 
 import * as T from './actionTypes';
 import type { DataAction } from './dataActions';
+import { DATA_FIELDS, SETTING_DEFAULTS as D, withSettings } from './settingFields';
+import type { SettingAction } from './settingActions';
 import type { DataState } from './types';
 import type { TableName } from '@/model';
 
@@ -14,7 +16,7 @@ const LIST_OF = {
 } as const satisfies Record<TableName, keyof DataState>;
 
 const initialDataState: DataState = {
-  isFasting: false,
+  isFasting: D.IS_FASTING_KEY,
   lastFast: null,
   startFastTime: null,
   endFastTime: null,
@@ -27,31 +29,21 @@ const initialDataState: DataState = {
   fasts: [],
   weightEntries: [],
   collectedBadges: [],
-  waterGoal: 2000,
+  waterGoal: D.WATER_GOAL_KEY,
   waterCurrentIntake: 0,
-  cupCapacity: 250,
+  cupCapacity: D.CUP_SIZE_KEY,
   waterEntries: [],
   profileImg: profilePhoto,
 };
 
 export function dataReducer(
   state: DataState = initialDataState,
-  action: DataAction | { type: string },
+  action: DataAction | SettingAction | { type: string },
 ): DataState {
-  const a = action as DataAction;
+  const a = action as DataAction | SettingAction;
   switch (a.type) {
-    case T.SET_IS_FASTING:
-      return { ...state, isFasting: a.payload };
-    case T.SET_TIME_SINCE_LAST_FAST:
-      return { ...state, lastFast: a.payload };
-    case T.SET_START_FAST_TIME:
-      return { ...state, startFastTime: a.payload };
-    case T.SET_END_FAST_TIME:
-      return { ...state, endFastTime: a.payload };
     case T.SET_PROGRESS:
       return { ...state, progress: a.payload };
-    case T.SET_CURRENT_PROGRAM:
-      return { ...state, currentProgram: a.payload };
     case T.SET_CURRENT_STAGE:
       return { ...state, currentStage: a.payload };
     case T.SET_IS_GOAL_REACHED:
@@ -68,14 +60,14 @@ export function dataReducer(
         isGoalReached: isGoalReached ?? state.isGoalReached,
       };
     }
-    case T.SET_WATER_GOAL:
-      return { ...state, waterGoal: a.payload };
     case T.SET_WATER_CURRENT_INTAKE:
       return { ...state, waterCurrentIntake: a.payload };
-    case T.SET_CUP_CAPACITY:
-      return { ...state, cupCapacity: a.payload };
     case T.SET_PROFILE_IMG:
       return { ...state, profileImg: a.payload };
+    case T.SETTINGS_LOADED:
+      return withSettings(state, DATA_FIELDS, a.payload);
+    case T.SETTING_CHANGED:
+      return withSettings(state, DATA_FIELDS, { [a.payload.key]: a.payload.value });
     case T.RECORDS_LOADED:
       return { ...state, [LIST_OF[a.payload.table]]: a.payload.rows };
     default:

@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordsLoaded, setIsFasting } from './dataActions';
+import { recordsLoaded } from './dataActions';
 import { useAppSelector } from './hooks';
-import { batchNotifications } from './batch';
+import { settingChanged, settingsLoaded } from './settingActions';
 import { createAppStore } from './store';
 import type { FastRecord } from '@/model';
 
@@ -32,7 +33,7 @@ describe('loading a list', () => {
 
     expect(store.getState().data.fasts.map((f) => f.id)).toEqual(['0', '1', '2']);
     expect(heard).toHaveBeenCalledTimes(1);
-    store.dispatch(setIsFasting(true));
+    store.dispatch(settingChanged('IS_FASTING_KEY', true));
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
@@ -67,18 +68,34 @@ describe('loading a list', () => {
     expect(selects).toBeLessThan(5);
     expect(view.getByText('5000')).toBeTruthy();
   });
+});
 
-  it('still tells subscribers when the work inside a batch throws, and nests', () => {
+describe('loading the settings', () => {
+  it('takes every loaded setting in one change, drawn once, and writes none of them back', async () => {
+    await AsyncStorage.clear();
     const store = createAppStore();
+    let draws = 0;
+    function Greeting() {
+      draws += 1;
+      const name = useAppSelector((s) => s.UI.fullName);
+      const goal = useAppSelector((s) => s.data.waterGoal);
+      return <Text>{`${name} ${goal}`}</Text>;
+    }
+    const view = render(
+      <Provider store={store}>
+        <Greeting />
+      </Provider>,
+    );
+    draws = 0;
     const heard = jest.fn();
     store.subscribe(heard);
-    expect(() =>
-      batchNotifications(() => {
-        batchNotifications(() => store.dispatch(setIsFasting(true)));
-        expect(heard).not.toHaveBeenCalled();
-        throw new Error('broken');
-      }),
-    ).toThrow('broken');
+    act(() => {
+      store.dispatch(settingsLoaded({ FULL_NAME_KEY: 'Ada', WATER_GOAL_KEY: 2500, IS_FASTING_KEY: true }));
+    });
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(draws).toBe(1);
+    expect(view.getByText('Ada 2500')).toBeTruthy();
+    expect(store.getState().data.isFasting).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -1,14 +1,6 @@
 import { profilePhoto } from '@/assets/profilePhoto';
 
-import {
-  recordsLoaded,
-  setFullName,
-  setGoalWeight,
-  setIsFasting,
-  setProgress,
-  tickClock,
-  setWaterGoal,
-} from './index';
+import { recordsLoaded, setProgress, settingChanged, settingsLoaded, tickClock } from './index';
 import { createAppStore, rootReducer } from './store';
 import type { FastRecord } from '@/model';
 
@@ -29,7 +21,7 @@ describe('application store', () => {
   it('starts with the initial values of both slices', () => {
     const { UI, data } = createAppStore().getState();
     expect(UI).toMatchObject({
-      fullName: 'John doe',
+      fullName: 'John Doe',
       goalWeight: 60,
       weightUnit: 'kg',
       localLanguageStore: 'en',
@@ -37,7 +29,7 @@ describe('application store', () => {
     expect(data).toMatchObject({
       isFasting: false,
       startFastTime: null,
-      cupCapacity: 250,
+      cupCapacity: 150,
       waterGoal: 2000,
       currentProgram: { name: '14-10', level: 'Easy', color: '#5468FF' },
       profileImg: profilePhoto,
@@ -53,20 +45,30 @@ describe('application store', () => {
 
   it('leaves the other slice untouched', () => {
     const state = rootReducer(undefined, { type: '@@init' });
-    expect(rootReducer(state, setIsFasting(true)).UI).toBe(state.UI);
-    expect(rootReducer(state, setFullName('Ada')).data).toBe(state.data);
+    expect(rootReducer(state, settingChanged('IS_FASTING_KEY', true)).UI).toBe(state.UI);
+    expect(rootReducer(state, settingChanged('FULL_NAME_KEY', 'Ada')).data).toBe(state.data);
   });
 
   it.each([
-    ['setFullName', setFullName('Ada'), (s: ReturnType<typeof rootReducer>) => s.UI.fullName, 'Ada'],
     [
-      'setGoalWeight (text)',
-      setGoalWeight('72.5'),
+      'a changed name',
+      settingChanged('FULL_NAME_KEY', 'Ada'),
+      (s: ReturnType<typeof rootReducer>) => s.UI.fullName,
+      'Ada',
+    ],
+    [
+      'a loaded goal weight (text)',
+      settingsLoaded({ GOAL_WEIGHT_KEY: '72.5' }),
       (s: ReturnType<typeof rootReducer>) => s.UI.goalWeight,
       '72.5',
     ],
     ['setProgress', setProgress(1.25), (s: ReturnType<typeof rootReducer>) => s.data.progress, 1.25],
-    ['setWaterGoal', setWaterGoal(2500), (s: ReturnType<typeof rootReducer>) => s.data.waterGoal, 2500],
+    [
+      'a changed water goal',
+      settingChanged('WATER_GOAL_KEY', 2500),
+      (s: ReturnType<typeof rootReducer>) => s.data.waterGoal,
+      2500,
+    ],
   ])('%s replaces its one field', (_name, action, read, expected) => {
     expect(read(rootReducer(undefined, action))).toBe(expected);
   });

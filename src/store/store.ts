@@ -1,16 +1,8 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  compose,
-  legacy_createStore,
-  type Store,
-  type StoreEnhancer,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type * as CheckedStore from './checkedStore';
-import { batchedNotifications } from './batch';
+import { persistSettings } from './persistSettings';
 
 import { dataReducer } from './dataReducer';
 import { uiReducer } from './uiReducer';
@@ -35,6 +27,5 @@ export function createAppStore(): AppStore {
     const { createCheckedStore } = require('./checkedStore') as typeof CheckedStore;
     return createCheckedStore(rootReducer);
   }
-  const enhancer: StoreEnhancer = compose(applyMiddleware(thunk), batchedNotifications);
-  return legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
+  return legacy_createStore(rootReducer, applyMiddleware(thunk, persistSettings)) as unknown as AppStore;
 }

@@ -1,36 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { profilePhoto } from '@/assets/profilePhoto';
-import { isLanguage } from '@/i18n/languages';
 import { isOwnPicture } from '@/platform/profilePicture';
-import { LOADED_SETTINGS, loadsAsStored, readName, type LoadedSettingKey } from '@/domain/loadPreferences';
-import {
-  FULL_NAME_KEY,
-  IS_THE_FIRST_TIME_1_KEY,
-  LANGUAGE_KEY,
-  PENDING_FAST_SAVE_KEY,
-  PROFILE_IMG_KEY,
-  THEME_ID1,
-} from '@/storage/settings';
-import { MAX_TEXT_LENGTH } from '@/model/bounds';
+import { isPresent, isSettingName, readSetting, readStoredSetting, SETTINGS } from '@/domain/settingsSchema';
+import { PENDING_FAST_SAVE_KEY, PROFILE_IMG_KEY, THEME_ID1 } from '@/storage/settings';
 import { logError } from '@/platform/log';
 
 /** Settings as a backup holds them: each key with its value, plain text for the theme and JSON values for the rest. */
 export type BackupSettings = Record<string, unknown>;
 
 const owns = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-const isLoaded = (key: string): key is LoadedSettingKey => owns(LOADED_SETTINGS, key);
 
 /**
- * The keys a backup carries: those start-up loads, then the three read elsewhere (onboarding, the
- * language and the theme). A key not listed here is neither written to a backup nor accepted from one.
+ * The keys a backup carries: every key of the settings table. A key not listed there is neither
+ * written to a backup nor accepted from one.
  */
-export const BACKED_UP_KEYS: readonly string[] = [
-  ...Object.keys(LOADED_SETTINGS),
-  IS_THE_FIRST_TIME_1_KEY,
-  LANGUAGE_KEY,
-  THEME_ID1,
-];
+export const BACKED_UP_KEYS: readonly string[] = Object.keys(SETTINGS);
 
 /**
  * Keys of the app's own bookkeeping about the data on this device: never written to a backup, and
@@ -38,23 +23,28 @@ export const BACKED_UP_KEYS: readonly string[] = [
  */
 const DEVICE_KEYS: readonly string[] = [PENDING_FAST_SAVE_KEY];
 
-/** Whether the app takes `value` under `key` as it reads it: start-up's bounds, or those of the reader of that key. */
-export function acceptsSetting(key: string, value: unknown, now: number): boolean {
+/**
+ * The value the app takes for `value` under `key`, by the settings table (start-up takes a
+ * false-like value for an absent one, so a backup may hold it), read as found on this device
+ * (`stored`) or as a backup holds it; undefined when it refuses it.
+ */
+function takenSetting(
+  key: string,
+  value: unknown,
+  now: number,
+  stored = false,
+): { value: unknown } | undefined {
+  if (!isSettingName(key)) return undefined;
   // Any picture is taken, and one the app did not make itself replaced by `withOwnPicture`.
-  if (key === PROFILE_IMG_KEY) return typeof value === 'string';
-  if (isLoaded(key)) return loadsAsStored(key, value, now);
-  switch (key) {
-    case IS_THE_FIRST_TIME_1_KEY:
-      return typeof value === 'boolean';
-    case LANGUAGE_KEY:
-      return isLanguage(value);
-    // Any key: one this version does not know draws light, and stays for the version that wrote it.
-    case THEME_ID1:
-      return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
-    default:
-      return false;
-  }
+  if (key === PROFILE_IMG_KEY) return typeof value === 'string' ? { value } : undefined;
+  if (SETTINGS[key].atStart && !isPresent(value)) return { value };
+  const taken = (stored ? readStoredSetting : readSetting)(key, value, now);
+  return taken === undefined ? undefined : { value: taken };
 }
+
+/** Whether the app takes `value` under `key` as it reads it. */
+export const acceptsSetting = (key: string, value: unknown, now: number): boolean =>
+  takenSetting(key, value, now) !== undefined;
 
 // The theme is written as the text itself, every other key as JSON.
 const toStored = (key: string, value: unknown) => (key === THEME_ID1 ? String(value) : JSON.stringify(value));
@@ -76,9 +66,9 @@ export async function readSettings(now: number): Promise<BackupSettings> {
   const settings: BackupSettings = {};
   for (const [key, text] of await AsyncStorage.multiGet(BACKED_UP_KEYS)) {
     if (text === null) continue;
-    // The name as start-up shows it, so that the backup brings back what the user sees.
-    const value = key === FULL_NAME_KEY ? readName(fromStored(key, text)) : fromStored(key, text);
-    if (value !== undefined && acceptsSetting(key, value, now)) settings[key] = value;
+    // The value as start-up takes it (a long name cut), so that the backup brings back what the user sees.
+    const taken = takenSetting(key, fromStored(key, text), now, true);
+    if (taken !== undefined && taken.value !== undefined) settings[key] = taken.value;
   }
   return settings;
 }

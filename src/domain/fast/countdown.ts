@@ -1,6 +1,6 @@
 import { formatTimer } from '@/domain/time';
-import { setShowTimeLeftAsync } from '@/storage/settings';
-import { setShowTimeLeft } from '@/store';
+import { SHOW_TIME_LEFT_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 
 /**
  * Time left to `target` at `now`: the span before it, or, once it has passed, the span since,
@@ -20,6 +20,5 @@ export function formatCountdown({ ms, past }: { ms: number; past: boolean }): st
 
 /** Shows the time left (or elapsed) on the timer's counter from now on, and after a restart. */
 export function chooseTimeLeft(dispatch: (action: { type: string }) => unknown, on: boolean): void {
-  dispatch(setShowTimeLeft(on));
-  void setShowTimeLeftAsync(on);
+  dispatch(settingChanged(SHOW_TIME_LEFT_KEY, on));
 }

@@ -10,13 +10,7 @@ import * as database from '@/storage/database';
 import { closeDatabase, queryFasts } from '@/storage/database';
 import { getDatabase } from '@/storage/database/connection';
 import * as records from '@/storage/database/records';
-import {
-  setCurrentProgram,
-  setEndFastTime,
-  setIsFasting,
-  setStartFastTime,
-  setTimeSinceLastFast,
-} from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { __resetDatabases } from '../../../test/sqliteAdapter';
@@ -39,10 +33,10 @@ let navigateTo: jest.SpyInstance;
 function runningFast(hours: number) {
   const store = createAppStore();
   const start = NOW - hours * HOUR_MS;
-  store.dispatch(setCurrentProgram(SIXTEEN_EIGHT));
-  store.dispatch(setIsFasting(true));
-  store.dispatch(setStartFastTime(start));
-  store.dispatch(setEndFastTime(start + 16 * HOUR_MS));
+  store.dispatch(settingsLoaded({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT }));
+  store.dispatch(settingsLoaded({ IS_FASTING_KEY: true }));
+  store.dispatch(settingsLoaded({ START_FAST_TIME_KEY: start }));
+  store.dispatch(settingsLoaded({ END_FAST_TIME_KEY: start + 16 * HOUR_MS }));
   const ctx: FastContext = { dispatch: store.dispatch, getState: store.getState, now: () => NOW };
   const close = jest.fn();
   const goBack = jest.fn();
@@ -258,7 +252,7 @@ describe('finishFast', () => {
 describe('discardFast', () => {
   it('ends the fast without a record, keeps the last fast and parks its goal notification', async () => {
     const { store, ctx } = runningFast(5);
-    store.dispatch(setTimeSinceLastFast('2026-12-20T12:00:00.000Z'));
+    store.dispatch(settingsLoaded({ TIME_SINCE_LAST_FAST_KEY: '2026-12-20T12:00:00.000Z' }));
     discardFast(ctx);
     expect(store.getState().data).toMatchObject({
       isFasting: false,

@@ -1,7 +1,7 @@
 import { scheduleReminderAfterLastFast } from '@/domain/notifications';
 import { toEpochMs } from '@/i18n/dates';
-import { setTimeSinceLastFastAsync } from '@/storage/settings';
-import { setTimeSinceLastFast } from '@/store';
+import { TIME_SINCE_LAST_FAST_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 
 import { lastFastInstant } from './clock';
 import type { FastContext } from './lifecycle';
@@ -51,7 +51,6 @@ export function followLatestFast(
   const { lastFast, isFasting, currentProgram } = ctx.getState().data;
   const next = lastFastAfterChange(before, after, lastFastInstant(lastFast));
   if (next === undefined) return;
-  ctx.dispatch(setTimeSinceLastFast(next));
-  void setTimeSinceLastFastAsync(next === null ? null : new Date(next));
+  ctx.dispatch(settingChanged(TIME_SINCE_LAST_FAST_KEY, next));
   if (!isFasting) scheduleReminderAfterLastFast(currentProgram, next, (ctx.now ?? Date.now)());
 }

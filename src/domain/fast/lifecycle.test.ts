@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parkingDate } from '@/domain/notifications';
 import { EASY_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setAnalyticsTransport } from '@/platform/analytics';
-import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
@@ -21,12 +21,12 @@ const events: [string, unknown][] = [];
 
 function setUp({ fastingFor, on = '16-8' }: { fastingFor?: number; on?: string } = {}) {
   const store = createAppStore();
-  store.dispatch(setCurrentProgram(program(on)));
+  store.dispatch(settingsLoaded({ CURRENT_PROGRAM_KEY: program(on) }));
   if (fastingFor !== undefined) {
     const start = NOW - fastingFor * HOUR_MS;
-    store.dispatch(setIsFasting(true));
-    store.dispatch(setStartFastTime(start));
-    store.dispatch(setEndFastTime(start + program(on).fastWindow * HOUR_MS));
+    store.dispatch(settingsLoaded({ IS_FASTING_KEY: true }));
+    store.dispatch(settingsLoaded({ START_FAST_TIME_KEY: start }));
+    store.dispatch(settingsLoaded({ END_FAST_TIME_KEY: start + program(on).fastWindow * HOUR_MS }));
   }
   const ctx: FastContext = { dispatch: store.dispatch, getState: store.getState, now: () => NOW };
   return { store, ctx };
@@ -128,7 +128,7 @@ describe('applyProgram', () => {
 
   it('while not fasting after an earlier fast, moves the old goal and parks the goal notification', async () => {
     const { store, ctx } = setUp({ fastingFor: 30 });
-    store.dispatch(setIsFasting(false));
+    store.dispatch(settingsLoaded({ IS_FASTING_KEY: false }));
     const start = store.getState().data.startFastTime as number;
     applyProgram(ctx, program('12-12'));
     expect(store.getState().data.endFastTime).toBe(start + 12 * HOUR_MS);

@@ -10,22 +10,19 @@ import {
 import { askForNotificationsOnFirstUse } from '@/domain/notificationPermission';
 import type { RewardNavigation } from '@/domain/rewards';
 import {
-  setCurrentProgramAsync,
-  setEndFastTimeAsync,
-  setIsFastingAsync,
-  setStartFastTimeAsync,
-  setTimeSinceLastFastAsync,
+  CURRENT_PROGRAM_KEY,
+  END_FAST_TIME_KEY,
+  IS_FASTING_KEY,
+  START_FAST_TIME_KEY,
+  TIME_SINCE_LAST_FAST_KEY,
 } from '@/storage/settings';
 import {
-  setCurrentProgram,
+  changeSetting,
   setCurrentStageAction,
   setElapsedTime,
-  setEndFastTime,
-  setIsFasting,
   setIsGoalReached,
   setProgress,
-  setStartFastTime,
-  setTimeSinceLastFast,
+  settingChanged,
 } from '@/store';
 import type { RootState } from '@/store/store';
 
@@ -44,7 +41,6 @@ export interface FastContext {
 }
 
 const nowOf = (ctx: FastContext) => (ctx.now ?? Date.now)();
-const asStored = (ms: number | null) => (ms === null ? null : new Date(ms));
 
 /** Starts a fast at `start` on the current program. */
 export function startFast(ctx: FastContext, start: number): void {
@@ -57,18 +53,15 @@ export function startFast(ctx: FastContext, start: number): void {
     ctx.dispatch(setIsGoalReached(false));
     ctx.dispatch(setElapsedTime(0));
     ctx.dispatch(setCurrentStageAction(1));
-    ctx.dispatch(setIsFasting(true));
-    ctx.dispatch(setStartFastTime(start));
-    ctx.dispatch(setEndFastTime(goal));
+    ctx.dispatch(settingChanged(IS_FASTING_KEY, true));
+    ctx.dispatch(settingChanged(START_FAST_TIME_KEY, start));
+    ctx.dispatch(settingChanged(END_FAST_TIME_KEY, goal));
     // Android 13 and later deliver nothing until asked: a fast is the first thing that notifies.
     askForNotificationsOnFirstUse();
     // The start reminder is silenced; "111" is set for the goal itself, or parked when that has passed.
     sendStartFastNotif(now + START_FAST_SILENCE_MS);
     scheduleGoalNotification(program, start, true, now);
     logStartFast();
-    void setIsFastingAsync(true);
-    void setStartFastTimeAsync(new Date(start));
-    void setEndFastTimeAsync(new Date(goal));
   } catch (error) {
     logError('fast.start', error);
   }
@@ -79,10 +72,8 @@ export function moveFastStart(ctx: FastContext, start: number): void {
   try {
     const program = ctx.getState().data.currentProgram;
     const goal = goalOf(start, program.fastWindow) as number;
-    void setStartFastTimeAsync(new Date(start));
-    void setEndFastTimeAsync(new Date(goal));
-    ctx.dispatch(setStartFastTime(start));
-    ctx.dispatch(setEndFastTime(goal));
+    ctx.dispatch(settingChanged(START_FAST_TIME_KEY, start));
+    ctx.dispatch(settingChanged(END_FAST_TIME_KEY, goal));
     scheduleGoalNotification(program, start, ctx.getState().data.isFasting, nowOf(ctx));
   } catch (error) {
     logError('fast.changeStart', error);
@@ -101,11 +92,8 @@ export function goalMoves(
 export function applyProgram(ctx: FastContext, program: FastingProgram): void {
   try {
     const { startFastTime, isFasting } = ctx.getState().data;
-    void setCurrentProgramAsync(program);
-    ctx.dispatch(setCurrentProgram(program));
-    const goal = goalOf(startFastTime, program.fastWindow);
-    ctx.dispatch(setEndFastTime(goal));
-    void setEndFastTimeAsync(asStored(goal));
+    ctx.dispatch(settingChanged(CURRENT_PROGRAM_KEY, program));
+    ctx.dispatch(settingChanged(END_FAST_TIME_KEY, goalOf(startFastTime, program.fastWindow)));
     logChangeProgram(program.name);
     scheduleGoalNotification(program, startFastTime, isFasting, nowOf(ctx));
   } catch (error) {
@@ -146,13 +134,9 @@ export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<
       afterStored: () => {
         logEndFast(record.totalFast, record.program);
         silenceGoalNotification(program, savedAt);
-        void endedInSettings(ending.end, savedAt);
-        ctx.dispatch(setIsFasting(false));
-        ctx.dispatch(setEndFastTime(ending.end));
-        ctx.dispatch(setTimeSinceLastFast(savedAt));
+        void endedInSettings(ctx, ending.end, savedAt);
       },
       afterRefill: () => {
-        ctx.dispatch(setIsFasting(false));
         ctx.dispatch(setProgress(0));
       },
       close: ending.close,
@@ -167,14 +151,14 @@ export async function finishFast(ctx: FastContext, ending: EndingFast): Promise<
 }
 
 /**
- * Writes the ended fast to the settings; once all of it is written the save is complete and its
- * mark goes. Should a write fail, the mark stays, and the next start ends the fast from its record.
+ * Ends the fast in the store and the settings; once all of it is written the save is complete and
+ * its mark goes. Should a write fail, the mark stays, and the next start ends the fast from its record.
  */
-export async function endedInSettings(end: number, savedAt: number): Promise<void> {
+export async function endedInSettings(ctx: FastContext, end: number, savedAt: number): Promise<void> {
   const written = await Promise.all([
-    setIsFastingAsync(false),
-    setEndFastTimeAsync(new Date(end)),
-    setTimeSinceLastFastAsync(new Date(savedAt)),
+    changeSetting(ctx.dispatch, IS_FASTING_KEY, false),
+    changeSetting(ctx.dispatch, END_FAST_TIME_KEY, end),
+    changeSetting(ctx.dispatch, TIME_SINCE_LAST_FAST_KEY, savedAt),
   ]);
   if (written.every(Boolean)) await clearPendingSave();
 }
@@ -183,11 +167,9 @@ export async function endedInSettings(end: number, savedAt: number): Promise<voi
 export function discardFast(ctx: FastContext): void {
   const { currentProgram, lastFast } = ctx.getState().data;
   const now = nowOf(ctx);
-  void setIsFastingAsync(false);
-  ctx.dispatch(setIsFasting(false));
+  ctx.dispatch(settingChanged(IS_FASTING_KEY, false));
   ctx.dispatch(setProgress(0));
-  void setTimeSinceLastFastAsync(typeof lastFast === 'number' ? new Date(lastFast) : lastFast);
-  ctx.dispatch(setTimeSinceLastFast(lastFast));
+  ctx.dispatch(settingChanged(TIME_SINCE_LAST_FAST_KEY, lastFast));
   // The deleted fast's goal notification would congratulate a fast that no longer exists.
   scheduleGoalNotification(currentProgram, null, false, now);
   scheduleNextFastNotification(currentProgram, now);

@@ -5,7 +5,7 @@ import * as navigation from '@/navigation/navigation';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { insertNewFast, insertNewReward, queryFasts, queryRewards } from '@/storage/database';
 import { PENDING_FAST_SAVE_KEY } from '@/storage/settings';
-import { setCurrentProgram, setEndFastTime, setIsFasting, setStartFastTime } from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { recordingSchedulerForEachTest } from '../../../test/recordingScheduler';
@@ -34,10 +34,10 @@ describe('a save cut short by a reload', () => {
     jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
     const start = Date.now() - 17 * HOUR_MS;
     const store = createAppStore();
-    store.dispatch(setCurrentProgram(SIXTEEN_EIGHT));
-    store.dispatch(setIsFasting(true));
-    store.dispatch(setStartFastTime(start));
-    store.dispatch(setEndFastTime(start + 16 * HOUR_MS));
+    store.dispatch(settingsLoaded({ CURRENT_PROGRAM_KEY: SIXTEEN_EIGHT }));
+    store.dispatch(settingsLoaded({ IS_FASTING_KEY: true }));
+    store.dispatch(settingsLoaded({ START_FAST_TIME_KEY: start }));
+    store.dispatch(settingsLoaded({ END_FAST_TIME_KEY: start + 16 * HOUR_MS }));
     // The first SAVE marked and stored the record, then the page went away before the fast was
     // ended, and the next start could not finish it.
     const first = buildFastRecord(start, start + 17 * HOUR_MS, SIXTEEN_EIGHT, start + 17 * HOUR_MS, 4);

@@ -1,6 +1,6 @@
 import { awardLateBadges, refillCollectedBadges } from '@/domain/rewards';
 import { queryFasts } from '@/storage/database';
-import { setEndFastTime, setIsFasting, setProgress, setTimeSinceLastFast } from '@/store';
+import { setProgress } from '@/store';
 
 import { silenceGoalNotification, scheduleNextFastNotification } from '../notifications';
 import { endedInSettings, type FastContext } from './lifecycle';
@@ -41,10 +41,7 @@ function endSavedFast(ctx: FastContext, saved: FastRecord): void {
   const end = new Date(JSON.parse(saved.endTime) as string).getTime();
   const now = (ctx.now ?? Date.now)();
   silenceGoalNotification(currentProgram, now);
-  void endedInSettings(end, savedAt);
-  ctx.dispatch(setIsFasting(false));
-  ctx.dispatch(setEndFastTime(end));
-  ctx.dispatch(setTimeSinceLastFast(savedAt));
+  void endedInSettings(ctx, end, savedAt);
   ctx.dispatch(setProgress(0));
   if (savedAt + currentProgram.eatWindow * HOUR_MS > now)
     scheduleNextFastNotification(currentProgram, savedAt);

@@ -1,7 +1,7 @@
 import { UnitToggle } from '@/components/UnitToggle';
 import { translate } from '@/i18n';
-import { setWaterUnitAsync } from '@/storage/settings';
-import { setWaterUnits } from '@/store';
+import { WATER_UNIT_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const WATER_UNITS = ['ml', 'oz'] as const;
@@ -13,8 +13,7 @@ export function WaterUnitToggle({ testID = 'waterUnitToggle' }: { testID?: strin
   const unit = useAppSelector((s) => s.UI.waterUnit);
   // Pressing the selected segment writes the same value again.
   const select = (next: WaterUnit) => {
-    dispatch(setWaterUnits(next));
-    void setWaterUnitAsync(next);
+    dispatch(settingChanged(WATER_UNIT_KEY, next));
   };
   return (
     <UnitToggle

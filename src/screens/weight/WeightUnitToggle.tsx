@@ -1,7 +1,7 @@
 import { UnitToggle } from '@/components/UnitToggle';
 import { translate } from '@/i18n';
-import { setWeightUnitAsync } from '@/storage/settings';
-import { setWeightUnit } from '@/store';
+import { WEIGHT_UNIT_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const WEIGHT_UNITS = ['kg', 'lbs'] as const;
@@ -12,8 +12,7 @@ export function WeightUnitToggle({ testID = 'weightUnitToggle' }: { testID?: str
   const dispatch = useAppDispatch();
   const unit = useAppSelector((s) => s.UI.weightUnit);
   const select = (next: WeightUnit) => {
-    dispatch(setWeightUnit(next));
-    void setWeightUnitAsync(next);
+    dispatch(settingChanged(WEIGHT_UNIT_KEY, next));
   };
   return (
     <UnitToggle

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FASTING_PROGRAMS, INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setTimeSinceLastFast } from '@/store';
+import { settingsLoaded } from '@/store';
 
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, pressTab, startApp } from '../../../../test/renderApp';
@@ -123,7 +123,7 @@ describe('the time since the last fast, on the fake clock', () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0, 0).getTime() });
     const store = await openTimer({});
     act(() => {
-      store.dispatch(setTimeSinceLastFast(Date.now() - ago));
+      store.dispatch(settingsLoaded({ TIME_SINCE_LAST_FAST_KEY: Date.now() - ago }));
     });
     await advance(0);
     return store;

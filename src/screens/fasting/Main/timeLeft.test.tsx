@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setScheduler } from '@/platform/notifications';
-import { setTimeSinceLastFast } from '@/store';
+import { settingsLoaded } from '@/store';
 
 import { createRecordingScheduler } from '../../../../test/recordingScheduler';
 import { go, press, startApp, stored } from '../../../../test/renderApp';
@@ -79,7 +79,7 @@ describe('the timer counter, pressed', () => {
   ])('between fasts %s', async (_name, ago, label, counter) => {
     const store = await openTimer({ SHOW_TIME_LEFT_KEY: true });
     act(() => {
-      store.dispatch(setTimeSinceLastFast(NOW - ago));
+      store.dispatch(settingsLoaded({ TIME_SINCE_LAST_FAST_KEY: NOW - ago }));
     });
     await advance(0);
     expect(text('timer.sinceLabel')).toHaveTextContent(label);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setTimeSinceLastFast } from '@/store';
+import { settingsLoaded } from '@/store';
 
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { go, press, pressTab, startApp as startTheApp, stored, where } from '../../../../test/renderApp';
@@ -205,7 +205,7 @@ describe('a custom plan', () => {
       level: 'EXTENDED',
     });
     act(() => {
-      store.dispatch(setTimeSinceLastFast(Date.now() - HOUR_MS));
+      store.dispatch(settingsLoaded({ TIME_SINCE_LAST_FAST_KEY: Date.now() - HOUR_MS }));
     });
     expect(await screen.findByText('No eating window: your next fast can start now')).toBeTruthy();
   });

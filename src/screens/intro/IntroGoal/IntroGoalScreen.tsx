@@ -5,8 +5,8 @@ import { AppButton } from '@/components/AppButton';
 import { translate } from '@/i18n';
 import { WeightRangeNote } from '@/screens/weight/WeightRangeNote';
 import { WeightUnitToggle } from '@/screens/weight/WeightUnitToggle';
-import { setGoalWeightAsync } from '@/storage/settings';
-import { setGoalWeight } from '@/store';
+import { GOAL_WEIGHT_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { IntroField } from '../IntroField';
@@ -32,8 +32,7 @@ export function IntroGoalScreen() {
 
   const next = () => {
     if (goalKg === null) return;
-    dispatch(setGoalWeight(goalKg));
-    void setGoalWeightAsync(goalKg);
+    dispatch(settingChanged(GOAL_WEIGHT_KEY, goalKg));
     navigate('IntroGetStarted');
   };
 

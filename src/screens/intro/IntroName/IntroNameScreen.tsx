@@ -4,8 +4,8 @@ import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppButton } from '@/components/AppButton';
 import { NAME_MAX_LENGTH } from '@/model/bounds';
 import { translate } from '@/i18n';
-import { setFullNameAsync } from '@/storage/settings';
-import { setFullName } from '@/store';
+import { FULL_NAME_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { IntroField } from '../IntroField';
@@ -22,8 +22,7 @@ export function IntroNameScreen() {
   const [name, setName] = useState('');
 
   const next = () => {
-    void setFullNameAsync(name);
-    dispatch(setFullName(name));
+    dispatch(settingChanged(FULL_NAME_KEY, name));
     navigate('IntroGoal');
   };
 

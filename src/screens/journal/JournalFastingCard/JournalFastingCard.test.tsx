@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { startFast } from '@/domain/fast/lifecycle';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
-import { setIsFasting, setTimeSinceLastFast } from '@/store';
+import { settingsLoaded } from '@/store';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
@@ -114,8 +114,8 @@ describe('the journal fasting card during a fast', () => {
     shows('journal.fastingCard.stage', 'HIGH BLOOD SUGAR');
 
     act(() => {
-      store.dispatch(setIsFasting(false));
-      store.dispatch(setTimeSinceLastFast(Date.now()));
+      store.dispatch(settingsLoaded({ IS_FASTING_KEY: false }));
+      store.dispatch(settingsLoaded({ TIME_SINCE_LAST_FAST_KEY: Date.now() }));
     });
     shows('journal.fastingCard.state', "You're on the eating period!");
     absent('journal.elapsedRing');

@@ -9,7 +9,7 @@ import {} from '@/domain/notifications';
 import { FASTING_PROGRAMS } from '@/domain/programs';
 import { i18n } from '@/i18n';
 import ru from '@/i18n/ru';
-import { setCurrentProgram } from '@/store';
+import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { englishAfterEachTest } from '../../../../test/language';
@@ -91,7 +91,7 @@ describe(`the language chooser on ${Platform.OS} at the largest text size`, () =
 
   it('switches to the one picked, keeps it, and sets the running fast’s notification again in it', async () => {
     const store = createAppStore();
-    store.dispatch(setCurrentProgram(program));
+    store.dispatch(settingsLoaded({ CURRENT_PROGRAM_KEY: program }));
     notificationsOfFastStartedAt(program, Date.now() - HOUR);
     await settle();
     const english = goalRequest()!;

@@ -20,8 +20,8 @@ import { openWaterGoalSheet } from '@/screens/water/sheets/WaterGoalSheet';
 import { WaterUnitToggle } from '@/screens/water/WaterUnitToggle';
 import { goalWeightSheetRequest } from '@/screens/weight/GoalWeightSheet/GoalWeightSheet';
 import { WeightUnitToggle } from '@/screens/weight/WeightUnitToggle';
-import { setFullNameAsync } from '@/storage/settings';
-import { setFullName } from '@/store';
+import { FULL_NAME_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AppearanceRow } from './AppearanceRow';
@@ -48,8 +48,7 @@ export function SettingsScreen() {
   // onboarding takes it, whatever a paste brings.
   const rename = (typed: string) => {
     const name = fitName(typed);
-    dispatch(setFullName(name));
-    void setFullNameAsync(name);
+    dispatch(settingChanged(FULL_NAME_KEY, name));
   };
 
   return (

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { waterDayId } from '@/domain/water';
 import { closeDatabase, insertNewWaterEntry, queryWaterEntries } from '@/storage/database';
-import { setWaterGoal } from '@/store';
+import { settingsLoaded } from '@/store';
 
 import { openLogWater, settleWater, textOf, todayRecord, type WaterSetup } from '../../../../test/logWater';
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
@@ -169,7 +169,7 @@ describe('pressing plus and minus', () => {
     const store = await openLogWater({ stored: 300 });
     // A new goal reads today's record again; the press lands while that read is on its way.
     act(() => {
-      store.dispatch(setWaterGoal(2500));
+      store.dispatch(settingsLoaded({ WATER_GOAL_KEY: 2500 }));
     });
     act(() => {
       fireEvent.press(screen.getByTestId('logWater.plus'));

@@ -1,7 +1,7 @@
 import { DEFAULT_CUP_ML } from '@/domain/waterSettings';
 import { translate } from '@/i18n';
-import { setCupSizeAsync } from '@/storage/settings';
-import { setCupCapacity } from '@/store';
+import { CUP_SIZE_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AmountSheet } from './AmountSheet';
@@ -21,8 +21,7 @@ function CupSizeSheet() {
       placeholderMl={DEFAULT_CUP_ML}
       label={cupSizeSheetTitle(unit)}
       onSave={(ml) => {
-        void setCupSizeAsync(ml);
-        dispatch(setCupCapacity(ml));
+        dispatch(settingChanged(CUP_SIZE_KEY, ml));
       }}
     />
   );

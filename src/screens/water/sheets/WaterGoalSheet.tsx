@@ -1,7 +1,7 @@
 import { DEFAULT_WATER_GOAL_ML } from '@/domain/waterSettings';
 import { translate } from '@/i18n';
-import { setWaterGoalAsync } from '@/storage/settings';
-import { setWaterGoal } from '@/store';
+import { WATER_GOAL_KEY } from '@/storage/settings';
+import { settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AmountSheet } from './AmountSheet';
@@ -21,8 +21,7 @@ function WaterGoalSheet() {
       placeholderMl={DEFAULT_WATER_GOAL_ML}
       label={waterGoalSheetTitle(unit)}
       onSave={(ml) => {
-        void setWaterGoalAsync(ml);
-        dispatch(setWaterGoal(ml));
+        dispatch(settingChanged(WATER_GOAL_KEY, ml));
       }}
     />
   );

@@ -1,7 +1,7 @@
 import { formatWeightUnit, toGoalWeightNumber } from '@/domain/units';
 import { translate } from '@/i18n';
-import { setGoalWeightAsync } from '@/storage/settings';
-import { closeBottomModal, setGoalWeight } from '@/store';
+import { GOAL_WEIGHT_KEY } from '@/storage/settings';
+import { closeBottomModal, settingChanged } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { WeightSheetForm } from '../WeightSheetForm';
@@ -14,8 +14,7 @@ function GoalWeightSheet() {
   const goal = useAppSelector((s) => s.UI.goalWeight);
 
   const save = (kg: number) => {
-    dispatch(setGoalWeight(kg));
-    void setGoalWeightAsync(kg);
+    dispatch(settingChanged(GOAL_WEIGHT_KEY, kg));
     dispatch(closeBottomModal());
   };
 
