@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { profilePhoto } from '@/assets/profilePhoto';
 import { FASTING_PROGRAMS, isProgramShape } from '@/domain/programs';
 import { readDecimal } from '@/domain/units';
@@ -13,6 +11,18 @@ import {
   NAME_MAX_LENGTH,
   WATER_ML,
 } from '@/model/bounds';
+import {
+  either,
+  isBoolean,
+  isNumber,
+  isString,
+  literal,
+  objectOf,
+  oneOf,
+  refine,
+  type Guard,
+  type Guarded,
+} from '@/model/guards';
 import { HOUR_MS } from '@/model/time';
 import { isOwnPicture } from '@/platform/profilePicture';
 import { SETTING_DEFAULTS } from '@/store/settingFields';
@@ -26,54 +36,40 @@ const GOAL_AHEAD_MS = MAX_GOAL_HOURS * HOUR_MS;
 
 /** An ISO text of an instant within the bounds of every instant the app keeps, `aheadMs` further ahead. */
 const instant = (aheadMs: number) => (now: number) =>
-  v.pipe(
-    v.string(),
-    v.check((text) => {
-      const ms = Date.parse(text);
-      const { from, to } = instantBounds(now + aheadMs);
-      return ms >= from && ms <= to;
-    }),
-  );
+  refine(isString, (text) => {
+    const ms = Date.parse(text);
+    const { from, to } = instantBounds(now + aheadMs);
+    return ms >= from && ms <= to;
+  });
 
 /** An amount of water above nothing, as a goal or a cup holds. */
-const waterAmount = () =>
-  v.pipe(
-    v.number(),
-    v.check((ml) => Number.isFinite(ml) && ml > 0 && ml <= WATER_ML.max),
-  );
+const waterAmount = () => refine(isNumber, (ml) => Number.isFinite(ml) && ml > 0 && ml <= WATER_ML.max);
 
 /** A flag whose only stored value is true: false is written as its absence, or read as it. */
-const onlyTrue = () => v.literal(true);
+const onlyTrue = () => literal(true);
 
 /**
  * A program of the app's kind: whole fasting hours from 1 to 23 and the rest of the day to eat, or
  * an extended fast of 24 to 72 hours with no eating window. Fields of a later version stay.
  */
 const program = () =>
-  v.pipe(
-    v.looseObject({
-      fastWindow: v.number(),
-      eatWindow: v.number(),
-      name: v.string(),
-      level: v.string(),
-      color: v.string(),
-      custom: v.optional(v.literal(true)),
-    }),
-    v.check((p) => isProgramShape(p.fastWindow, p.eatWindow)),
+  refine(
+    objectOf(
+      { fastWindow: isNumber, eatWindow: isNumber, name: isString, level: isString, color: isString },
+      { custom: literal(true) },
+    ),
+    (p) => isProgramShape(p.fastWindow, p.eatWindow),
   );
 
 /** A goal weight as stored: a number of kilograms, or a decimal text of one, that a person could weigh. */
 const goalWeight = () =>
-  v.pipe(
-    v.union([v.number(), v.string()]),
-    v.check((stored) => {
-      const kg = typeof stored === 'number' ? stored : readDecimal(stored);
-      return kg !== null && isWeightKg(kg);
-    }),
-  );
+  refine(either(isNumber, isString), (stored) => {
+    const kg = typeof stored === 'number' ? stored : readDecimal(stored);
+    return kg !== null && isWeightKg(kg);
+  });
 
 /**
- * Every setting a backup carries, with the values the app takes back and, for those start-up reads
+ * Every setting a backup carries, with the values the app takes back (its schema) and, for those start-up reads
  * (`atStart`), the default in place of an absent or refused value. `keep` writes that default, so
  * that it stays what it was at the first start. The three without `atStart` have readers of their
  * own: the onboarding, the language and the theme.
@@ -87,13 +83,13 @@ export const SETTINGS = {
   CURRENT_PROGRAM_KEY: { schema: program, atStart: true, fallback: FASTING_PROGRAMS[0], keep: true },
   TIME_SINCE_LAST_FAST_KEY: { schema: instant(0), atStart: true, fallback: null },
   WEIGHT_UNIT_KEY: {
-    schema: () => v.picklist(['kg', 'lbs']),
+    schema: () => oneOf(['kg', 'lbs']),
     atStart: true,
     fallback: SETTING_DEFAULTS.WEIGHT_UNIT_KEY,
     keep: true,
   },
   FULL_NAME_KEY: {
-    schema: () => v.pipe(v.string(), v.maxLength(NAME_MAX_LENGTH)),
+    schema: () => refine(isString, (name) => name.length <= NAME_MAX_LENGTH),
     atStart: true,
     fallback: SETTING_DEFAULTS.FULL_NAME_KEY,
   },
@@ -101,32 +97,32 @@ export const SETTINGS = {
   WATER_GOAL_KEY: { schema: waterAmount, atStart: true, fallback: SETTING_DEFAULTS.WATER_GOAL_KEY },
   CUP_SIZE_KEY: { schema: waterAmount, atStart: true, fallback: SETTING_DEFAULTS.CUP_SIZE_KEY },
   WATER_UNIT_KEY: {
-    schema: () => v.picklist(['ml', 'oz']),
+    schema: () => oneOf(['ml', 'oz']),
     atStart: true,
     fallback: SETTING_DEFAULTS.WATER_UNIT_KEY,
   },
   WATER_REMINDER_KEY: { schema: onlyTrue, atStart: true, fallback: SETTING_DEFAULTS.WATER_REMINDER_KEY },
   // Only a picture the app made itself: never an address that would be fetched from elsewhere.
   PROFILE_IMG_KEY: {
-    schema: () => v.pipe(v.string(), v.check(isOwnPicture)),
+    schema: () => refine(isString, isOwnPicture),
     atStart: true,
     fallback: profilePhoto,
     keep: true,
   },
   SHOW_TIME_LEFT_KEY: { schema: onlyTrue, atStart: true, fallback: SETTING_DEFAULTS.SHOW_TIME_LEFT_KEY },
-  IS_THE_FIRST_TIME_1_KEY: { schema: () => v.boolean(), atStart: false },
-  LANGUAGE_KEY: { schema: () => v.picklist(languages), atStart: false },
+  IS_THE_FIRST_TIME_1_KEY: { schema: () => isBoolean, atStart: false },
+  LANGUAGE_KEY: { schema: () => oneOf(languages), atStart: false },
   // Any name: one this version does not know draws light, and stays for the version that wrote it.
-  THEME_ID1: { schema: () => v.pipe(v.string(), v.maxLength(MAX_TEXT_LENGTH)), atStart: false },
+  THEME_ID1: { schema: () => refine(isString, (name) => name.length <= MAX_TEXT_LENGTH), atStart: false },
 } as const satisfies Record<
   string,
-  { schema: (now: number) => v.GenericSchema; atStart: boolean; fallback?: unknown; keep?: true }
+  { schema: (now: number) => Guard<unknown>; atStart: boolean; fallback?: unknown; keep?: true }
 >;
 
 export type SettingName = keyof typeof SETTINGS;
 
-/** A setting's value as the app takes it from storage: what its schema gives. */
-export type StoredSetting<K extends SettingName> = v.InferOutput<ReturnType<(typeof SETTINGS)[K]['schema']>>;
+/** A setting's value as the app takes it from storage: what its schema lets through. */
+export type StoredSetting<K extends SettingName> = Guarded<ReturnType<(typeof SETTINGS)[K]['schema']>>;
 
 /** The settings start-up reads. */
 export const STARTUP_SETTINGS = (Object.keys(SETTINGS) as SettingName[]).filter(
@@ -145,8 +141,8 @@ export function readSetting<K extends SettingName>(
   stored: unknown,
   now: number,
 ): StoredSetting<K> | undefined {
-  const result = v.safeParse(SETTINGS[key].schema(now), stored);
-  return result.success ? (result.output as StoredSetting<K>) : undefined;
+  const takes = SETTINGS[key].schema(now) as Guard<StoredSetting<K>>;
+  return takes(stored) ? stored : undefined;
 }
 
 /**
