@@ -279,12 +279,18 @@ describe('keyboard and screen readers in the browser', () => {
         const hours = page.getByTestId('editStartSheet.picker.hours');
         const row = await hours.evaluate((el) => Number(el.getAttribute('aria-valuenow')));
         await hours.focus();
+        // The wheel ends at hour 23 (a start 17 hours back lies there for an hour each day): from
+        // there the key goes up a row rather than down.
+        const step = row < 23 ? 1 : -1;
         // Read in the same frame as the key: the scroll is already at the next row.
-        const after = await hours.evaluate((el) => {
-          el.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
-          return new Promise<number>((resolve) => requestAnimationFrame(() => resolve(el.scrollTop)));
-        });
-        expect(after).toBe((row + 1) * 40);
+        const after = await hours.evaluate(
+          (el, key) => {
+            el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+            return new Promise<number>((resolve) => requestAnimationFrame(() => resolve(el.scrollTop)));
+          },
+          step === 1 ? 'ArrowDown' : 'ArrowUp',
+        );
+        expect(after).toBe((row + step) * 40);
         await page.keyboard.press('Escape');
         await page.getByTestId('sheet').waitFor({ state: 'detached' });
 
