@@ -7,6 +7,7 @@ import { settingsLoaded } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { AppNavigator } from './AppNavigator';
+import { PreferencesLoader } from './PreferencesLoader';
 import { closeTopScreen, locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { claimErrorReports } from '../../test/errorReports';
@@ -18,6 +19,7 @@ async function start(stored: Record<string, string> = {}) {
   const store = createAppStore();
   render(
     <Provider store={store}>
+      <PreferencesLoader />
       <AppNavigator />
     </Provider>,
   );

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
+import { languageSettled } from '@/i18n/settled';
 import { openedAddress } from '@/platform/browserHistory';
-import { getIsTheFirstTime1Async, getLanguageAsync } from '@/storage/settings';
-import { useAppDispatch } from '@/store/hooks';
+import { getIsTheFirstTime1Async } from '@/storage/settings';
 
 import { setFirstRunOver } from '@/navigation/firstRun';
 import { allowedState } from '@/navigation/linking';
@@ -13,17 +12,18 @@ import { prefetchWhenIdle } from './prefetch';
 import { testHooksReady } from './startup';
 
 /**
- * Reads the first-run flag and the language, settles the language, then routes once: to the
- * onboarding on a first run, else to the screen of the address the app was opened at, or the
+ * Reads the first-run flag and waits for start-up's language (see bootstrap), then routes once: to
+ * the onboarding on a first run, else to the screen of the address the app was opened at, or the
  * Journal.
  */
-async function routeOnce(dispatch: (action: { type: string }) => unknown) {
+async function routeOnce() {
   const firstRun = await getIsTheFirstTime1Async();
-  const stored = await getLanguageAsync();
-  await chooseLanguage(stored, deviceLocale(), dispatch);
+  await languageSettled();
   const address = await openedAddress();
   await whenNavigationReady();
-  await testHooksReady;
+  // The journeys' builds route once their test handle is in place; a user's build has none, and
+  // leaves this out.
+  if (process.env.EXPO_PUBLIC_E2E === '1') await testHooksReady;
   // Only a stored false skips onboarding; absent or unreadable shows it.
   const firstRunOver = firstRun === false;
   setFirstRunOver(firstRunOver);
@@ -33,9 +33,8 @@ async function routeOnce(dispatch: (action: { type: string }) => unknown) {
 
 /** The first screen of every start: a spinner while start-up routes once. */
 export function Loading() {
-  const dispatch = useAppDispatch();
   useEffect(() => {
-    void routeOnce(dispatch);
-  }, [dispatch]);
+    void routeOnce();
+  }, []);
   return <LoadingSpinner testID="authLoading" />;
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
 
 import { AppNavigator } from './AppNavigator';
+import { PreferencesLoader } from './PreferencesLoader';
 import { locationOf, navigateTo, navigationRef } from '@/navigation/navigation';
 import { TabBar } from './TabBar';
 import { recordingSchedulerForEachTest } from '../../test/recordingScheduler';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('IS_THE_FIRST_TIME_1_KEY', 'false');
   render(
     <Provider store={createAppStore()}>
+      <PreferencesLoader />
       <AppNavigator tabBar={(props) => <TabBar {...props} />} />
     </Provider>,
   );

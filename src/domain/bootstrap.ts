@@ -12,19 +12,19 @@ type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
  * Reads what the app shows into the store, in the one order a start and a backup's import share:
- * the settings, then a save of a fast the last run left half done. At a start the loading screen
- * settles the language alongside, since the first route waits for it, and the screens read their
- * records as they first show. After an import (`everything`) the language is settled here, between
- * the two, and every record list and today's water follow.
+ * the settings and the language (read side by side, the language's table fetched meanwhile; the
+ * first route waits for the language), then a save of a fast the last run left half done. At a
+ * start the screens read their records as they first show; after an import (`everything`) every
+ * record list and today's water follow.
  */
 export async function bootstrap(store: Store, { everything = false }: { everything?: boolean } = {}) {
   const { dispatch, getState } = store;
-  await loadPreferences(dispatch);
-  if (everything) {
-    const language = await chooseLanguage(await getLanguageAsync(), deviceLocale(), dispatch);
-    // English is the store's initial language, which the language before the import has replaced.
-    if (language === 'en') dispatch(setLocaleLanguageStore('en'));
-  }
+  const [, language] = await Promise.all([
+    loadPreferences(dispatch),
+    getLanguageAsync().then((stored) => chooseLanguage(stored, deviceLocale(), dispatch)),
+  ]);
+  // English is the store's initial language, which the language before an import has replaced.
+  if (everything && language === 'en') dispatch(setLocaleLanguageStore('en'));
   await recoverInterruptedSave({ dispatch, getState });
   if (!everything) return;
   for (const table of TABLE_NAMES) await loadRecords(dispatch, table);

@@ -8,7 +8,19 @@ const listeners = new Set<() => void>();
 export function markLanguageSettled(): void {
   if (settled) return;
   settled = true;
-  for (const listener of listeners) listener();
+  for (const listener of [...listeners]) listener();
+}
+
+/** Resolves once start-up has settled this run's language: the first route waits for it. */
+export function languageSettled(): Promise<void> {
+  if (settled) return Promise.resolve();
+  return new Promise((resolve) => {
+    const heard = () => {
+      listeners.delete(heard);
+      resolve();
+    };
+    listeners.add(heard);
+  });
 }
 
 const subscribe = (listener: () => void) => {
