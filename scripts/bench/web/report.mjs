@@ -58,18 +58,19 @@ export function printRenderedComponents(windows, ticks) {
 }
 
 /**
- * The app's figures beside the five-tab reference's, each with the ratio and its target: a ratio
- * (`{ ratio: 1.25 }`) or a bound on the app's own figure (`{ atMost: 600 }`), or none.
- * Rows are `{ name, app, reference, format, target }`; a figure that failed is null.
+ * Whether a row's target holds: a ratio to the reference (`{ ratio: 1.25 }`) or a bound on the
+ * app's own figure (`{ atMost: 600 }`); '' for a row without a target. A figure that failed is null.
+ * @param {{ app: number | null, reference: number | null, target?: { ratio?: number, atMost?: number } }} row
  */
+export function verdict({ app, reference, target }) {
+  if (!target) return '';
+  if (app === null || (target.ratio && !reference)) return 'not measured';
+  const met = target.ratio ? app / reference <= target.ratio : app <= target.atMost;
+  return met ? 'met' : 'NOT MET';
+}
+
+/** The app's figures beside the five-tab reference's, each with the ratio and its target (see verdict). */
 export function printRatios(title, rows) {
-  const verdict = (row) => {
-    const { app, reference, target } = row;
-    if (!target) return '';
-    if (app === null || (target.ratio && !reference)) return 'not measured';
-    const met = target.ratio ? app / reference <= target.ratio : app <= target.atMost;
-    return met ? 'met' : 'NOT MET';
-  };
   const table = [
     ['measure', 'app', 'five-tab app', 'ratio', 'target', ''],
     ...rows.map((row) => [
