@@ -1,20 +1,25 @@
 // The web app as a mid-range phone on a slow mobile network gets it: the production build,
 // served as users are served, driven in Chromium through the DevTools protocol. Prints what the
 // first paint waits for, how soon the Journal answers on a first, a repeat and an offline visit,
-// and what each tick of the fast's clock costs. Run by `npm run bench -- web` (a few minutes).
+// and what each tick of the fast's clock costs; and the same visits of a bare five-tab app
+// (scripts/bench/reference), built and served the same way and visited in turn with the app, with
+// each figure's ratio to it, and both apps' Hermes bytecode for the phone. Run by
+// `npm run bench -- web` (a few minutes).
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
-import { buildWeb } from './web/build.mjs';
+import { REFERENCE_PROJECT, buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { measureClock } from './web/clock.mjs';
+import { androidBundle } from './web/hermes.mjs';
+import { REFERENCE_PAGE } from './web/journalProbe.mjs';
 import { loadRun } from './web/load.mjs';
 import { PHONE_SUMMARY } from './web/phone.mjs';
-import { printFiles, printRenderedComponents } from './web/report.mjs';
+import { printFiles, printRatios, printRenderedComponents } from './web/report.mjs';
 
 const RUNS = 5;
 const CLOCK_WINDOWS = 5;
@@ -23,17 +28,19 @@ const TICKS = 10;
 const LIMIT_MS = 10 * 60_000;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = mkdtempSync(join(tmpdir(), 'orvane-web-bench-'));
+const work = mkdtempSync(join(tmpdir(), 'orvane-web-bench-'));
+const dist = join(work, 'app');
+const referenceDist = join(work, 'reference');
 let browser;
-let server;
+const servers = [];
 
 async function cleanUp() {
   await browser?.close().catch(() => undefined);
-  if (server) {
+  for (const server of servers) {
     server.closeAllConnections?.();
     await new Promise((resolve) => server.close(() => resolve()));
   }
-  rmSync(dist, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true });
 }
 
 const watchdog = setTimeout(async () => {
@@ -46,6 +53,7 @@ process.once('SIGINT', async () => {
   process.exit(130);
 });
 
+const loadAverage = () => loadavg()[0].toFixed(1);
 const ms = (n) => (n === null || n === undefined ? 'fails' : `${Math.round(n)} ms`);
 const median = (values) => {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
@@ -54,41 +62,75 @@ const median = (values) => {
 const KB = (bytes) => (bytes === null || bytes === undefined ? null : bytes / 1024);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** Serves `dir` on a free port; resolves with its address and a count of the requests it has had. */
+async function serve(dir) {
+  const server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir });
+  servers.push(server);
+  let served = 0;
+  server.on('request', () => (served += 1));
+  return { url: `http://localhost:${server.address().port}/`, served: () => served };
+}
+
+/** The line a visit prints as it ends. */
+function visitLine(label, i, run) {
+  if (run.error) return `${label}: visit ${i + 1} of ${RUNS} fails: ${run.error}`;
+  const offline = run.offline.error === 'not tried' ? '' : `, offline ${ms(run.offline.value?.screenAt)}`;
+  return (
+    `${label}: visit ${i + 1} of ${RUNS}: first ${ms(run.first.cardsAt)} drawn, pressed screen ` +
+    `${ms(run.first.screenAt - run.first.pressAt)} after the press; repeat ${ms(run.repeat.value?.screenAt)}` +
+    `${offline}${run.offline.error && offline ? ` (${run.offline.error})` : ''}; service worker ${run.serviceWorker}` +
+    `${run.settled ? '' : '; the network never went quiet'}`
+  );
+}
+
 try {
   const built = buildWeb(root, dist);
   console.log(`web: production build by ${built.how} in ${built.seconds.toFixed(1)} s`);
-  server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir: dist });
-  let served = 0;
-  server.on('request', () => (served += 1));
-  const url = `http://localhost:${server.address().port}/`;
+  const builtReference = buildWeb(root, referenceDist, { project: REFERENCE_PROJECT });
+  console.log(
+    `web: the five-tab reference, by ${builtReference.how} in ${builtReference.seconds.toFixed(1)} s`,
+  );
+  const app = await serve(dist);
+  const reference = await serve(referenceDist);
+  const { url } = app;
   browser = await launchChromium();
   console.log(`web: Chromium ${browser.version()}, phone ${PHONE_SUMMARY}`);
+  // Other work on the machine slows both apps alike only if it lasts: say how busy it was.
+  console.log(`web: ${availableParallelism()} CPUs, load average ${loadAverage()} before the visits`);
 
+  // The app and the reference in turn, so that a busy spell of the machine falls on both.
   const runs = [];
+  const referenceRuns = [];
+  const sides = [
+    { label: 'web', runs, options: { served: app.served }, url: app.url },
+    {
+      label: 'reference',
+      runs: referenceRuns,
+      options: { served: reference.served, page: REFERENCE_PAGE, offline: false },
+      url: reference.url,
+    },
+  ];
   for (let i = 0; i < RUNS; i += 1) {
-    // A build that did not load once will not load the next time: its runs fail without a wait.
-    if (runs.some((r) => r.error)) {
-      runs.push({ error: 'not tried' });
-      continue;
+    for (const side of sides) {
+      // A build that did not load once will not load the next time: its runs fail without a wait.
+      if (side.runs.some((r) => r.error)) {
+        side.runs.push({ error: 'not tried' });
+        continue;
+      }
+      const run = await loadRun(browser, side.url, side.options).catch((error) => ({
+        error: error.message.split('\n')[0],
+      }));
+      side.runs.push(run);
+      console.log(visitLine(side.label, i, run));
+      if (run.offlineServed > 0)
+        console.log(`${side.label}: the offline visit still reached the server ${run.offlineServed} times`);
     }
-    const run = await loadRun(browser, url, { served: () => served }).catch((error) => ({
-      error: error.message.split('\n')[0],
-    }));
-    runs.push(run);
-    console.log(
-      run.error
-        ? `web: visit ${i + 1} of ${RUNS} fails: ${run.error}`
-        : `web: visit ${i + 1} of ${RUNS}: first ${ms(run.first.answeredAt)}, ` +
-            `repeat ${ms(run.repeat.value?.answeredAt)}, offline ${ms(run.offline.value?.answeredAt)}` +
-            `${run.offline.error ? ` (${run.offline.error})` : ''}; service worker ${run.serviceWorker}` +
-            `${run.settled ? '' : '; the network never went quiet'}`,
-    );
-    if (run.offlineServed > 0)
-      console.log(`web: the offline visit still reached the server ${run.offlineServed} times`);
   }
 
+  console.log(`web: load average ${loadAverage()} after the visits`);
   const ok = runs.filter((r) => !r.error);
-  const each = (pick) => runs.map((r) => (r.error ? null : (pick(r) ?? null)));
+  const eachOf = (list, pick) => list.map((r) => (r.error ? null : (pick(r) ?? null)));
+  const each = (pick) => eachOf(runs, pick);
   const medianRun = ok.find((r) => r.first.fcp === median(ok.map((o) => o.first.fcp)));
   if (medianRun) {
     printFiles(
@@ -117,6 +159,88 @@ try {
   if (clock.length > 0) printRenderedComponents(clock, TICKS);
   if (clock.some((w) => w.storeUpdates === null))
     console.log('web: the store was not found: no store updates');
+
+  // The phone: Expo's Android export of each, compiled to Hermes bytecode.
+  const phone = {};
+  for (const [side, projectDir] of [
+    ['app', root],
+    ['reference', join(root, REFERENCE_PROJECT)],
+  ]) {
+    try {
+      phone[side] = androidBundle(projectDir, join(work, `android-${side}`));
+    } catch (error) {
+      phone[side] = null;
+      console.log(`web: the ${side}'s Android bundle fails: ${error.message.split('\n')[0]}`);
+    }
+  }
+  for (const [side, bundle] of Object.entries(phone))
+    if (bundle && !bundle.hermes)
+      console.log(`web: the ${side}'s Android bundle is JavaScript, not Hermes bytecode`);
+
+  const firstPress = (r) => r.first.screenAt - r.first.pressAt;
+  const fromBoth = (pick) => ({
+    app: median(eachOf(runs, pick)),
+    reference: median(eachOf(referenceRuns, pick)),
+  });
+  const ratios = [
+    {
+      name: 'First visit: content drawn',
+      ...fromBoth((r) => r.first.cardsAt),
+      format: ms,
+      target: { ratio: 1.25 },
+    },
+    {
+      name: 'Script in long tasks before content',
+      ...fromBoth((r) => r.first.longTasks?.scriptMs),
+      format: ms,
+    },
+    {
+      name: 'First press on an unopened tab → its screen drawn',
+      ...fromBoth(firstPress),
+      format: ms,
+      target: { ratio: 1.5 },
+    },
+    {
+      name: 'Repeat visit: pressed tab’s screen drawn',
+      ...fromBoth((r) => r.repeat.value?.screenAt),
+      format: ms,
+      target: { ratio: 1.25 },
+    },
+    {
+      name: 'Offline visit: pressed tab’s screen drawn (ref.: repeat)',
+      app: median(eachOf(runs, (r) => r.offline.value?.screenAt)),
+      reference: median(eachOf(referenceRuns, (r) => r.repeat.value?.screenAt)),
+      format: ms,
+      target: { ratio: 1.25 },
+    },
+    {
+      name: 'Bytes of the whole first visit (until the network is quiet)',
+      ...fromBoth((r) => KB(r.visitBytes)),
+      format: (n) => `${Math.round(n)} KB`,
+      target: { atMost: 600 },
+    },
+    {
+      name: 'Clock tick with a fast running: script',
+      app: median(clock.map((w) => w.scriptMs)),
+      // Nothing on the reference's screens changes with time.
+      reference: 0,
+      format: (n) => `${n.toFixed(2)} ms`,
+      target: { atMost: 1 },
+    },
+    {
+      name: 'Phone: Hermes bytecode',
+      app: phone.app ? KB(phone.app.bytes) : null,
+      reference: phone.reference ? KB(phone.reference.bytes) : null,
+      format: (n) => `${Math.round(n)} KB`,
+      target: { ratio: 1.5 },
+    },
+  ];
+  printRatios(`The app beside the five-tab app (medians of ${RUNS} visits of each, taken in turn)`, ratios);
+  if (clock.length > 0)
+    console.log(
+      `  The clock's ticks also lay the page out ${median(clock.map((w) => w.layouts))?.toFixed(2)} times each, ` +
+        `${median(clock.map((w) => w.layoutMs))?.toFixed(2)} ms.`,
+    );
   console.log(
     [
       '',
@@ -125,6 +249,10 @@ try {
       'shows as selected. Bytes are as sent, headers included; the whole visit lasts until the network has',
       'been quiet for 2 s. Clock figures are per tick on the Timer tab, the bench’s own counting left out;',
       'store updates are counted on the store the app’s provider hands down (no test build needed).',
+      'The five-tab app is drawn once its Journal tab’s line is; its pressed screen, the Timer tab’s line;',
+      'it has no service worker, so its repeat visit comes from the browser’s cache and it has no offline',
+      'visit. Script in long tasks: the script run in tasks of 50 ms or more before the content was drawn,',
+      'from a trace of each first visit (the first visits are traced, the repeat visits are not).',
     ].join('\n'),
   );
 
@@ -141,14 +269,35 @@ try {
     ['web repeat visit: Journal answers a press', 'ms', (r) => r.repeat.value?.answeredAt],
     ['web repeat visit: bytes from the network', 'KB', (r) => (r.repeat.value ? KB(r.repeatBytes) : null)],
     ['web offline visit: Journal answers a press', 'ms', (r) => r.offline.value?.answeredAt],
+    ['web first visit: script in long tasks before the cards', 'ms', (r) => r.first.longTasks?.scriptMs],
+    ['web first visit: pressed tab’s screen drawn after the press', 'ms', firstPress],
+    ['web repeat visit: pressed tab’s screen drawn', 'ms', (r) => r.repeat.value?.screenAt],
+    ['web offline visit: pressed tab’s screen drawn', 'ms', (r) => r.offline.value?.screenAt],
   ];
   for (const [name, unit, pick] of load) recordValues(name, each(pick), { unit });
+  const referenceLoad = [
+    ['reference first visit: content drawn', 'ms', (r) => r.first.cardsAt],
+    ['reference first visit: script in long tasks before content', 'ms', (r) => r.first.longTasks?.scriptMs],
+    ['reference first visit: pressed tab’s screen drawn after the press', 'ms', firstPress],
+    ['reference first visit: bytes of the whole visit', 'KB', (r) => KB(r.visitBytes)],
+    ['reference repeat visit: pressed tab’s screen drawn', 'ms', (r) => r.repeat.value?.screenAt],
+  ];
+  for (const [name, unit, pick] of referenceLoad) recordValues(name, eachOf(referenceRuns, pick), { unit });
+  for (const [side, bundle] of Object.entries(phone))
+    recordValues(
+      `${side === 'app' ? 'phone' : 'reference phone'}: Hermes bytecode`,
+      [bundle ? KB(bundle.bytes) : null],
+      {
+        unit: 'KB',
+      },
+    );
   const ticking = [
     ['web clock tick: script', 'ms', (w) => w.scriptMs],
     ['web clock tick: main thread busy', 'ms', (w) => w.busyMs],
     ['web clock tick: components rendered', 'count', (w) => w.renders],
     ['web clock tick: commits', 'count', (w) => w.commits],
     ['web clock tick: store updates', 'count', (w) => w.storeUpdates],
+    ['web clock tick: layouts', 'count', (w) => w.layouts],
   ];
   // A clock that could not be measured is one failed run of each figure.
   for (const [name, unit, pick] of ticking)

@@ -18,7 +18,8 @@ async function metrics(cdp) {
 /**
  * Opens the Journal of a user seven hours into a fast, presses the Timer tab and, once the page
  * has fetched what it fetches, takes `windows` windows of `ticks` ticks each. Per tick: script time
- * (the counter's own time taken out), main-thread time, components rendered, commits, store updates.
+ * (the counter's own time taken out), main-thread time, components rendered, commits, store updates,
+ * layouts of the page and their time.
  */
 export async function measureClock(browser, url, { windows, ticks }) {
   const phone = await openPhone(browser, {
@@ -53,6 +54,8 @@ export async function measureClock(browser, url, { windows, ticks }) {
         renders: perTick(counted.renders),
         commits: perTick(counted.commits),
         storeUpdates: storeFound ? perTick(counted.storeUpdates) : null,
+        layouts: perTick(after.LayoutCount - before.LayoutCount),
+        layoutMs: perTick((after.LayoutDuration - before.LayoutDuration) * 1000),
         names: counted.names,
       });
     }

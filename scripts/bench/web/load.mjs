@@ -1,6 +1,7 @@
 // First visits to the Journal, each in a fresh context, each followed by a repeat visit and an
-// offline visit in the same context.
-import { journalProbe } from './journalProbe.mjs';
+// offline visit in the same context. The same for the five-tab reference, which is not made to
+// work offline: its visits end with the repeat.
+import { APP_PAGE, pageProbe } from './journalProbe.mjs';
 import { openPhone } from './phone.mjs';
 import { ONBOARDED } from './seeds.mjs';
 import { serviceWorkerState, visitJournal } from './visits.mjs';
@@ -17,11 +18,14 @@ const attempt = (work) =>
     (error) => ({ error: error instanceof Error ? error.message.split('\n')[0] : String(error) }),
   );
 
-/** One first visit, then a repeat and an offline visit; `served()` counts the requests the server has had. */
-export async function loadRun(browser, url, { served }) {
-  const phone = await openPhone(browser, { storage: ONBOARDED, initScripts: [journalProbe] });
+/**
+ * One first visit, traced, then a repeat and (with `offline`) an offline visit of `page` (one of
+ * journalProbe's pages); `served()` counts the requests the server has had.
+ */
+export async function loadRun(browser, url, { served, page = APP_PAGE, offline: goOffline = true }) {
+  const phone = await openPhone(browser, { storage: ONBOARDED, initScripts: [pageProbe(page)] });
   try {
-    const first = await visitJournal(phone, url);
+    const first = await visitJournal(phone, url, { trace: true });
     const finishedBy = (ticks) =>
       ticks === null
         ? []
@@ -44,9 +48,12 @@ export async function loadRun(browser, url, { served }) {
     const repeatFiles = phone.log.files();
     await phone.log.finish(repeatFiles, SETTLE_LIMIT_MS);
 
-    await phone.setOffline(true);
     const servedBefore = served();
-    const offline = await attempt(() => visitJournal(phone, url));
+    let offline = { error: 'not tried' };
+    if (goOffline) {
+      await phone.setOffline(true);
+      offline = await attempt(() => visitJournal(phone, url));
+    }
     return {
       first,
       beforePaint,

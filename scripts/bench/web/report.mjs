@@ -56,3 +56,41 @@ export function printRenderedComponents(windows, ticks) {
   for (const [name, n] of perTick.slice(0, 15)) console.log(`  ${n.toFixed(2).padStart(6)}  ${name}`);
   if (perTick.length > 15) console.log(`  … and ${perTick.length - 15} more`);
 }
+
+/**
+ * Whether a row's target holds: a ratio to the reference (`{ ratio: 1.25 }`) or a bound on the
+ * app's own figure (`{ atMost: 600 }`); '' for a row without a target. A figure that failed is null.
+ * @param {{ app: number | null, reference: number | null, target?: { ratio?: number, atMost?: number } }} row
+ */
+export function verdict({ app, reference, target }) {
+  if (!target) return '';
+  if (app === null || (target.ratio && !reference)) return 'not measured';
+  const met = target.ratio ? app / reference <= target.ratio : app <= target.atMost;
+  return met ? 'met' : 'NOT MET';
+}
+
+/** The app's figures beside the five-tab reference's, each with the ratio and its target (see verdict). */
+export function printRatios(title, rows) {
+  const table = [
+    ['measure', 'app', 'five-tab app', 'ratio', 'target', ''],
+    ...rows.map((row) => [
+      row.name,
+      row.app === null ? 'fails' : row.format(row.app),
+      row.reference === null ? 'fails' : row.format(row.reference),
+      row.app === null || !row.reference ? '—' : `${(row.app / row.reference).toFixed(2)}×`,
+      row.target?.ratio
+        ? `≤ ${row.target.ratio}×`
+        : row.target?.atMost !== undefined
+          ? `≤ ${row.format(row.target.atMost)}`
+          : '—',
+      verdict(row),
+    ]),
+  ];
+  const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)) + 2);
+  const line = (row) =>
+    row
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : i === 5 ? `  ${cell}` : cell.padStart(widths[i])))
+      .join('');
+  console.log(`\n${title}:`);
+  for (const row of table) console.log(`  ${line(row)}`.trimEnd());
+}
