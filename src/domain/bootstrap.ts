@@ -1,9 +1,8 @@
 import { recoverInterruptedSave } from '@/domain/fast/recoverSave';
 import { loadPreferences } from '@/domain/loadPreferences';
-import { loadRecords } from '@/domain/records';
+import { loadAllRecords } from '@/domain/records';
 import { waterDayOf } from '@/domain/waterDay';
 import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
-import { TABLE_NAMES } from '@/storage/database';
 import { getLanguageAsync } from '@/storage/settings';
 import { setLocaleLanguageStore } from '@/store';
 import type { AppStore } from '@/store/store';
@@ -27,6 +26,6 @@ export async function bootstrap(store: Store, { everything = false }: { everythi
   }
   await recoverInterruptedSave({ dispatch, getState });
   if (!everything) return;
-  for (const table of TABLE_NAMES) await loadRecords(dispatch, table);
+  await loadAllRecords(dispatch);
   await waterDayOf(store).refresh();
 }
