@@ -26,6 +26,7 @@ export async function bootstrap(store: Store, { everything = false }: { everythi
   }
   await recoverInterruptedSave({ dispatch, getState });
   if (!everything) return;
-  await loadAllRecords(dispatch);
-  await waterDayOf(store).refresh();
+  const lists = loadAllRecords(dispatch);
+  // Asked for behind the lists' reads: the database reads today's water while the screens draw them.
+  await Promise.all([lists, waterDayOf(store).refresh()]);
 }

@@ -314,8 +314,9 @@ describe('a backup of years', () => {
       weight: days.map((back) =>
         weightEntry({ id: `w${back}`, at: daysAgo(back, 8), weight: 70 + (back % 50) / 10 }),
       ),
-      water: days.map((back) => {
-        const at = daysAgo(back, 21);
+      // Up to today's, which the water screens show as the day's total.
+      water: [...days, 0].map((back) => {
+        const at = back === 0 ? Date.now() : daysAgo(back, 21);
         return {
           id: waterDayId(at),
           waterIntake: 1500 + (back % 6) * 200,
@@ -357,8 +358,9 @@ describe('a backup of years', () => {
     const { data } = store.getState();
     expect(data.fasts).toEqual(records.fast);
     expect(data.collectedBadges.map((r) => r.id)).toEqual(badges);
+    expect(data.waterCurrentIntake).toBe(1500);
     // Never one list of the backup beside another still empty.
-    expect([...seen]).toEqual(['0 0 0', `${DAYS} ${DAYS} ${DAYS}`]);
+    expect([...seen]).toEqual(['0 0 0', `${DAYS} ${DAYS} ${DAYS + 1}`]);
   });
 });
 
