@@ -14,6 +14,12 @@ export interface SQLiteRunResult {
   changes: number;
 }
 
+/** What the app uses of a prepared statement: running it for a write, and finalizing it. */
+export interface AdapterStatement {
+  executeAsync(...params: unknown[]): Promise<SQLiteRunResult>;
+  finalizeAsync(): Promise<void>;
+}
+
 export interface SQLiteOpenOptions {
   enableChangeListener?: boolean;
   useNewConnection?: boolean;
@@ -134,6 +140,23 @@ export class AdapterDatabase {
     if (!statement.reader) refuseIfAsked(source);
     const result = engine(() => statement.run(...normalise(params)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+
+  /** A statement prepared once and run with one set of values after another, until finalized. */
+  async prepareAsync(source: string): Promise<AdapterStatement> {
+    const statement = this.prepare(source);
+    let finalized = false;
+    return {
+      executeAsync: async (...params: unknown[]) => {
+        if (finalized) throw new Error('Access to closed resource');
+        if (!statement.reader) refuseIfAsked(source);
+        const result = engine(() => statement.run(...normalise(params)));
+        return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+      },
+      finalizeAsync: async () => {
+        finalized = true;
+      },
+    };
   }
 
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {

@@ -1,9 +1,8 @@
 import { recoverInterruptedSave } from '@/domain/fast/recoverSave';
 import { loadPreferences } from '@/domain/loadPreferences';
-import { loadRecords } from '@/domain/records';
+import { loadAllRecords } from '@/domain/records';
 import { waterDayOf } from '@/domain/waterDay';
 import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
-import { TABLE_NAMES } from '@/storage/database';
 import { getLanguageAsync } from '@/storage/settings';
 import { setLocaleLanguageStore } from '@/store';
 import type { AppStore } from '@/store/store';
@@ -27,6 +26,7 @@ export async function bootstrap(store: Store, { everything = false }: { everythi
   if (everything && language === 'en') dispatch(setLocaleLanguageStore('en'));
   await recoverInterruptedSave({ dispatch, getState });
   if (!everything) return;
-  for (const table of TABLE_NAMES) await loadRecords(dispatch, table);
-  await waterDayOf(store).refresh();
+  const lists = loadAllRecords(dispatch);
+  // Asked for behind the lists' reads: the database reads today's water while the screens draw them.
+  await Promise.all([lists, waterDayOf(store).refresh()]);
 }

@@ -1,7 +1,7 @@
 import type { AllRecords, TableName } from '@/model';
 import { logError } from '@/platform/log';
 import { queryFasts, queryRewards, queryWaterEntries, queryWeightEntries } from '@/storage/database';
-import { recordsLoaded, type DataAction } from '@/store';
+import { recordListsLoaded, recordsLoaded, type DataAction } from '@/store';
 
 const READ: { [K in TableName]: () => Promise<AllRecords[K]> } = {
   fast: queryFasts,
@@ -34,4 +34,26 @@ export async function loadRecords<K extends TableName>(
   }
   dispatch(recordsLoaded(table, rows));
   return rows;
+}
+
+/**
+ * Reads every table into its list, each as `loadRecords` would, and puts them in the store
+ * together: the screens showing them draw once for all four, not once a list.
+ */
+export async function loadAllRecords(dispatch: (action: DataAction) => unknown): Promise<void> {
+  const tables = Object.keys(READ) as TableName[];
+  const read = await Promise.all(
+    tables.map((table) =>
+      READ[table]().catch((error: unknown) => {
+        logError(WHERE[table], error);
+        return null;
+      }),
+    ),
+  );
+  const lists: Partial<AllRecords> = {};
+  tables.forEach((table, i) => {
+    const rows = read[i];
+    if (rows) (lists as Record<TableName, unknown>)[table] = rows;
+  });
+  dispatch(recordListsLoaded(lists));
 }

@@ -7,6 +7,7 @@ import { recordsLoaded } from '@/store';
 import * as adapter from '../../test/sqliteAdapter';
 import { awardLateBadges, REWARD_MILESTONES, refillCollectedBadges, setReward } from './rewards';
 import { expectErrorReport } from '../../test/errorReports';
+import { refuseWrites } from '../../test/refuseWrites';
 import type { RewardRecord } from '@/model';
 
 // Headless, there is no navigator to move; the destination asked for is what matters here.
@@ -109,6 +110,19 @@ describe('setReward', () => {
       ['get_rewards', { reward: 'badge10' }],
     ]);
     expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('stores none of the late badges when the write is refused, says so once, and reports the list as stored', async () => {
+    await insertNewReward('badge1');
+    const undo = await refuseWrites('full');
+    const { report, reported } = reporter();
+    await awardLateBadges(12, report);
+    undo();
+
+    expect((await reported).map((r) => r.id)).toEqual(['badge1']);
+    expect(await queryRewards()).toEqual([{ id: 'badge1' }]);
+    expect(events).toEqual([]);
+    expect(expectErrorReport('storing badge')).toHaveLength(1);
   });
 
   it('earning a badge again shows and logs it again, and still keeps one record of it', async () => {

@@ -1,4 +1,4 @@
-import { insertNewReward, queryRewards } from '@/storage/database';
+import { insertNewReward, insertNewRewards, queryRewards } from '@/storage/database';
 import { reportWriteFailure } from '@/storage/writeFailures';
 import { recordsLoaded, type DataAction } from '@/store';
 
@@ -100,7 +100,13 @@ export async function setReward(
 export async function awardLateBadges(count: number, report: ReportRewards): Promise<void> {
   const late = await uncollectedBadges(count);
   if (!late?.length) return;
-  for (const badgeId of late) await storeBadge(badgeId);
+  // One write for them all: a backup of years may bring a dozen due at once.
+  try {
+    await insertNewRewards(late);
+    for (const badgeId of late) logGetRewards(badgeId);
+  } catch (e) {
+    void reportWriteFailure('badge', e);
+  }
   await queryRewards()
     .then(report)
     .catch((e: unknown) => logError('rewards.read', e));

@@ -1,4 +1,4 @@
-import { formatDate } from '@/i18n/dates';
+import { formatDate, toEpochMs } from '@/i18n/dates';
 
 import { WATER_DAY_PATTERN } from './water';
 import type { WaterRecord } from '@/model';
@@ -46,12 +46,24 @@ function decodedDay(record: WaterRecord): string | null {
 /** The water days by their local date ("DD/MM/YYYY"): the first record of each date in `entries` order. */
 export type WaterDays = ReadonlyMap<string, WaterRecord>;
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The local date of an instant in the form of WATER_DAY_PATTERN, "DD/MM/YYYY", worked out without
+ * the date library: years of water days are dated at once, as an import draws them.
+ */
+function localDate(ms: number): string {
+  const d = new Date(ms);
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).padStart(4, '0')}`;
+}
+
 /** Worked out once per change of the records: years of water days are too many to format on every draw. */
 export function waterDaysOf(entries: readonly WaterRecord[]): WaterDays {
   const byDate = new Map<string, WaterRecord>();
   for (const record of entries) {
     const day = decodedDay(record);
-    const date = day === null ? '' : formatDate(day, WATER_DAY_PATTERN);
+    const ms = day === null ? NaN : toEpochMs(day);
+    const date = Number.isFinite(ms) ? localDate(ms) : '';
     if (date !== '' && !byDate.has(date)) byDate.set(date, record);
   }
   return byDate;

@@ -25,6 +25,10 @@ export const setProfileImg = (location: string) => ({ type: T.SET_PROFILE_IMG, p
 export const recordsLoaded = <K extends TableName>(table: K, rows: AllRecords[K]) =>
   ({ type: T.RECORDS_LOADED, payload: { table, rows } }) as const;
 
+/** Several tables' records at once (those read, after an import): one change of the store. */
+export const recordListsLoaded = (lists: Partial<AllRecords>) =>
+  ({ type: T.RECORD_LISTS_LOADED, payload: lists }) as const;
+
 export type DataAction = ReturnType<
   | typeof setProgress
   | typeof setCurrentStageAction
@@ -34,4 +38,5 @@ export type DataAction = ReturnType<
   | typeof setWaterCurrentIntake
   | typeof setProfileImg
   | typeof recordsLoaded
+  | typeof recordListsLoaded
 >;

@@ -70,6 +70,13 @@ export function dataReducer(
       return withSettings(state, DATA_FIELDS, { [a.payload.key]: a.payload.value });
     case T.RECORDS_LOADED:
       return { ...state, [LIST_OF[a.payload.table]]: a.payload.rows };
+    case T.RECORD_LISTS_LOADED: {
+      const next = { ...state };
+      for (const [table, rows] of Object.entries(a.payload)) {
+        (next as Record<string, unknown>)[LIST_OF[table as TableName]] = rows;
+      }
+      return next;
+    }
     default:
       return state;
   }

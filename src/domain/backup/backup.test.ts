@@ -32,6 +32,7 @@ import { BACKUP_FORMAT_VERSION, MAX_BACKUP_BYTES } from './format';
 import { importBackup, readBackup } from './importBackup';
 import { problemMessage } from './messages';
 import { BACKED_UP_KEYS } from './settings';
+import { REWARD_MILESTONES } from '@/domain/rewards';
 import { expectErrorReport } from '../../../test/errorReports';
 import { quotedInstant } from '@/model/time';
 
@@ -301,6 +302,67 @@ const spoilt = (change: (backup: any) => void) => async () => {
   change(backup);
   return JSON.stringify(backup);
 };
+
+describe('a backup of years', () => {
+  // More fasts than the records writer puts in one statement, so that they take more than one.
+  const DAYS = 3_400;
+
+  function yearsOfRecords() {
+    const days = Array.from({ length: DAYS }, (_, i) => DAYS - i);
+    return {
+      fast: days.map((back) => fastRecord(back % 9 === 0 ? 15 : 17, { start: daysAgo(back, 19) })),
+      weight: days.map((back) =>
+        weightEntry({ id: `w${back}`, at: daysAgo(back, 8), weight: 70 + (back % 50) / 10 }),
+      ),
+      // Up to today's, which the water screens show as the day's total.
+      water: [...days, 0].map((back) => {
+        const at = back === 0 ? Date.now() : daysAgo(back, 21);
+        return {
+          id: waterDayId(at),
+          waterIntake: 1500 + (back % 6) * 200,
+          day: quotedInstant(at),
+          isGoalAchieved: back % 2 === 0,
+        };
+      }),
+      reward: [{ id: 'badge1' }],
+    };
+  }
+
+  it('stores every record in its place, the badges due after the one it brings, and fills the lists at once', async () => {
+    const records = yearsOfRecords();
+    const text = JSON.stringify({
+      format: 'orvane-backup',
+      formatVersion: BACKUP_FORMAT_VERSION,
+      schemaVersion: SCHEMA_VERSION,
+      exportedAt: new Date().toISOString(),
+      records,
+      settings: { IS_THE_FIRST_TIME_1_KEY: false },
+    });
+    const store = createAppStore();
+    // What each drawing of the screens would see: how many fasts, weights and water days.
+    const seen = new Set<string>();
+    store.subscribe(() => {
+      const { fasts, weightEntries, waterEntries } = store.getState().data;
+      seen.add([fasts.length, weightEntries.length, waterEntries.length].join(' '));
+    });
+    files.choose({ text });
+    const read = await readBackup((await files.pick())!);
+    expect(read.ok && (await importBackup(read.backup, store))).toBe('replaced');
+
+    expect(await queryFasts()).toEqual(records.fast);
+    expect(await queryWeightEntries()).toEqual([...records.weight].reverse());
+    expect(await queryWaterEntries()).toEqual([...records.water].reverse());
+    const badges = (await queryRewards()).map((r) => r.id);
+    expect(badges[0]).toBe('badge1');
+    expect(badges).toEqual([...new Set(['badge1', ...REWARD_MILESTONES.values()])]);
+    const { data } = store.getState();
+    expect(data.fasts).toEqual(records.fast);
+    expect(data.collectedBadges.map((r) => r.id)).toEqual(badges);
+    expect(data.waterCurrentIntake).toBe(1500);
+    // Never one list of the backup beside another still empty.
+    expect([...seen]).toEqual(['0 0 0', `${DAYS} ${DAYS} ${DAYS + 1}`]);
+  });
+});
 
 describe('an import refused', () => {
   it.each([

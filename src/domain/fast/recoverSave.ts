@@ -1,5 +1,5 @@
 import { awardLateBadges, refillCollectedBadges } from '@/domain/rewards';
-import { queryFasts } from '@/storage/database';
+import { countFasts } from '@/storage/database';
 import { setProgress } from '@/store';
 
 import { silenceGoalNotification, scheduleNextFastNotification } from '../notifications';
@@ -17,13 +17,13 @@ import { HOUR_MS } from '@/model/time';
  * running fast goes on. Badges already due are stored.
  */
 export async function recoverInterruptedSave(ctx: FastContext): Promise<void> {
-  let fasts: FastRecord[];
+  let fastCount: number;
   let saved: FastRecord | null;
   const pending = await readPendingSave();
   try {
     const { isFasting, startFastTime } = ctx.getState().data;
     saved = isFasting ? await recordOfPendingSave(pending, startFastTime) : null;
-    fasts = await queryFasts();
+    fastCount = await countFasts();
   } catch (error) {
     // The mark stays for the next start, which may read the database.
     logError('fasts.recover', error);
@@ -32,7 +32,7 @@ export async function recoverInterruptedSave(ctx: FastContext): Promise<void> {
   if (saved) endSavedFast(ctx, saved);
   // The record never landed, or its fast has ended since: the mark speaks of nothing any more.
   else if (pending) void clearPendingSave();
-  await awardLateBadges(fasts.length, refillCollectedBadges(ctx.dispatch));
+  await awardLateBadges(fastCount, refillCollectedBadges(ctx.dispatch));
 }
 
 function endSavedFast(ctx: FastContext, saved: FastRecord): void {

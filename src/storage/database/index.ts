@@ -1,8 +1,10 @@
 export {
+  countFasts,
   deleteFast,
   deleteWeightEntry,
   insertNewFast,
   insertNewReward,
+  insertNewRewards,
   insertNewWaterEntry,
   insertNewWeightEntry,
   queryFastById,

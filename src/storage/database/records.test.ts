@@ -8,6 +8,7 @@ import {
   deleteWeightEntry,
   insertNewFast,
   insertNewReward,
+  insertNewRewards,
   insertNewWaterEntry,
   insertNewWeightEntry,
   queryFasts,
@@ -17,6 +18,8 @@ import {
   queryWeightEntries,
 } from './index';
 import type { FastRecord, WaterRecord, WeightRecord } from '@/model';
+
+import { refuseWrites } from '../../../test/refuseWrites';
 
 const instant = (iso: string) => JSON.stringify(new Date(iso).toISOString());
 
@@ -159,6 +162,29 @@ describe('create or update', () => {
     await insertNewReward('badge3');
     await insertNewReward('badge3');
     expect(await queryRewards()).toStrictEqual([{ id: 'badge3' }]);
+  });
+
+  it.each([
+    ['none earned before', [], ['badge1', 'badge5', 'badge10'], ['badge1', 'badge5', 'badge10']],
+    [
+      'one earned before, in its place',
+      ['badge5'],
+      ['badge1', 'badge5', 'badge10'],
+      ['badge5', 'badge1', 'badge10'],
+    ],
+    ['one given twice, once', ['badge1'], ['badge5', 'badge5'], ['badge1', 'badge5']],
+  ])('stores several badges at once, %s', async (_name, before, given, after) => {
+    for (const id of before) await insertNewReward(id);
+    await insertNewRewards(given);
+    expect((await queryRewards()).map((r) => r.id)).toEqual(after);
+  });
+
+  it('stores none of several badges when the write is refused', async () => {
+    await insertNewReward('badge1');
+    const undo = await refuseWrites('full');
+    await expect(insertNewRewards(['badge5', 'badge10'])).rejects.toThrow('database or disk is full');
+    undo();
+    expect(await queryRewards()).toStrictEqual([{ id: 'badge1' }]);
   });
 });
 

@@ -80,6 +80,14 @@ function deleteById(table: Table, id: string): Promise<void> {
   );
 }
 
+/** How many fasts are stored. */
+export async function countFasts(): Promise<number> {
+  return runInOrder(async (db) => {
+    const row = await db.getFirstAsync<{ count: number }>(`SELECT count(*) AS "count" FROM "fast"`);
+    return row?.count ?? 0;
+  });
+}
+
 /** All fasts, oldest start first. */
 export async function queryFasts(): Promise<FastRecord[]> {
   return queryAll(fastTable);
@@ -107,6 +115,19 @@ export async function queryRewards(): Promise<RewardRecord[]> {
 /** Stores the badge as earned; a badge already earned stays as it is. */
 export async function insertNewReward(badgeId: string): Promise<void> {
   return createOrUpdate(rewardTable, { id: badgeId });
+}
+
+/** Stores every badge as earned, in one statement: all of them, or none when it fails. Those already earned stay as they are. */
+export async function insertNewRewards(badgeIds: readonly string[]): Promise<void> {
+  for (const id of badgeIds) checkId(rewardTable.name, id);
+  if (badgeIds.length === 0) return;
+  // A badge has no property but its id, so a conflict on the id is the only one to pass over.
+  const sql = `INSERT INTO "${rewardTable.name}" ("id") VALUES ${badgeIds.map(() => '(?)').join(', ')} ON CONFLICT ("id") DO NOTHING`;
+  return runInOrder((db) =>
+    inWriteTransaction(db, async (txn) => {
+      await txn.runAsync(sql, [...badgeIds]);
+    }),
+  );
 }
 
 /** All water days, newest change first. */

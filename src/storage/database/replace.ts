@@ -1,3 +1,5 @@
+import type { SQLiteDatabase } from 'expo-sqlite';
+
 import { recordBoundFault, type BoundFault } from '@/model/bounds';
 import type { AllRecords, TableName } from '@/model';
 
@@ -8,8 +10,11 @@ import { checkRecord, checkRequired, type SqlValue } from './validate';
 /** The tables in the order they are read and written. */
 export const TABLE_NAMES: readonly TableName[] = tables.map((table) => table.name);
 
-/** Rows per INSERT: well under SQLite's limit of bound values, and few trips to the web engine's worker. */
-const ROWS_PER_INSERT = 50;
+/**
+ * Bound values per INSERT: SQLite's limit on the engines the app ships with (3.32 and later), so
+ * that five years of a table go in one statement, and one trip to the web engine's worker.
+ */
+const VALUES_PER_INSERT = 32_766;
 
 const tableNamed = (name: TableName): Table => tables.find((table) => table.name === name)!;
 
@@ -79,11 +84,36 @@ export function recordFault(name: TableName, record: unknown, now: number): Reco
 function rowValues(table: Table, record: unknown): SqlValue[] {
   const given = checkRecord(table, record);
   checkRequired(table, given);
-  const byName = new Map(given.map((g) => [g.column.name, g.value]));
+  // `given` holds the properties in the table's column order.
+  let next = 0;
   return table.columns.map((column) => {
-    const value = byName.get(column.name) ?? column.defaultValue;
-    return typeof value === 'boolean' ? (value ? 1 : 0) : (value as SqlValue);
+    if (given[next]?.column === column) return given[next++]!.value;
+    const value = column.defaultValue!;
+    return typeof value === 'boolean' ? (value ? 1 : 0) : value;
   });
+}
+
+/**
+ * Writes `values` as new rows of `table`, as many to a statement as its limit of bound values lets
+ * in: one statement prepared for the full batches and run for each, another for the rest.
+ */
+async function insertRows(db: SQLiteDatabase, table: Table, values: SqlValue[][]): Promise<void> {
+  const perInsert = Math.floor(VALUES_PER_INSERT / table.columns.length);
+  const row = `(${table.columns.map(() => '?').join(', ')})`;
+  const sql = (count: number) =>
+    `INSERT INTO "${table.name}" (${columnListSql(table)}) VALUES ${Array(count).fill(row).join(', ')}`;
+  const rest = values.length % perInsert;
+  const full = values.length - rest;
+  if (full > 0) {
+    const statement = await db.prepareAsync(sql(perInsert));
+    try {
+      for (let from = 0; from < full; from += perInsert)
+        await statement.executeAsync(values.slice(from, from + perInsert).flat());
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+  if (rest > 0) await db.runAsync(sql(rest), values.slice(full).flat());
 }
 
 /**
@@ -107,16 +137,7 @@ export function replaceAllRecords(records: AllRecords): Promise<void> {
   return runInOrder((db) =>
     inWriteTransaction(db, async (txn) => {
       for (const { table } of rows) await txn.runAsync(`DELETE FROM "${table.name}"`);
-      for (const { table, values } of rows) {
-        const row = `(${table.columns.map(() => '?').join(', ')})`;
-        for (let from = 0; from < values.length; from += ROWS_PER_INSERT) {
-          const chunk = values.slice(from, from + ROWS_PER_INSERT);
-          await txn.runAsync(
-            `INSERT INTO "${table.name}" (${columnListSql(table)}) VALUES ${chunk.map(() => row).join(', ')}`,
-            chunk.flat(),
-          );
-        }
-      }
+      for (const { table, values } of rows) await insertRows(txn, table, values);
     }),
   );
 }

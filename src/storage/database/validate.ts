@@ -59,6 +59,18 @@ export function checkId(table: string, id: unknown): string {
   return id;
 }
 
+const namesOf = new WeakMap<Table, ReadonlySet<string>>();
+
+/** The names of the table's columns, made once per table: a backup checks thousands of records. */
+function columnNames(table: Table): ReadonlySet<string> {
+  let names = namesOf.get(table);
+  if (!names) {
+    names = new Set(table.columns.map((c) => c.name));
+    namesOf.set(table, names);
+  }
+  return names;
+}
+
 /**
  * Checks every property a record carries and returns them as column values, `id` first.
  * Properties set to undefined count as not given. Unknown properties are refused, since
@@ -69,7 +81,7 @@ export function checkRecord(table: Table, record: unknown): GivenColumn[] {
     throw new Error(`${table.name}: a record must be an object`);
   }
   const entries = record as Record<string, unknown>;
-  const known = new Set(table.columns.map((c) => c.name));
+  const known = columnNames(table);
   for (const key of Object.keys(entries)) {
     if (!known.has(key) && entries[key] !== undefined) {
       throw new Error(`${table.name}: unknown property "${key}"`);
