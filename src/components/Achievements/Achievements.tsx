@@ -14,7 +14,7 @@ import { TOUCH_TARGET } from '../IconButton';
 import { useTheme } from '../theme/ThemeContext';
 import { BadgeRow } from './BadgeRow';
 import { LonelyState } from './LonelyState';
-import { useBadgePictures } from './useBadgePictures';
+import { badgePicture } from './badgePictures';
 
 const BY_ID = new Map(BADGES.map((badge) => [badge.id, badge]));
 
@@ -28,7 +28,6 @@ function BadgeList({
   testID: string;
 }) {
   const { theme } = useTheme();
-  const pictures = useBadgePictures();
   const spacing = 2 * theme.gutter;
   return (
     <Card testID={testID}>
@@ -36,7 +35,7 @@ function BadgeList({
         <BadgeRow
           key={badge.id}
           testID={`${testID}.${badge.id}`}
-          picture={pictures?.[badge.id]}
+          picture={badgePicture(badge.id)}
           name={badge.name}
           description={badge.description}
           active={active}

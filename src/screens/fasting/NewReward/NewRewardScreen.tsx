@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useNavigation';
-import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
+import { badgePicture } from '@/components/Achievements/badgePictures';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
@@ -33,8 +33,7 @@ function NewReward() {
   const store = useAppStore();
   const { goBack, getParam, routeName } = useAppNavigation<'NewReward'>();
   const badgeId = getParam('badgeId', DEFAULT_BADGE);
-  const pictures = useBadgePictures();
-  const picture = pictures && Object.hasOwn(pictures, badgeId) ? pictures[badgeId] : undefined;
+  const picture = badgePicture(badgeId);
 
   const close = useCallback(() => {
     goBack();
@@ -61,7 +60,7 @@ function NewReward() {
           {picture ? (
             <Image
               testID="newReward.badge"
-              source={{ uri: picture }}
+              source={picture}
               style={styles.badge}
               accessibilityIgnoresInvertColors
             />

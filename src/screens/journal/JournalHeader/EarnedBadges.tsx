@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
+import { badgePicture } from '@/components/Achievements/badgePictures';
 import { AppText } from '@/components/AppText';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -10,22 +10,22 @@ const SHOWN = 3;
 /** The first three earned badges' pictures and the count of all; nothing before the first badge. */
 export function EarnedBadges() {
   const collected = useAppSelector((s) => s.data.collectedBadges);
-  const pictures = useBadgePictures();
   if (collected.length === 0) return null;
   return (
     <View style={styles.row} testID="journal.header.badges">
-      {collected.slice(0, SHOWN).map((reward, i) =>
+      {collected.slice(0, SHOWN).map((reward, i) => {
+        const picture = badgePicture(reward.id);
         // An id that names no badge has no picture; it still counts below.
-        pictures && Object.hasOwn(pictures, reward.id) ? (
+        return picture ? (
           <Image
             key={`${reward.id}.${i}`}
             testID={`journal.header.badge.${reward.id}`}
-            source={{ uri: pictures[reward.id] }}
+            source={picture}
             style={styles.badge}
             accessibilityIgnoresInvertColors
           />
-        ) : null,
-      )}
+        ) : null;
+      })}
       <AppText size="xs" style={styles.count} testID="journal.header.badgeCount">
         {translate('timer_earned_badges', { count: collected.length })}
       </AppText>
