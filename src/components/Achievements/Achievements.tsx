@@ -14,7 +14,7 @@ import { TOUCH_TARGET } from '../IconButton';
 import { useTheme } from '../theme/ThemeContext';
 import { BadgeRow } from './BadgeRow';
 import { LonelyState } from './LonelyState';
-import { badgePicture } from './badgePictures';
+import { useBadgePictures } from './useBadgePictures';
 
 const BY_ID = new Map(BADGES.map((badge) => [badge.id, badge]));
 
@@ -28,6 +28,7 @@ function BadgeList({
   testID: string;
 }) {
   const { theme } = useTheme();
+  const pictureOf = useBadgePictures();
   const spacing = 2 * theme.gutter;
   return (
     <Card testID={testID}>
@@ -35,7 +36,7 @@ function BadgeList({
         <BadgeRow
           key={badge.id}
           testID={`${testID}.${badge.id}`}
-          picture={badgePicture(badge.id)}
+          picture={pictureOf?.(badge.id)}
           name={badge.name}
           description={badge.description}
           active={active}

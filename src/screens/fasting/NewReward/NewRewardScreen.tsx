@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useNavigation';
-import { badgePicture } from '@/components/Achievements/badgePictures';
+import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
@@ -33,7 +33,7 @@ function NewReward() {
   const store = useAppStore();
   const { goBack, getParam, routeName } = useAppNavigation<'NewReward'>();
   const badgeId = getParam('badgeId', DEFAULT_BADGE);
-  const picture = badgePicture(badgeId);
+  const picture = useBadgePictures()?.(badgeId);
 
   const close = useCallback(() => {
     goBack();

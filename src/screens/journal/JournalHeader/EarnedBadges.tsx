@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { badgePicture } from '@/components/Achievements/badgePictures';
+import { useBadgePictures } from '@/components/Achievements/useBadgePictures';
 import { AppText } from '@/components/AppText';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -13,24 +13,31 @@ export function EarnedBadges() {
   if (collected.length === 0) return null;
   return (
     <View style={styles.row} testID="journal.header.badges">
-      {collected.slice(0, SHOWN).map((reward, i) => {
-        const picture = badgePicture(reward.id);
-        // An id that names no badge has no picture; it still counts below.
-        return picture ? (
-          <Image
-            key={`${reward.id}.${i}`}
-            testID={`journal.header.badge.${reward.id}`}
-            source={picture}
-            style={styles.badge}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null;
-      })}
+      <FirstPictures ids={collected.slice(0, SHOWN).map((reward) => reward.id)} />
       <AppText size="xs" style={styles.count} testID="journal.header.badgeCount">
         {translate('timer_earned_badges', { count: collected.length })}
       </AppText>
     </View>
   );
+}
+
+/** Its own component, so that the pictures are only asked for once there is a badge to draw. */
+function FirstPictures({ ids }: { ids: readonly string[] }) {
+  const pictureOf = useBadgePictures();
+  if (!pictureOf) return null;
+  return ids.map((id, i) => {
+    const picture = pictureOf(id);
+    // An id that names no badge has no picture; it still counts.
+    return picture ? (
+      <Image
+        key={`${id}.${i}`}
+        testID={`journal.header.badge.${id}`}
+        source={picture}
+        style={styles.badge}
+        accessibilityIgnoresInvertColors
+      />
+    ) : null;
+  });
 }
 
 const styles = StyleSheet.create({
