@@ -1,5 +1,6 @@
 // In the browser only the first screens a visit shows (the journal, and the onboarding's first
-// screen) come with the main bundle; every other screen is a chunk fetched when first shown.
+// screen) come with the main bundle; every other screen is a chunk fetched when first shown or
+// ahead of it. The tabs' screens name what they draw at once: it is fetched first.
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/intro/Intro/IntroScreen';
@@ -19,6 +20,7 @@ const EndFast = lazyScreen(
 const Main = lazyScreen(
   () => import('@/screens/fasting/Main/MainScreen'),
   (m) => m.MainScreen,
+  (m) => m.drawnAhead,
 );
 const NewReward = lazyScreen(
   () => import('@/screens/fasting/NewReward/NewRewardScreen'),
@@ -27,6 +29,7 @@ const NewReward = lazyScreen(
 const Programs = lazyScreen(
   () => import('@/screens/fasting/Programs/ProgramsScreen'),
   (m) => m.ProgramsScreen,
+  () => ({}),
 );
 const Stages = lazyScreen(
   () => import('@/screens/fasting/Stages/StagesScreen'),
@@ -47,6 +50,7 @@ const IntroGetStarted = lazyScreen(
 const Learn = lazyScreen(
   () => import('@/screens/learn/Learn/LearnScreen'),
   (m) => m.LearnScreen,
+  (m) => m.drawnAhead,
 );
 const Lesson = lazyScreen(
   () => import('@/screens/learn/Lesson/LessonScreen'),
@@ -55,6 +59,7 @@ const Lesson = lazyScreen(
 const Profile = lazyScreen(
   () => import('@/screens/profile/Profile/ProfileScreen'),
   (m) => m.ProfileScreen,
+  (m) => m.drawnAhead,
 );
 const EditFast = lazyScreen(
   () => import('@/screens/profile/EditFast/EditFastScreen'),
