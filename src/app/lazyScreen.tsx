@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { DrawnAhead } from '@/components/drawnAhead';
 import { loadOnDemand, useOnDemand, type OnDemand } from '@/components/loadOnDemand';
 
 import { LoadingSpinner } from './LoadingSpinner';
 
 interface LazyScreen {
   screen: OnDemand<ComponentType>;
-  /** For a tab's screen: fetches what it draws at once beside its code. */
+  /** For a tab's screen: fetches the pictures it draws at once. */
   ahead: (() => Promise<unknown>) | null;
 }
 
@@ -18,28 +17,26 @@ const screens: LazyScreen[] = [];
 const quietly = (work: Promise<unknown>): Promise<unknown> => work.catch(() => undefined);
 
 // In the browser a bundled picture is `{ uri }`: the address it is served at.
-const fetchAhead = ({ pictures = [], code = [] }: DrawnAhead) =>
-  Promise.all([
-    ...pictures.map((picture) => quietly(Image.prefetch((picture as { uri: string }).uri))),
-    ...code.map((load) => quietly(load())),
-  ]);
+const fetchPictures = (pictures: readonly ImageSourcePropType[]) =>
+  Promise.all(pictures.map((picture) => quietly(Image.prefetch((picture as { uri: string }).uri))));
 
 /**
  * A screen whose code is a chunk of its own, fetched the first time the screen is shown; the
  * loading screen's spinner holds its place until then. Not React.lazy with Suspense: React keeps
  * a fallback on screen for at least 300 ms once it has shown, longer than the chunk takes.
- * A tab's screen names what it draws at once (`ahead`), which is fetched before the other screens.
+ * A tab's screen names the pictures it draws at once (`ahead`): with its code they are fetched
+ * before the other screens.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
-  ahead?: (module: M) => DrawnAhead,
+  ahead?: (module: M) => readonly ImageSourcePropType[],
 ): ComponentType {
   const module = loadOnDemand(load);
   const screen = loadOnDemand(() => module.load().then(pick));
   screens.push({
     screen,
-    ahead: ahead ? () => quietly(module.load().then((loaded) => fetchAhead(ahead(loaded)))) : null,
+    ahead: ahead ? () => quietly(module.load().then((loaded) => fetchPictures(ahead(loaded)))) : null,
   });
 
   function LazyScreen() {
@@ -49,7 +46,7 @@ export function lazyScreen<M>(
   return LazyScreen;
 }
 
-/** The tabs' screens: all their code at once, then all they draw at once. */
+/** The tabs' screens: all their code at once, then all the pictures they draw at once. */
 export async function prefetchTabScreens(): Promise<void> {
   const tabs = screens.filter((entry) => entry.ahead);
   await Promise.all(tabs.map((entry) => quietly(entry.screen.load())));

@@ -1,4 +1,4 @@
-import { screensFetched, tabScreensFetched } from '@/platform/startupFetches';
+import { firstScreenShown, screensFetched, tabScreensFetched } from '@/platform/startupFetches';
 
 import { afterNextPaint } from './afterNextPaint';
 import { prefetchOtherScreens, prefetchTabScreens } from './lazyScreen';
@@ -15,10 +15,12 @@ const within = (work: Promise<void>) =>
  * its turn) every other screen; last the service worker copies the rest for offline use.
  */
 export function prefetchAfterFirstFrame(): void {
-  afterNextPaint(async () => {
-    await within(prefetchTabScreens());
-    tabScreensFetched.open();
-    await within(prefetchOtherScreens());
-    screensFetched.open();
-  });
+  void firstScreenShown.opened.then(() => afterNextPaint(fetchInOrder));
+}
+
+async function fetchInOrder() {
+  await within(prefetchTabScreens());
+  tabScreensFetched.open();
+  await within(prefetchOtherScreens());
+  screensFetched.open();
 }

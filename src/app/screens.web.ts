@@ -1,6 +1,6 @@
 // In the browser only the first screens a visit shows (the journal, and the onboarding's first
 // screen) come with the main bundle; every other screen is a chunk fetched when first shown or
-// ahead of it. The tabs' screens name what they draw at once: it is fetched first.
+// ahead of it. The tabs' screens name the pictures they draw at once: with their code, they come first.
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/intro/Intro/IntroScreen';
@@ -20,7 +20,7 @@ const EndFast = lazyScreen(
 const Main = lazyScreen(
   () => import('@/screens/fasting/Main/MainScreen'),
   (m) => m.MainScreen,
-  (m) => m.drawnAhead,
+  (m) => m.PICTURES_IN_VIEW,
 );
 const NewReward = lazyScreen(
   () => import('@/screens/fasting/NewReward/NewRewardScreen'),
@@ -29,7 +29,7 @@ const NewReward = lazyScreen(
 const Programs = lazyScreen(
   () => import('@/screens/fasting/Programs/ProgramsScreen'),
   (m) => m.ProgramsScreen,
-  () => ({}),
+  () => [],
 );
 const Stages = lazyScreen(
   () => import('@/screens/fasting/Stages/StagesScreen'),
@@ -50,7 +50,7 @@ const IntroGetStarted = lazyScreen(
 const Learn = lazyScreen(
   () => import('@/screens/learn/Learn/LearnScreen'),
   (m) => m.LearnScreen,
-  (m) => m.drawnAhead,
+  (m) => m.PICTURES_IN_VIEW,
 );
 const Lesson = lazyScreen(
   () => import('@/screens/learn/Lesson/LessonScreen'),
@@ -59,7 +59,8 @@ const Lesson = lazyScreen(
 const Profile = lazyScreen(
   () => import('@/screens/profile/Profile/ProfileScreen'),
   (m) => m.ProfileScreen,
-  (m) => m.drawnAhead,
+  // Its sections are chunks fetched as it first shows them.
+  () => [],
 );
 const EditFast = lazyScreen(
   () => import('@/screens/profile/EditFast/EditFastScreen'),

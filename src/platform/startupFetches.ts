@@ -7,6 +7,8 @@ function gate() {
   return { open: () => open(), opened };
 }
 
+/** Opened once the page's loading screen has given way to the app's first screen. */
+export const firstScreenShown = gate();
 /** Opened once the tab screens' code and pictures are in (or could not be had): the database's engine follows. */
 export const tabScreensFetched = gate();
 /** Opened once every screen's code is in: what is left is the offline copy of the rest. */

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
-import type { DrawnAhead } from '@/components/drawnAhead';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { useAppNavigation } from '@/navigation/useNavigation';
 import { useFastClock } from '@/domain/fast/useFastClock';
@@ -54,9 +53,8 @@ function EndFastButton() {
   );
 }
 
-export const drawnAhead: DrawnAhead = {
-  pictures: [...TIMER_HEADER_PICTURES, ...LESSON_STRIP_PICTURES_IN_VIEW],
-};
+/** The pictures the screen shows before it is scrolled, for fetching ahead of it. */
+export const PICTURES_IN_VIEW = [...TIMER_HEADER_PICTURES, ...LESSON_STRIP_PICTURES_IN_VIEW];
 
 export function MainScreen() {
   const { theme } = useTheme();

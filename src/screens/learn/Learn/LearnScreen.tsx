@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
-import type { DrawnAhead } from '@/components/drawnAhead';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { logOpenLesson } from '@/domain/analytics';
 import { translate } from '@/i18n';
@@ -15,7 +14,8 @@ import { LessonRow } from './LessonRow';
 
 const heading = require('../../../../assets/images/fasting.png');
 
-export const drawnAhead: DrawnAhead = { pictures: [heading] };
+/** The pictures the screen shows before it is scrolled, for fetching ahead of it. */
+export const PICTURES_IN_VIEW = [heading];
 
 /** The Learn tab: the six lessons as a list; opening one from here is counted. */
 export function LearnScreen() {

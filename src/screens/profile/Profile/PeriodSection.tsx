@@ -20,8 +20,8 @@ export function PeriodSection() {
   const Totals = PERIOD_SECTIONS[period];
   // The week's and month's totals are one press away: their code is fetched with the column's.
   useEffect(() => {
-    void WeekTotalsSection.preload();
-    void MonthTotalsSection.preload();
+    WeekTotalsSection.preload();
+    MonthTotalsSection.preload();
   }, []);
   return (
     <View>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawnAhead } from '@/components/drawnAhead';
 import { Padder } from '@/components/Padder';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { translate } from '@/i18n';
@@ -11,27 +10,9 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { ViewSwitch } from '../ViewSwitch';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStatistics } from './ProfileStatistics';
-import {
-  AchievementsSection,
-  FastCalendarSection,
-  FastsHistorySection,
-  SevenDaysWeightSection,
-  SummarySection,
-  WaterIntakesHistorySection,
-} from './sections';
+import { AchievementsSection } from './sections';
 
 type ProfileView = 'statistics' | 'achievements';
-
-/** The statistics the screen opens on: their sections' code. */
-export const drawnAhead: DrawnAhead = {
-  code: [
-    SummarySection,
-    FastCalendarSection,
-    SevenDaysWeightSection,
-    FastsHistorySection,
-    WaterIntakesHistorySection,
-  ].map((section) => section.preload),
-};
 
 /** The fifth tab: what the user has achieved, as statistics or as badges. */
 export function ProfileScreen() {

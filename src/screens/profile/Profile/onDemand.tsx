@@ -16,7 +16,7 @@ export function onDemand<M>(
   pick: (module: M) => ComponentType,
   name: string,
   title?: TranslationKey,
-): ComponentType & { preload: () => Promise<void> } {
+): ComponentType & { preload: () => void } {
   const section = loadOnDemand(() => load().then(pick));
 
   function OnDemand() {
@@ -29,10 +29,8 @@ export function onDemand<M>(
   }
   OnDemand.displayName = `OnDemand(${name})`;
   /** Fetches the code ahead of a press that would show the section, which then draws at once. */
-  OnDemand.preload = () =>
-    section.load().then(
-      () => undefined,
-      () => undefined,
-    );
+  OnDemand.preload = () => {
+    section.load().catch(() => undefined);
+  };
   return OnDemand;
 }
