@@ -1,7 +1,8 @@
 // The web app as a mid-range phone on a slow mobile network gets it: the production build,
 // served as users are served, driven in Chromium through the DevTools protocol. Prints what the
 // first paint waits for, how soon the Journal answers on a first, a repeat and an offline visit,
-// and what each tick of the fast's clock costs. Run by `npm run bench -- web` (a few minutes).
+// how soon a first press on a tab not opened yet draws its screen, and what each tick of the fast's
+// clock costs. Run by `npm run bench -- web` (a few minutes).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -12,6 +13,7 @@ import { recordValues } from './measureInNode.mjs';
 import { buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { measureClock } from './web/clock.mjs';
+import { FIRST_PRESS, firstPressRun } from './web/firstPress.mjs';
 import { loadRun } from './web/load.mjs';
 import { PHONE_SUMMARY } from './web/phone.mjs';
 import { printFiles, printRenderedComponents } from './web/report.mjs';
@@ -65,6 +67,7 @@ try {
   console.log(`web: Chromium ${browser.version()}, phone ${PHONE_SUMMARY}`);
 
   const runs = [];
+  const presses = [];
   for (let i = 0; i < RUNS; i += 1) {
     // A build that did not load once will not load the next time: its runs fail without a wait.
     if (runs.some((r) => r.error)) {
@@ -85,6 +88,17 @@ try {
     );
     if (run.offlineServed > 0)
       console.log(`web: the offline visit still reached the server ${run.offlineServed} times`);
+    if (run.error) continue;
+    const press = await firstPressRun(browser, url).catch((error) => ({
+      error: error.message.split('\n')[0],
+    }));
+    presses.push(press);
+    console.log(
+      press.error
+        ? `web: first press ${i + 1} of ${RUNS} fails: ${press.error}`
+        : `web: first press ${i + 1} of ${RUNS}: ${FIRST_PRESS.screen} drawn after ${ms(press.ms)}, ` +
+            `${press.scripts} scripts and ${press.others} other files asked for meanwhile`,
+    );
   }
 
   const ok = runs.filter((r) => !r.error);
@@ -122,8 +136,11 @@ try {
       '',
       'Times count from the start of navigation; the first paint may be the page’s own loading screen,',
       'the cards are the Journal. "Answers a press": the Timer tab, tapped as soon as the cards are drawn,',
-      'shows as selected. Bytes are as sent, headers included; the whole visit lasts until the network has',
-      'been quiet for 2 s. Clock figures are per tick on the Timer tab, the bench’s own counting left out;',
+      'shows as selected. "First press": a fresh visit, the Timer tab tapped a second after the cards are',
+      'drawn, timed from the pointer event to the frame that shows its screen. Bytes are as sent, headers',
+      'included; "before the network goes quiet" counts until it has been quiet for 2 s, "once the service',
+      'worker holds the app" until it is active with its copy of the build and the network quiet again.',
+      'Clock figures are per tick on the Timer tab, the bench’s own counting left out;',
       'store updates are counted on the store the app’s provider hands down (no test build needed).',
     ].join('\n'),
   );
@@ -132,7 +149,8 @@ try {
     ['web first visit: bytes before first paint', 'KB', (r) => KB(r.beforePaintBytes)],
     ['web first visit: files before first paint', 'count', (r) => r.beforePaint.length],
     ['web first visit: bytes before the cards', 'KB', (r) => KB(r.beforeCardsBytes)],
-    ['web first visit: bytes of the whole visit', 'KB', (r) => KB(r.visitBytes)],
+    ['web first visit: bytes before the network goes quiet', 'KB', (r) => KB(r.visitBytes)],
+    ['web first visit: bytes once the service worker holds the app', 'KB', (r) => KB(r.offlineReadyBytes)],
     ['web first visit: first contentful paint', 'ms', (r) => r.first.fcp],
     ['web first visit: Journal cards drawn', 'ms', (r) => r.first.cardsAt],
     ['web first visit: Journal answers a press', 'ms', (r) => r.first.answeredAt],
@@ -143,6 +161,18 @@ try {
     ['web offline visit: Journal answers a press', 'ms', (r) => r.offline.value?.answeredAt],
   ];
   for (const [name, unit, pick] of load) recordValues(name, each(pick), { unit });
+  const pressed = (pick) => (presses.length > 0 ? presses.map((p) => (p.error ? null : pick(p))) : [null]);
+  recordValues(
+    'web first press on an unopened tab: its screen drawn',
+    pressed((p) => p.ms),
+  );
+  recordValues(
+    'web first press on an unopened tab: scripts fetched meanwhile',
+    pressed((p) => p.scripts),
+    {
+      unit: 'count',
+    },
+  );
   const ticking = [
     ['web clock tick: script', 'ms', (w) => w.scriptMs],
     ['web clock tick: main thread busy', 'ms', (w) => w.busyMs],
