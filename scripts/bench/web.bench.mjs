@@ -261,6 +261,7 @@ try {
     ['web first visit: files before first paint', 'count', (r) => r.beforePaint.length],
     ['web first visit: bytes before the cards', 'KB', (r) => KB(r.beforeCardsBytes)],
     ['web first visit: bytes of the whole visit', 'KB', (r) => KB(r.visitBytes)],
+    ['web first visit: bytes once the service worker holds the app', 'KB', (r) => KB(r.offlineReadyBytes)],
     ['web first visit: first contentful paint', 'ms', (r) => r.first.fcp],
     ['web first visit: Journal cards drawn', 'ms', (r) => r.first.cardsAt],
     ['web first visit: Journal answers a press', 'ms', (r) => r.first.answeredAt],

@@ -8,7 +8,7 @@ import { setFirstRunOver } from '@/navigation/firstRun';
 import { allowedState } from '@/navigation/linking';
 import { LoadingSpinner } from './LoadingSpinner';
 import { startAt, whenNavigationReady } from '@/navigation/navigation';
-import { prefetchWhenIdle } from './prefetch';
+import { prefetchAfterFirstFrame } from './prefetch';
 import { testHooksReady } from './startup';
 
 /**
@@ -28,7 +28,7 @@ async function routeOnce() {
   const firstRunOver = firstRun === false;
   setFirstRunOver(firstRunOver);
   startAt(allowedState(address ?? '/', firstRunOver));
-  prefetchWhenIdle();
+  prefetchAfterFirstFrame();
 }
 
 /** The first screen of every start: a spinner while start-up routes once. */

@@ -1,2 +1,2 @@
 /** Phones hold every screen already; nothing to fetch. */
-export function prefetchWhenIdle(): void {}
+export function prefetchAfterFirstFrame(): void {}

@@ -1,13 +1,26 @@
-import { prefetchScreens } from './lazyScreen';
+import { firstScreenShown, screensFetched, tabScreensFetched } from '@/platform/startupFetches';
 
-// Late enough that the first screen's own data and pictures have had the network to themselves.
-const AFTER_MS = 3000;
+import { afterNextPaint } from './afterNextPaint';
+import { prefetchOtherScreens, prefetchTabScreens } from './lazyScreen';
 
-/** Once the first screen is up and the page is idle, fetches the other screens' code. */
-export function prefetchWhenIdle(): void {
-  setTimeout(() => {
-    const start = () => void prefetchScreens();
-    if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 5000 });
-    else start();
-  }, AFTER_MS);
+// A request can hang for minutes on a bad line: what waits for a step waits no longer than this.
+const STEP_LIMIT_MS = 5000;
+
+const within = (work: Promise<void>) =>
+  Promise.race([work, new Promise((resolve) => setTimeout(resolve, STEP_LIMIT_MS))]);
+
+/**
+ * Once the first screen is drawn, fetches what comes next in the order it is likely wanted: the
+ * tab screens with the pictures and parts they draw at once, then (the database's engine having
+ * its turn) every other screen; last the service worker copies the rest for offline use.
+ */
+export function prefetchAfterFirstFrame(): void {
+  void firstScreenShown.opened.then(() => afterNextPaint(fetchInOrder));
+}
+
+async function fetchInOrder() {
+  await within(prefetchTabScreens());
+  tabScreensFetched.open();
+  await within(prefetchOtherScreens());
+  screensFetched.open();
 }

@@ -1,5 +1,6 @@
 // In the browser only the first screens a visit shows (the journal, and the onboarding's first
-// screen) come with the main bundle; every other screen is a chunk fetched when first shown.
+// screen) come with the main bundle; every other screen is a chunk fetched when first shown or
+// ahead of it. The tabs' screens name the pictures they draw at once: with their code, they come first.
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/intro/Intro/IntroScreen';
@@ -19,6 +20,7 @@ const EndFast = lazyScreen(
 const Main = lazyScreen(
   () => import('@/screens/fasting/Main/MainScreen'),
   (m) => m.MainScreen,
+  (m) => m.PICTURES_IN_VIEW,
 );
 const NewReward = lazyScreen(
   () => import('@/screens/fasting/NewReward/NewRewardScreen'),
@@ -27,6 +29,7 @@ const NewReward = lazyScreen(
 const Programs = lazyScreen(
   () => import('@/screens/fasting/Programs/ProgramsScreen'),
   (m) => m.ProgramsScreen,
+  () => [],
 );
 const Stages = lazyScreen(
   () => import('@/screens/fasting/Stages/StagesScreen'),
@@ -47,6 +50,7 @@ const IntroGetStarted = lazyScreen(
 const Learn = lazyScreen(
   () => import('@/screens/learn/Learn/LearnScreen'),
   (m) => m.LearnScreen,
+  (m) => m.PICTURES_IN_VIEW,
 );
 const Lesson = lazyScreen(
   () => import('@/screens/learn/Lesson/LessonScreen'),
@@ -55,6 +59,8 @@ const Lesson = lazyScreen(
 const Profile = lazyScreen(
   () => import('@/screens/profile/Profile/ProfileScreen'),
   (m) => m.ProfileScreen,
+  // Its sections are chunks fetched as it first shows them.
+  () => [],
 );
 const EditFast = lazyScreen(
   () => import('@/screens/profile/EditFast/EditFastScreen'),

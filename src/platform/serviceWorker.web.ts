@@ -5,6 +5,7 @@
 //
 // A reload is how a tab that holds the app (see writerLock.web.ts) lets it go, so it is safe here.
 import type { AppUpdates, UpdateState } from './serviceWorker';
+import { screensFetched } from './startupFetches';
 
 export type { AppUpdates, UpdateState };
 
@@ -18,7 +19,7 @@ type Container = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEv
 export interface ServiceWorkerEnv {
   container: Container | null;
   reload: () => void;
-  /** Runs `work` once the page has loaded, so that installing does not slow the first screen. */
+  /** Runs `work` once the page has fetched what it uses first, so that installing does not slow it. */
   afterLoad: (work: () => void) => void;
   /** Calls `listener` each time the page comes back into view, a moment to look for a new build. */
   onVisible: (listener: () => void) => void;
@@ -101,6 +102,9 @@ export function createAppUpdates(env: ServiceWorkerEnv): AppUpdates {
   };
 }
 
+// How long the worker's copy of the rest waits after the screens' code has come.
+const PRECACHE_AFTER_MS = 5000;
+
 let current: AppUpdates | null = null;
 
 export function getAppUpdates(): AppUpdates {
@@ -111,9 +115,10 @@ export function getAppUpdates(): AppUpdates {
         ? navigator.serviceWorker
         : null,
     reload: () => globalThis.location?.reload(),
+    // Installing copies the whole build (some 700 KB the visit has not fetched): it waits until
+    // the screens' code is in and the line has then been left to the user's first presses a while.
     afterLoad: (work) => {
-      if (document.readyState === 'complete') work();
-      else window.addEventListener('load', work, { once: true });
+      void screensFetched.opened.then(() => setTimeout(work, PRECACHE_AFTER_MS));
     },
     onVisible: (listener) =>
       document.addEventListener('visibilitychange', () => {

@@ -7,7 +7,8 @@ import { ONBOARDED } from './seeds.mjs';
 import { serviceWorkerState, visitJournal } from './visits.mjs';
 
 // Quiet for longer than this, the first visit has fetched all it fetches on its own (the other
-// screens' code included, which the app asks for a few seconds after the first screen).
+// screens' code included). The service worker's copy of the rest comes a while later: its bytes
+// are counted apart, once the worker is active.
 const QUIET_MS = 2_000;
 const SETTLE_LIMIT_MS = 45_000;
 const SERVICE_WORKER_LIMIT_MS = 30_000;
@@ -42,6 +43,8 @@ export async function loadRun(browser, url, { served, page = APP_PAGE, offline: 
       ]),
     );
     const serviceWorker = await serviceWorkerState(phone.page, SERVICE_WORKER_LIMIT_MS);
+    await phone.log.settle(QUIET_MS, SETTLE_LIMIT_MS);
+    const offlineReadyBytes = phone.log.networkBytes();
 
     const repeat = await attempt(() => visitJournal(phone, url));
     // What the repeat visit asked for until it answered the press, once it has come.
@@ -61,6 +64,7 @@ export async function loadRun(browser, url, { served, page = APP_PAGE, offline: 
       beforeCards,
       beforeCardsBytes: phone.log.networkBytes(beforeCards),
       visitBytes,
+      offlineReadyBytes,
       visitBySource,
       settled,
       serviceWorker,

@@ -68,13 +68,22 @@ export async function visitJournal({ page, log, cdp }, url, { trace = false } = 
   return { ...marks, longTasks, fcpTicks: toTicks(marks.fcp), cardsTicks: toTicks(marks.cardsAt) };
 }
 
-/** 'none' without a registration, 'active' once the page's service worker runs, else 'not active'. */
+/**
+ * 'active' once the page's service worker runs (the app registers it a while after its first
+ * screen), 'none' when the page registers none within `limitMs`, else 'not active'.
+ */
 export async function serviceWorkerState(page, limitMs) {
   const state = page.evaluate(async () => {
     if (!('serviceWorker' in navigator)) return 'none';
-    if ((await navigator.serviceWorker.getRegistrations()).length === 0) return 'none';
+    while ((await navigator.serviceWorker.getRegistrations()).length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 100));
     await navigator.serviceWorker.ready;
     return 'active';
   });
-  return withTimeout(state, limitMs, 'the service worker').catch(() => 'not active');
+  const registered = page.evaluate(async () =>
+    'serviceWorker' in navigator ? (await navigator.serviceWorker.getRegistrations()).length > 0 : false,
+  );
+  return withTimeout(state, limitMs, 'the service worker').catch(async () =>
+    (await registered.catch(() => false)) ? 'not active' : 'none',
+  );
 }

@@ -28,7 +28,7 @@ function BadgeList({
   testID: string;
 }) {
   const { theme } = useTheme();
-  const pictures = useBadgePictures();
+  const pictureOf = useBadgePictures();
   const spacing = 2 * theme.gutter;
   return (
     <Card testID={testID}>
@@ -36,7 +36,7 @@ function BadgeList({
         <BadgeRow
           key={badge.id}
           testID={`${testID}.${badge.id}`}
-          picture={pictures?.[badge.id]}
+          picture={pictureOf?.(badge.id)}
           name={badge.name}
           description={badge.description}
           active={active}

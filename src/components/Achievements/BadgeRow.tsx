@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../AppText';
 import { useTheme } from '../theme/ThemeContext';
 
 interface BadgeRowProps {
-  /** A data URI; no picture leaves its place empty. */
-  picture: string | undefined;
+  /** No picture leaves its place empty. */
+  picture: ImageSourcePropType | undefined;
   name: string;
   description: string;
   /** Earned badges are drawn at full strength; the others have a faded picture and paler words. */
@@ -30,7 +30,7 @@ export function BadgeRow({ picture, name, description, active, spacing, testID }
       {picture ? (
         <Image
           testID={testID && `${testID}.picture`}
-          source={{ uri: picture }}
+          source={picture}
           style={[styles.picture, { marginRight: theme.gutter, opacity }]}
         />
       ) : (

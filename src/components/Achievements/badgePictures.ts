@@ -1,5 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { loadOnDemand } from '../loadOnDemand';
 
-// In the browser the badge pictures are a chunk of their own, fetched the first time a screen draws
-// a badge: opening the app never waits for them.
-export const badgePictures = loadOnDemand(() => import('./badges64').then((module) => module.badges64));
+// In the browser the table of badge pictures is a chunk of its own, fetched the first time a screen
+// draws a badge, and each picture a file fetched when drawn: a start without badges fetches none.
+export const badgePictures = loadOnDemand<Readonly<Record<string, ImageSourcePropType>>>(() =>
+  import('./badgeFiles').then((module) => module.BADGE_FILES),
+);

@@ -7,7 +7,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { useAppNavigation } from '@/navigation/useNavigation';
 import { useFastClock } from '@/domain/fast/useFastClock';
 import { translate } from '@/i18n';
-import { LessonStrip } from '@/screens/learn/LessonStrip/LessonStrip';
+import { LESSON_STRIP_PICTURES_IN_VIEW, LessonStrip } from '@/screens/learn/LessonStrip/LessonStrip';
 import { useAppSelector } from '@/store/hooks';
 
 import { FastCounter } from './FastCounter';
@@ -16,7 +16,7 @@ import { ProgramPill } from './ProgramPill';
 import { ProgressRing, RING_SIZE } from './ProgressRing';
 import { SinceLastFastCounter } from './SinceLastFastCounter';
 import { StartAheadNote } from './StartAheadNote';
-import { TimerHeader } from './TimerHeader';
+import { TIMER_HEADER_PICTURES, TimerHeader } from './TimerHeader';
 
 /**
  * Runs the fast's clock while the timer screen is shown; draws nothing, so a tick redraws only what
@@ -52,6 +52,9 @@ function EndFastButton() {
     </AppButton>
   );
 }
+
+/** The pictures the screen shows before it is scrolled, for fetching ahead of it. */
+export const PICTURES_IN_VIEW = [...TIMER_HEADER_PICTURES, ...LESSON_STRIP_PICTURES_IN_VIEW];
 
 export function MainScreen() {
   const { theme } = useTheme();

@@ -8,6 +8,9 @@ import { useAppSelector } from '@/store/hooks';
 
 const cup = require('../../../../assets/images/cup-water-2.png');
 
+/** The header's pictures, for fetching ahead of the screen. */
+export const TIMER_HEADER_PICTURES = [cup];
+
 export function TimerHeader() {
   const { navigate } = useAppNavigation();
   const isFasting = useAppSelector((s) => s.data.isFasting);

@@ -1,7 +1,6 @@
 import type { RouteParams } from '@/navigation/routes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { badges64 } from '@/components/Achievements/badges64';
 import { buildFastRecord } from '@/domain/fast/record';
 import { INTERMEDIATE_PROGRAMS } from '@/domain/programs';
 import { setReviewService, setShareService, type ShareContent } from '@/platform/share';
@@ -59,11 +58,15 @@ afterAll(() => {
 
 describe('NewReward', () => {
   it.each([
-    ['the badge named by the parameter', { badgeId: 'badge10' }, badges64.badge10],
-    ['5 Fasts without a parameter', undefined, badges64.badge5],
+    [
+      'the badge named by the parameter',
+      { badgeId: 'badge10' },
+      require('../../../../assets/images/badges/badge10.png'),
+    ],
+    ['5 Fasts without a parameter', undefined, require('../../../../assets/images/badges/badge5.png')],
   ])('shows %s', async (_case, params, picture) => {
     await openNewReward(1, params);
-    expect(screen.getByTestId('newReward.badge').props.source).toEqual({ uri: picture });
+    expect(screen.getByTestId('newReward.badge').props.source).toEqual(picture);
   });
 
   it('leaves the picture out for an id that is no badge', async () => {

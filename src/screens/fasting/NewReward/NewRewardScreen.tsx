@@ -33,8 +33,7 @@ function NewReward() {
   const store = useAppStore();
   const { goBack, getParam, routeName } = useAppNavigation<'NewReward'>();
   const badgeId = getParam('badgeId', DEFAULT_BADGE);
-  const pictures = useBadgePictures();
-  const picture = pictures && Object.hasOwn(pictures, badgeId) ? pictures[badgeId] : undefined;
+  const picture = useBadgePictures()?.(badgeId);
 
   const close = useCallback(() => {
     goBack();
@@ -61,7 +60,7 @@ function NewReward() {
           {picture ? (
             <Image
               testID="newReward.badge"
-              source={{ uri: picture }}
+              source={picture}
               style={styles.badge}
               accessibilityIgnoresInvertColors
             />

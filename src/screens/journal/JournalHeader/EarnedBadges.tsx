@@ -10,27 +10,34 @@ const SHOWN = 3;
 /** The first three earned badges' pictures and the count of all; nothing before the first badge. */
 export function EarnedBadges() {
   const collected = useAppSelector((s) => s.data.collectedBadges);
-  const pictures = useBadgePictures();
   if (collected.length === 0) return null;
   return (
     <View style={styles.row} testID="journal.header.badges">
-      {collected.slice(0, SHOWN).map((reward, i) =>
-        // An id that names no badge has no picture; it still counts below.
-        pictures && Object.hasOwn(pictures, reward.id) ? (
-          <Image
-            key={`${reward.id}.${i}`}
-            testID={`journal.header.badge.${reward.id}`}
-            source={{ uri: pictures[reward.id] }}
-            style={styles.badge}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null,
-      )}
+      <FirstPictures ids={collected.slice(0, SHOWN).map((reward) => reward.id)} />
       <AppText size="xs" style={styles.count} testID="journal.header.badgeCount">
         {translate('timer_earned_badges', { count: collected.length })}
       </AppText>
     </View>
   );
+}
+
+/** Its own component, so that the pictures are only asked for once there is a badge to draw. */
+function FirstPictures({ ids }: { ids: readonly string[] }) {
+  const pictureOf = useBadgePictures();
+  if (!pictureOf) return null;
+  return ids.map((id, i) => {
+    const picture = pictureOf(id);
+    // An id that names no badge has no picture; it still counts.
+    return picture ? (
+      <Image
+        key={`${id}.${i}`}
+        testID={`journal.header.badge.${id}`}
+        source={picture}
+        style={styles.badge}
+        accessibilityIgnoresInvertColors
+      />
+    ) : null;
+  });
 }
 
 const styles = StyleSheet.create({

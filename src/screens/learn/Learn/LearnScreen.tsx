@@ -14,6 +14,9 @@ import { LessonRow } from './LessonRow';
 
 const heading = require('../../../../assets/images/fasting.png');
 
+/** The pictures the screen shows before it is scrolled, for fetching ahead of it. */
+export const PICTURES_IN_VIEW = [heading];
+
 /** The Learn tab: the six lessons as a list; opening one from here is counted. */
 export function LearnScreen() {
   const { theme } = useTheme();

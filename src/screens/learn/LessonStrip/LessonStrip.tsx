@@ -13,6 +13,9 @@ import { LessonStripCard } from './LessonStripCard';
 
 const SEPARATOR = 14;
 
+/** The pictures of the cards a phone's width shows before the strip is scrolled, for fetching ahead. */
+export const LESSON_STRIP_PICTURES_IN_VIEW = LESSONS.slice(0, 2).map((lesson) => lesson.picture);
+
 /** The six lessons as a sideways strip on the timer screen; opening one from here sends no event. */
 export function LessonStrip() {
   const { theme } = useTheme();
