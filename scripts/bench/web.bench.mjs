@@ -107,12 +107,12 @@ try {
   const fromWorker = ok.map((r) => `${r.repeatFromServiceWorker} of ${r.repeatFiles}`).join(', ');
   console.log(`\nRepeat visits: files answered by a service worker: ${fromWorker || 'none'}`);
 
-  const clock =
+  const { windows: clock, layouts: clockLayouts } =
     ok.length === 0
-      ? []
+      ? { windows: [], layouts: null }
       : await measureClock(browser, url, { windows: CLOCK_WINDOWS, ticks: TICKS }).catch((error) => {
           console.log(`web: the clock fails: ${error.message.split('\n')[0]}`);
-          return [];
+          return { windows: [], layouts: null };
         });
   if (clock.length > 0) printRenderedComponents(clock, TICKS);
   if (clock.some((w) => w.storeUpdates === null))
@@ -146,6 +146,8 @@ try {
   const ticking = [
     ['web clock tick: script', 'ms', (w) => w.scriptMs],
     ['web clock tick: main thread busy', 'ms', (w) => w.busyMs],
+    ['web clock tick: layouts', 'count', (w) => w.layouts],
+    ['web clock tick: layout time', 'ms', (w) => w.layoutMs],
     ['web clock tick: components rendered', 'count', (w) => w.renders],
     ['web clock tick: commits', 'count', (w) => w.commits],
     ['web clock tick: store updates', 'count', (w) => w.storeUpdates],
@@ -153,6 +155,12 @@ try {
   // A clock that could not be measured is one failed run of each figure.
   for (const [name, unit, pick] of ticking)
     recordValues(name, clock.length > 0 ? clock.map(pick) : [null], { unit });
+  recordValues('web clock tick: whole-page layouts (traced)', [clockLayouts?.wholePage ?? null], {
+    unit: 'count',
+  });
+  recordValues('web clock tick: boxes a layout goes through (traced)', [clockLayouts?.boxes ?? null], {
+    unit: 'count',
+  });
 } catch (error) {
   // A bench that could not run says why in one line; the runner reports it as failed.
   console.error(`web bench: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
