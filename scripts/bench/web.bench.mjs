@@ -12,6 +12,7 @@ import { recordValues } from './measureInNode.mjs';
 import { buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { measureClock } from './web/clock.mjs';
+import { measureHeap } from './web/heap.mjs';
 import { loadRun } from './web/load.mjs';
 import { PHONE_SUMMARY } from './web/phone.mjs';
 import { printFiles, printRenderedComponents } from './web/report.mjs';
@@ -19,6 +20,8 @@ import { printFiles, printRenderedComponents } from './web/report.mjs';
 const RUNS = 5;
 const CLOCK_WINDOWS = 5;
 const TICKS = 10;
+const HEAP_TRIPS = 30;
+const HEAP_MARKS = [1, 10, 20, 30];
 // Well past what a slow machine needs; past it the bench stops rather than hang the runner.
 const LIMIT_MS = 10 * 60_000;
 
@@ -117,6 +120,25 @@ try {
   if (clock.length > 0) printRenderedComponents(clock, TICKS);
   if (clock.some((w) => w.storeUpdates === null))
     console.log('web: the store was not found: no store updates');
+  const heap =
+    ok.length === 0
+      ? []
+      : await measureHeap(browser, url, {
+          trips: HEAP_TRIPS,
+          marks: HEAP_MARKS,
+          snapshotDir: process.env.BENCH_HEAP_SNAPSHOTS,
+        }).catch((error) => {
+          console.log(`web: the heap fails: ${error.message.split('\n')[0]}`);
+          return [];
+        });
+  if (heap.length > 0) {
+    console.log(`\nHeap after round trips through the five tabs (garbage collected):`);
+    for (const h of heap)
+      console.log(
+        `  trip ${String(h.trip).padStart(2)}: ${kb(h.bytes).padStart(10)}, less compiled code ` +
+          `${kb(h.withoutCode).padStart(10)}; ${h.nodes} DOM nodes, ${h.listeners} listeners`,
+      );
+  }
   console.log(
     [
       '',
@@ -125,6 +147,8 @@ try {
       'shows as selected. Bytes are as sent, headers included; the whole visit lasts until the network has',
       'been quiet for 2 s. Clock figures are per tick on the Timer tab, the bench’s own counting left out;',
       'store updates are counted on the store the app’s provider hands down (no test build needed).',
+      'Compiled code is what the engine makes of functions as they get hot: it is kept apart from the heap the',
+      'page holds, as it grows for a while whatever the app keeps.',
     ].join('\n'),
   );
 
@@ -155,6 +179,31 @@ try {
   // A clock that could not be measured is one failed run of each figure.
   for (const [name, unit, pick] of ticking)
     recordValues(name, clock.length > 0 ? clock.map(pick) : [null], { unit });
+  const atTrip = (trip, pick) => {
+    const h = heap.find((x) => x.trip === trip);
+    return h ? pick(h) : null;
+  };
+  for (const trip of HEAP_MARKS) {
+    recordValues(`web heap after trip ${trip}`, [KB(atTrip(trip, (h) => h.bytes))], { unit: 'KB' });
+    recordValues(`web heap less compiled code after trip ${trip}`, [KB(atTrip(trip, (h) => h.withoutCode))], {
+      unit: 'KB',
+    });
+  }
+  const first = HEAP_MARKS[1];
+  const last = HEAP_MARKS.at(-1);
+  const growth = (pick) => {
+    const from = atTrip(first, pick);
+    const to = atTrip(last, pick);
+    return from === null || to === null ? null : KB((to - from) / (last - first));
+  };
+  recordValues(`web heap growth a trip, trips ${first} to ${last}`, [growth((h) => h.bytes)], { unit: 'KB' });
+  recordValues(
+    `web heap less compiled code growth a trip, trips ${first} to ${last}`,
+    [growth((h) => h.withoutCode)],
+    {
+      unit: 'KB',
+    },
+  );
   recordValues('web clock tick: whole-page layouts (traced)', [clockLayouts?.wholePage ?? null], {
     unit: 'count',
   });
