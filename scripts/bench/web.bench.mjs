@@ -135,8 +135,8 @@ try {
     console.log(`\nHeap after round trips through the five tabs (garbage collected):`);
     for (const h of heap)
       console.log(
-        `  trip ${String(h.trip).padStart(2)}: ${kb(h.bytes).padStart(10)}, less compiled code ` +
-          `${kb(h.withoutCode).padStart(10)}; ${h.nodes} DOM nodes, ${h.listeners} listeners`,
+        `  trip ${String(h.trip).padStart(2)}: ${kb(h.bytes).padStart(10)}, held by scripts ` +
+          `${kb(h.script).padStart(10)}; ${h.nodes} DOM nodes, ${h.listeners} listeners`,
       );
   }
   console.log(
@@ -147,8 +147,8 @@ try {
       'shows as selected. Bytes are as sent, headers included; the whole visit lasts until the network has',
       'been quiet for 2 s. Clock figures are per tick on the Timer tab, the bench’s own counting left out;',
       'store updates are counted on the store the app’s provider hands down (no test build needed).',
-      'Compiled code is what the engine makes of functions as they get hot: it is kept apart from the heap the',
-      'page holds, as it grows for a while whatever the app keeps.',
+      'The heap held by scripts leaves out the code the engine compiles as functions get hot (it grows for a',
+      'while whatever the app keeps) and the browser’s own objects (DOM nodes are counted apart).',
     ].join('\n'),
   );
 
@@ -185,7 +185,7 @@ try {
   };
   for (const trip of HEAP_MARKS) {
     recordValues(`web heap after trip ${trip}`, [KB(atTrip(trip, (h) => h.bytes))], { unit: 'KB' });
-    recordValues(`web heap less compiled code after trip ${trip}`, [KB(atTrip(trip, (h) => h.withoutCode))], {
+    recordValues(`web heap held by scripts after trip ${trip}`, [KB(atTrip(trip, (h) => h.script))], {
       unit: 'KB',
     });
   }
@@ -198,8 +198,8 @@ try {
   };
   recordValues(`web heap growth a trip, trips ${first} to ${last}`, [growth((h) => h.bytes)], { unit: 'KB' });
   recordValues(
-    `web heap less compiled code growth a trip, trips ${first} to ${last}`,
-    [growth((h) => h.withoutCode)],
+    `web heap held by scripts, growth a trip, trips ${first} to ${last}`,
+    [growth((h) => h.script)],
     {
       unit: 'KB',
     },

@@ -39,31 +39,29 @@ async function takeSnapshot(cdp) {
 }
 
 /**
- * The bytes of a snapshot's objects, and of those the engine made by compiling the page's
- * functions (bytecode, machine code and their tables): the engine adds these as functions get hot
- * and drops them by rules of its own, so they are no part of what the page keeps.
+ * The bytes the page's scripts hold in a snapshot: its objects, less the engine's compiled code
+ * (bytecode, machine code and their tables, which it adds as functions get hot and drops by rules
+ * of its own) and less the browser's native objects (DOM nodes, which are counted apart, but also
+ * the performance timeline's entries and the test driver's request log, no part of the app).
  */
-export function snapshotSizes(text) {
+export function scriptBytes(text) {
   const { snapshot, nodes } = JSON.parse(text);
   const fields = snapshot.meta.node_fields;
   const width = fields.length;
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
-  const code = snapshot.meta.node_types[type].indexOf('code');
-  let all = 0;
-  let compiled = 0;
-  for (let i = 0; i < nodes.length; i += width) {
-    all += nodes[i + size];
-    if (nodes[i + type] === code) compiled += nodes[i + size];
-  }
-  return { all, compiled };
+  const types = snapshot.meta.node_types[type];
+  const left = new Set(['code', 'native'].map((name) => types.indexOf(name)));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += width) if (!left.has(nodes[i + type])) bytes += nodes[i + size];
+  return bytes;
 }
 
 /**
  * Opens the Journal of a user seven hours into a fast, goes through the five tabs once, then
  * `trips` times more, each tab pressed once the last one is selected. After each trip of `marks`,
- * once garbage is collected: the heap, the heap less compiled code (from a snapshot), and the
- * page's DOM nodes and event listeners. With `snapshotDir`, writes the snapshots there, for a
+ * once garbage is collected: the heap, what the page's scripts hold of it (from a snapshot), and
+ * the page's DOM nodes and event listeners. With `snapshotDir`, writes the snapshots there, for a
  * diff in DevTools.
  */
 export async function measureHeap(browser, url, { trips, marks, snapshotDir }) {
@@ -96,9 +94,8 @@ export async function measureHeap(browser, url, { trips, marks, snapshotDir }) {
       const bytes = await settledHeap(cdp);
       const snapshot = await takeSnapshot(cdp);
       if (snapshotDir) writeFileSync(join(snapshotDir, `trip-${trip}.heapsnapshot`), snapshot);
-      const { all, compiled } = snapshotSizes(snapshot);
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-      heap.push({ trip, bytes, withoutCode: all - compiled, nodes, listeners: jsEventListeners });
+      heap.push({ trip, bytes, script: scriptBytes(snapshot), nodes, listeners: jsEventListeners });
     }
     return heap;
   } finally {
