@@ -191,6 +191,61 @@ describe('fasting in the browser', () => {
     await context.close();
   });
 
+  it('keeps the counter in one box while its digits change, and widens it for the sign past the goal', async () => {
+    // Five seconds before the goal of a 14-hour fast, counting down.
+    const start = NOW - 14 * HOUR + 5000;
+    const { page, context } = await openApp(browser(), {
+      clock: NOW,
+      storage: { ...DONE, ...fastUnderWay(start, 14), SHOW_TIME_LEFT_KEY: 'true' },
+    });
+    await openTimer(page);
+    const counter = page.getByTestId('timer.counter').last();
+    // The counter's box, and whether its text lies wholly inside it, centred on the ring.
+    const measure = () =>
+      counter.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        const ring = document.querySelectorAll('[data-testid="timer.ring"]');
+        const around = ring[ring.length - 1]!.getBoundingClientRect();
+        return {
+          box: [box.x, box.y, box.width, box.height].map(Math.round),
+          fits: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+          offCentre: Math.abs(text.left + text.width / 2 - (around.left + around.width / 2)),
+        };
+      });
+
+    await page.clock.runFor(1000);
+    const before = await measure();
+    for (let tick = 0; tick < 3; tick += 1) {
+      const shown = await counter.innerText();
+      await page.clock.runFor(1000);
+      await page.waitForFunction(
+        ([id, was]) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).pop()?.textContent !== was,
+        ['timer.counter', shown] as const,
+      );
+      expect(await measure()).toEqual(before);
+    }
+    expect(before.fits).toBe(true);
+    expect(before.offCentre).toBeLessThan(2);
+
+    await page.clock.runFor(4000);
+    await page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+          .pop()
+          ?.textContent?.startsWith('+'),
+      'timer.counter',
+    );
+    const past = await measure();
+    expect(past.box[2]).toBeGreaterThan(before.box[2]!);
+    expect(past.fits).toBe(true);
+    expect(past.offCentre).toBeLessThan(2);
+    await context.close();
+  });
+
   it('counts the days since the last fast, in German, within the ring at 360 pixels', async () => {
     const lastFast = new Date(NOW - 3 * 24 * HOUR - 5 * 60_000 - 20_000).toISOString();
     const { page, context } = await openApp(browser(), {

@@ -17,6 +17,7 @@ import { launchChromium } from './web/chromium.mjs';
 import { measureClock } from './web/clock.mjs';
 import { androidBundle } from './web/hermes.mjs';
 import { REFERENCE_PAGE } from './web/journalProbe.mjs';
+import { measureHeap } from './web/heap.mjs';
 import { loadRun } from './web/load.mjs';
 import { PHONE_SUMMARY } from './web/phone.mjs';
 import { printFiles, printRatios, printRenderedComponents } from './web/report.mjs';
@@ -24,6 +25,8 @@ import { printFiles, printRatios, printRenderedComponents } from './web/report.m
 const RUNS = 5;
 const CLOCK_WINDOWS = 5;
 const TICKS = 10;
+const HEAP_TRIPS = 30;
+const HEAP_MARKS = [1, 10, 20, 30];
 // Well past what a slow machine needs; past it the bench stops rather than hang the runner.
 const LIMIT_MS = 10 * 60_000;
 
@@ -149,12 +152,12 @@ try {
   const fromWorker = ok.map((r) => `${r.repeatFromServiceWorker} of ${r.repeatFiles}`).join(', ');
   console.log(`\nRepeat visits: files answered by a service worker: ${fromWorker || 'none'}`);
 
-  const clock =
+  const { windows: clock, layouts: clockLayouts } =
     ok.length === 0
-      ? []
+      ? { windows: [], layouts: null }
       : await measureClock(browser, url, { windows: CLOCK_WINDOWS, ticks: TICKS }).catch((error) => {
           console.log(`web: the clock fails: ${error.message.split('\n')[0]}`);
-          return [];
+          return { windows: [], layouts: null };
         });
   if (clock.length > 0) printRenderedComponents(clock, TICKS);
   if (clock.some((w) => w.storeUpdates === null))
@@ -241,6 +244,25 @@ try {
       `  The clock's ticks also lay the page out ${median(clock.map((w) => w.layouts))?.toFixed(2)} times each, ` +
         `${median(clock.map((w) => w.layoutMs))?.toFixed(2)} ms.`,
     );
+  const heap =
+    ok.length === 0
+      ? []
+      : await measureHeap(browser, url, {
+          trips: HEAP_TRIPS,
+          marks: HEAP_MARKS,
+          snapshotDir: process.env.BENCH_HEAP_SNAPSHOTS,
+        }).catch((error) => {
+          console.log(`web: the heap fails: ${error.message.split('\n')[0]}`);
+          return [];
+        });
+  if (heap.length > 0) {
+    console.log(`\nHeap after round trips through the five tabs (garbage collected):`);
+    for (const h of heap)
+      console.log(
+        `  trip ${String(h.trip).padStart(2)}: ${kb(h.bytes).padStart(10)}, held by scripts ` +
+          `${kb(h.script).padStart(10)}; ${h.nodes} DOM nodes, ${h.listeners} listeners`,
+      );
+  }
   console.log(
     [
       '',
@@ -253,6 +275,8 @@ try {
       'it has no service worker, so its repeat visit comes from the browser’s cache and it has no offline',
       'visit. Script in long tasks: the script run in tasks of 50 ms or more before the content was drawn,',
       'from a trace of each first visit (the first visits are traced, the repeat visits are not).',
+      'The heap held by scripts leaves out the code the engine compiles as functions get hot (it grows for a',
+      'while whatever the app keeps) and the browser’s own objects (DOM nodes are counted apart).',
     ].join('\n'),
   );
 
@@ -295,14 +319,46 @@ try {
   const ticking = [
     ['web clock tick: script', 'ms', (w) => w.scriptMs],
     ['web clock tick: main thread busy', 'ms', (w) => w.busyMs],
+    ['web clock tick: layouts', 'count', (w) => w.layouts],
+    ['web clock tick: layout time', 'ms', (w) => w.layoutMs],
     ['web clock tick: components rendered', 'count', (w) => w.renders],
     ['web clock tick: commits', 'count', (w) => w.commits],
     ['web clock tick: store updates', 'count', (w) => w.storeUpdates],
-    ['web clock tick: layouts', 'count', (w) => w.layouts],
   ];
   // A clock that could not be measured is one failed run of each figure.
   for (const [name, unit, pick] of ticking)
     recordValues(name, clock.length > 0 ? clock.map(pick) : [null], { unit });
+  const atTrip = (trip, pick) => {
+    const h = heap.find((x) => x.trip === trip);
+    return h ? pick(h) : null;
+  };
+  for (const trip of HEAP_MARKS) {
+    recordValues(`web heap after trip ${trip}`, [KB(atTrip(trip, (h) => h.bytes))], { unit: 'KB' });
+    recordValues(`web heap held by scripts after trip ${trip}`, [KB(atTrip(trip, (h) => h.script))], {
+      unit: 'KB',
+    });
+  }
+  const first = HEAP_MARKS[1];
+  const last = HEAP_MARKS.at(-1);
+  const growth = (pick) => {
+    const from = atTrip(first, pick);
+    const to = atTrip(last, pick);
+    return from === null || to === null ? null : KB((to - from) / (last - first));
+  };
+  recordValues(`web heap growth a trip, trips ${first} to ${last}`, [growth((h) => h.bytes)], { unit: 'KB' });
+  recordValues(
+    `web heap held by scripts, growth a trip, trips ${first} to ${last}`,
+    [growth((h) => h.script)],
+    {
+      unit: 'KB',
+    },
+  );
+  recordValues('web clock tick: whole-page layouts (traced)', [clockLayouts?.wholePage ?? null], {
+    unit: 'count',
+  });
+  recordValues('web clock tick: boxes a layout goes through (traced)', [clockLayouts?.boxes ?? null], {
+    unit: 'count',
+  });
 } catch (error) {
   // A bench that could not run says why in one line; the runner reports it as failed.
   console.error(`web bench: ${error instanceof Error ? error.message.split('\n')[0] : error}`);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, FIXED_SHAPE_TEXT_CAP } from '@/components/AppText';
+import { FixedShapeText } from '@/components/FixedShapeText';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { chooseTimeLeft, timeLeft } from '@/domain/fast/countdown';
 import { useTimeSinceLastFast } from '@/domain/fast/useFastClock';
@@ -103,7 +104,7 @@ export function SinceLastFastCounter() {
     >
       <SinceLabel shown={shown} />
       <DaysSince days={days} />
-      <AppText
+      <FixedShapeText
         maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
         size="xxxl"
         fontWeight="bold"
@@ -112,7 +113,7 @@ export function SinceLastFastCounter() {
         testID="timer.sinceLastFast"
       >
         {past ? `+${clock}` : clock}
-      </AppText>
+      </FixedShapeText>
     </Pressable>
   );
 }
