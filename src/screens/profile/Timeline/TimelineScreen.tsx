@@ -6,7 +6,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useWeightRows, WeightListEmpty } from '@/screens/weight/WeightTimelineList/WeightTimelineList';
 
-import { FastsLonely, fastKey, renderFastRow, useFastsNewestFirst } from './FastTimelineList';
+import { FastsLonely, useFastRows } from './FastTimelineList';
 import { TimelineHeader, type TimelineView } from './TimelineHeader';
 import type { FastRecord, WeightRecord } from '@/model';
 
@@ -19,7 +19,7 @@ export function TimelineScreen() {
   const insets = useSafeAreaInsets();
   useLanguage();
   const [view, setView] = useState<TimelineView>('FAST');
-  const fasts = useFastsNewestFirst();
+  const fasts = useFastRows();
   const weights = useWeightRows();
   const isFast = view === 'FAST';
 
@@ -29,9 +29,9 @@ export function TimelineScreen() {
       <FlatList<Row>
         key={view}
         testID="timeline.list"
-        data={(isFast ? fasts : weights.entries) as readonly Row[]}
-        renderItem={(isFast ? renderFastRow : weights.renderItem) as ListRenderItem<Row>}
-        keyExtractor={(isFast ? fastKey : weights.keyExtractor) as (row: Row) => string}
+        data={(isFast ? fasts.fasts : weights.entries) as readonly Row[]}
+        renderItem={(isFast ? fasts.renderItem : weights.renderItem) as ListRenderItem<Row>}
+        keyExtractor={(isFast ? fasts.keyExtractor : weights.keyExtractor) as (row: Row) => string}
         ListHeaderComponent={<TimelineHeader view={view} onSelect={setView} />}
         ListEmptyComponent={isFast ? FastsLonely : WeightListEmpty}
         ListFooterComponent={END_SPACE}
@@ -41,6 +41,7 @@ export function TimelineScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: insets.top + 12, paddingHorizontal: 1.3 * theme.gutter }}
       />
+      {fasts.dialog}
       {weights.dialog}
     </View>
   );
