@@ -23,7 +23,7 @@ export interface FastRows {
   renderItem: ListRenderItem<FastRecord>;
   keyExtractor: (fast: FastRecord) => string;
   /** The delete confirmation, drawn once beside the rows. */
-  dialog: ReactElement;
+  dialog: ReactElement | null;
 }
 
 const openForEditing = (fastId: string) => navigateTo('EditFast', { fastId });
@@ -34,7 +34,8 @@ export function useFastRows(): FastRows {
   const stored = useAppSelector((s) => s.data.fasts);
   // The store keeps them oldest start first.
   const fasts = useMemo(() => [...stored].reverse(), [stored]);
-  // The fast asked about stays while the dialog fades out, so that its parts keep their names.
+  // The fast asked about stays while the dialog fades out, so that its parts keep their names; the
+  // dialog goes with the fast's row, at once, once the fast is deleted.
   const [asking, setAsking] = useState<{ fast: FastRecord; show: boolean } | null>(null);
   const ask = useCallback((fast: FastRecord) => setAsking({ fast, show: true }), []);
 
@@ -44,22 +45,21 @@ export function useFastRows(): FastRows {
     [ask],
   );
 
-  const dialog = (
+  const listed = asking !== null && stored.some((fast) => fast.id === asking.fast.id);
+  const dialog = listed ? (
     <ConfirmDialog
       // Named by the row it was opened from.
-      testID={`timeline.row.${asking?.fast.id ?? ''}.dialog`}
-      show={asking?.show ?? false}
+      testID={`timeline.row.${asking.fast.id}.dialog`}
+      show={asking.show}
       hide={() => setAsking((now) => now && { ...now, show: false })}
-      action={() => {
-        if (asking) void deleteFastUndoably(asking.fast, ctx);
-      }}
+      action={() => void deleteFastUndoably(asking.fast, ctx)}
       title={translate('timeline_delete_fast_title')}
       message={translate('timeline_delete_fast_text')}
       confirmText={translate('end_fast_modal_delete')}
       cancelText={translate('timeline_delete_fast_cancel')}
       showCancelButton
     />
-  );
+  ) : null;
 
   return { fasts, renderItem, keyExtractor: fastKey, dialog };
 }
