@@ -36,8 +36,12 @@ export function TimelineScreen() {
         ListEmptyComponent={isFast ? FastsLonely : WeightListEmpty}
         ListFooterComponent={END_SPACE}
         initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={7}
+        // Each update of the window re-renders the list as a whole: scrolled fast, a few large
+        // batches cost the main thread less than many small ones, and a window four screens deep on
+        // each side leaves room for them. Rows differ in height (long words wrap, and at large text
+        // the day goes above the card), so the list measures them rather than being told.
+        maxToRenderPerBatch={10}
+        windowSize={9}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: insets.top + 12, paddingHorizontal: 1.3 * theme.gutter }}
       />
