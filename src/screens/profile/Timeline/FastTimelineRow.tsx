@@ -1,20 +1,15 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Dot } from '@/components/Dot';
 import { Icon } from '@/components/Icon';
 import { IconButton, TOUCH_TARGET } from '@/components/IconButton';
 import { textLength } from '@/components/theme/textSize';
 import { useTheme } from '@/components/theme/ThemeContext';
-import { useFastContext } from '@/domain/fast/useFastContext';
 import { formatHourAndMin } from '@/domain/time';
-import { deleteFastUndoably } from '@/domain/undoDeletes';
 import { translate } from '@/i18n';
 import { formatCalendar, formatDate } from '@/i18n/dates';
-import { useLanguage } from '@/i18n/useLanguage';
 
 import { FastRing } from './FastRing';
 import type { FastRecord } from '@/model';
@@ -65,19 +60,25 @@ function ValueLine({ label, value, testID }: { label: string; value: string | nu
   );
 }
 
+interface FastTimelineRowProps {
+  fast: FastRecord;
+  onEdit: (fastId: string) => void;
+  /** Asks whether to delete the fast. */
+  onDelete: (fast: FastRecord) => void;
+}
+
 /** One finished fast: its day, its share of the goal and its times, pressed to correct them, and a way to delete it. */
-export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: FastRecord }) {
+export const FastTimelineRow = memo(function FastTimelineRow({
+  fast,
+  onEdit,
+  onDelete,
+}: FastTimelineRowProps) {
   const { theme } = useTheme();
-  const ctx = useFastContext();
-  const { navigate } = useAppNavigation();
-  // A memoised row draws again in the language once it is settled.
-  useLanguage();
-  const [asking, setAsking] = useState(false);
   const id = `timeline.row.${fast.id}`;
   const weekday = capitalised(formatDate(fast.startTime, 'dddd'));
   const date = formatDate(fast.startTime, 'D/MM/YY');
   const total = formatHourAndMin(fast.elapsedTime);
-  const edit = () => navigate('EditFast', { fastId: fast.id });
+  const edit = () => onEdit(fast.id);
 
   return (
     <View style={styles.row} testID={id}>
@@ -155,23 +156,12 @@ export const FastTimelineRow = memo(function FastTimelineRow({ fast }: { fast: F
             icon="trash-can-outline"
             label={translate('timeline_delete_fast_label')}
             color={theme.onColour}
-            onPress={() => setAsking(true)}
+            onPress={() => onDelete(fast)}
             testID={`${id}.delete`}
             style={styles.bin}
           />
         </View>
       </View>
-      <ConfirmDialog
-        testID={`${id}.dialog`}
-        show={asking}
-        hide={() => setAsking(false)}
-        action={() => void deleteFastUndoably(fast, ctx)}
-        title={translate('timeline_delete_fast_title')}
-        message={translate('timeline_delete_fast_text')}
-        confirmText={translate('end_fast_modal_delete')}
-        cancelText={translate('timeline_delete_fast_cancel')}
-        showCancelButton
-      />
     </View>
   );
 });

@@ -6,7 +6,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useWeightRows, WeightListEmpty } from '@/screens/weight/WeightTimelineList/WeightTimelineList';
 
-import { FastsLonely, fastKey, renderFastRow, useFastsNewestFirst } from './FastTimelineList';
+import { FastsLonely, useFastRows } from './FastTimelineList';
 import { TimelineHeader, type TimelineView } from './TimelineHeader';
 import type { FastRecord, WeightRecord } from '@/model';
 
@@ -19,7 +19,7 @@ export function TimelineScreen() {
   const insets = useSafeAreaInsets();
   useLanguage();
   const [view, setView] = useState<TimelineView>('FAST');
-  const fasts = useFastsNewestFirst();
+  const fasts = useFastRows();
   const weights = useWeightRows();
   const isFast = view === 'FAST';
 
@@ -29,18 +29,23 @@ export function TimelineScreen() {
       <FlatList<Row>
         key={view}
         testID="timeline.list"
-        data={(isFast ? fasts : weights.entries) as readonly Row[]}
-        renderItem={(isFast ? renderFastRow : weights.renderItem) as ListRenderItem<Row>}
-        keyExtractor={(isFast ? fastKey : weights.keyExtractor) as (row: Row) => string}
+        data={(isFast ? fasts.fasts : weights.entries) as readonly Row[]}
+        renderItem={(isFast ? fasts.renderItem : weights.renderItem) as ListRenderItem<Row>}
+        keyExtractor={(isFast ? fasts.keyExtractor : weights.keyExtractor) as (row: Row) => string}
         ListHeaderComponent={<TimelineHeader view={view} onSelect={setView} />}
         ListEmptyComponent={isFast ? FastsLonely : WeightListEmpty}
         ListFooterComponent={END_SPACE}
         initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={7}
+        // Each update of the window re-renders the list as a whole: scrolled fast, a few large
+        // batches cost the main thread less than many small ones, and a window four screens deep on
+        // each side leaves room for them. Rows differ in height (long words wrap, and at large text
+        // the day goes above the card), so the list measures them rather than being told.
+        maxToRenderPerBatch={10}
+        windowSize={9}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: insets.top + 12, paddingHorizontal: 1.3 * theme.gutter }}
       />
+      {fasts.dialog}
       {weights.dialog}
     </View>
   );
