@@ -14,6 +14,7 @@ import { launchChromium } from './web/chromium.mjs';
 import { FIVE_YEARS, fiveYearsBackup } from './web/fiveYears.mjs';
 import { PHONE_SUMMARY, openPhone } from './web/phone.mjs';
 import { readValue, timeAnswer } from './web/pressProbe.mjs';
+import { importThroughSettings } from './web/importThroughSettings.mjs';
 import { ONBOARDED } from './web/seeds.mjs';
 
 const RUNS = 6;
@@ -44,29 +45,11 @@ const byId = (page, testID) => page.getByTestId(testID).last();
 
 /** Imports the five years through the settings, as a user would, and comes back to the statistics. */
 async function importFiveYears(page) {
-  await byId(page, 'tabbar.Profile').click();
-  await byId(page, 'profile.settings').click({ timeout: STEP_LIMIT_MS });
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: STEP_LIMIT_MS }),
-    byId(page, 'settings.import').click({ timeout: STEP_LIMIT_MS }),
-  ]);
-  await chooser.setFiles({
-    name: 'five-years.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(fiveYearsBackup(Date.now())),
+  await importThroughSettings(page, {
+    backup: fiveYearsBackup(Date.now()),
+    fasts: FIVE_YEARS,
+    limitMs: STEP_LIMIT_MS,
   });
-  await byId(page, 'settings.importDialog.confirm').click({ timeout: STEP_LIMIT_MS });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="settings.backupStatus"]')?.textContent?.startsWith('Backup'),
-    null,
-    { timeout: STEP_LIMIT_MS },
-  );
-  await byId(page, 'settings.close').click();
-  await page.waitForFunction(
-    (count) => document.querySelector('[data-testid="profile.summary.totalFasts"]')?.textContent === count,
-    String(FIVE_YEARS),
-    { timeout: STEP_LIMIT_MS },
-  );
   for (const id of ['profile.calendar', 'weightHistory', 'waterHistory', 'profile.fastsHistory'])
     await byId(page, id).waitFor({ timeout: STEP_LIMIT_MS });
 }

@@ -18,6 +18,7 @@ import { launchChromium } from './web/chromium.mjs';
 import { FIVE_YEARS, fiveYearsBackup } from './web/fiveYears.mjs';
 import { PHONE_SUMMARY, openPhone } from './web/phone.mjs';
 import { scrollFrames } from './web/scrollFrames.mjs';
+import { importThroughSettings } from './web/importThroughSettings.mjs';
 import { ONBOARDED } from './web/seeds.mjs';
 
 const RUNS = 5;
@@ -61,31 +62,12 @@ const watchdog = setTimeout(async () => {
 const byId = (page, testID) => page.getByTestId(testID).last();
 
 /** Imports `days` days of history through the settings, as a user would, and waits for the profile to count them. */
-async function importHistory(page, days) {
-  await byId(page, 'tabbar.Profile').click();
-  await byId(page, 'profile.settings').click({ timeout: STEP_LIMIT_MS });
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: STEP_LIMIT_MS }),
-    byId(page, 'settings.import').click({ timeout: STEP_LIMIT_MS }),
-  ]);
-  await chooser.setFiles({
-    name: 'history.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(fiveYearsBackup(Date.now(), days)),
+const importHistory = (page, days) =>
+  importThroughSettings(page, {
+    backup: fiveYearsBackup(Date.now(), days),
+    fasts: days,
+    limitMs: STEP_LIMIT_MS,
   });
-  await byId(page, 'settings.importDialog.confirm').click({ timeout: STEP_LIMIT_MS });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="settings.backupStatus"]')?.textContent?.startsWith('Backup'),
-    null,
-    { timeout: STEP_LIMIT_MS },
-  );
-  await byId(page, 'settings.close').click();
-  await page.waitForFunction(
-    (count) => document.querySelector('[data-testid="profile.summary.totalFasts"]')?.textContent === count,
-    String(days),
-    { timeout: STEP_LIMIT_MS },
-  );
-}
 
 /** Opens the timeline from the profile, scrolls it, and comes back; the list starts at its top each time. */
 async function scrollTimeline({ page, cdp }) {
