@@ -2,13 +2,14 @@
 // slower than this machine: how long each press takes to be answered on screen. Paging the
 // calendar, choosing a day, switching Week / Month / All time, widening the weight chart and one
 // step of a drag across it, paging the water history. Run by `npm run bench -- history`.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
+import { benchLife } from './web/benchLife.mjs';
 import { buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { FIVE_YEARS, fiveYearsBackup } from './web/fiveYears.mjs';
@@ -23,23 +24,8 @@ const STEP_LIMIT_MS = 120_000;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = mkdtempSync(join(tmpdir(), 'orvane-history-bench-'));
-let browser;
-let server;
-
-async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  if (server) {
-    server.closeAllConnections?.();
-    await new Promise((resolve) => server.close(() => resolve()));
-  }
-  rmSync(dist, { recursive: true, force: true });
-}
-
-const watchdog = setTimeout(async () => {
-  console.error(`history bench: stopped after ${LIMIT_MS / 60_000} minutes`);
-  await cleanUp();
-  process.exit(1);
-}, LIMIT_MS);
+const life = benchLife('history', LIMIT_MS);
+life.held.dirs.push(dist);
 
 const byId = (page, testID) => page.getByTestId(testID).last();
 
@@ -60,9 +46,11 @@ const press = (page, testID, watch, attribute) =>
 try {
   const built = buildWeb(root, dist);
   console.log(`history: production build by ${built.how} in ${built.seconds.toFixed(1)} s`);
-  server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir: dist });
+  const server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir: dist });
+  life.held.servers.push(server);
   const url = `http://localhost:${server.address().port}/`;
-  browser = await launchChromium();
+  const browser = await launchChromium();
+  life.held.browser = browser;
   console.log(`history: Chromium ${browser.version()}, phone ${PHONE_SUMMARY}`);
   const phone = await openPhone(browser, { storage: ONBOARDED });
   const { page } = phone;
@@ -149,9 +137,7 @@ try {
       'at 4x CPU slowdown, five years of daily fasts, weights and water days imported.',
   );
 } catch (error) {
-  console.error(`history bench: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-  process.exitCode = 1;
+  life.failed(error);
 } finally {
-  clearTimeout(watchdog);
-  await cleanUp();
+  await life.end();
 }

@@ -5,13 +5,14 @@
 // five years it brought. Run by `npm run bench -- import`.
 //   BENCH_BASELINE_DIST=<a web build>  measures that build too, its runs taking turns with this
 //   one's, for a before and after on a shared machine.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
+import { benchLife } from './web/benchLife.mjs';
 import { buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { databaseProbe, databaseSettled } from './web/databaseProbe.mjs';
@@ -29,24 +30,9 @@ const DATABASE_QUIET_MS = 1_000;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = mkdtempSync(join(tmpdir(), 'orvane-import-bench-'));
+const life = benchLife('import', LIMIT_MS);
+life.held.dirs.push(dist);
 const baseline = process.env.BENCH_BASELINE_DIST ? resolve(process.env.BENCH_BASELINE_DIST) : null;
-let browser;
-const servers = [];
-
-async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  for (const server of servers) {
-    server.closeAllConnections?.();
-    await new Promise((done) => server.close(() => done()));
-  }
-  rmSync(dist, { recursive: true, force: true });
-}
-
-const watchdog = setTimeout(async () => {
-  console.error(`import bench: stopped after ${LIMIT_MS / 60_000} minutes`);
-  await cleanUp();
-  process.exit(1);
-}, LIMIT_MS);
 
 const byId = (page, testID) => page.getByTestId(testID).last();
 
@@ -84,7 +70,7 @@ async function importOnce(phone, file) {
 
 /** A fresh profile on the settings: the five years imported into it, then imported over themselves. */
 async function run(url, file) {
-  const phone = await openPhone(browser, { storage: ONBOARDED, initScripts: [databaseProbe] });
+  const phone = await openPhone(life.held.browser, { storage: ONBOARDED, initScripts: [databaseProbe] });
   try {
     const { page } = phone;
     await page.goto(url);
@@ -115,11 +101,12 @@ try {
   if (baseline) builds.push({ name: 'import web (baseline)', dir: baseline });
   for (const build of builds) {
     const server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir: build.dir });
-    servers.push(server);
+    life.held.servers.push(server);
     build.url = `http://localhost:${server.address().port}/`;
     build.runs = [];
   }
-  browser = await launchChromium();
+  const browser = await launchChromium();
+  life.held.browser = browser;
   console.log(`import: Chromium ${browser.version()}, phone ${PHONE_SUMMARY}`);
   const file = Buffer.from(fiveYearsBackup(Date.now()));
   for (let i = 0; i < RUNS; i += 1) {
@@ -151,9 +138,7 @@ try {
       'themselves. Main thread and script: the page’s, over the same stretch (the database’s worker apart).',
   );
 } catch (error) {
-  console.error(`import bench: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-  process.exitCode = 1;
+  life.failed(error);
 } finally {
-  clearTimeout(watchdog);
-  await cleanUp();
+  await life.end();
 }

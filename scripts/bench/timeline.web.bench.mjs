@@ -6,13 +6,14 @@
 // into a folder of its own and name them: TIMELINE_BENCH_BUILDS="before=/tmp/a,after=/tmp/b".
 // Their runs are interleaved on the same machine at the same time, so a busy machine weighs on
 // each alike.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
+import { benchLife } from './web/benchLife.mjs';
 import { buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { FIVE_YEARS, fiveYearsBackup } from './web/fiveYears.mjs';
@@ -41,23 +42,8 @@ const named = (process.env.TIMELINE_BENCH_BUILDS ?? '')
   });
 const built = named.length > 0 ? null : mkdtempSync(join(tmpdir(), 'orvane-timeline-bench-'));
 const builds = named.length > 0 ? named : [{ label: '', dir: built }];
-const servers = [];
-let browser;
-
-async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  for (const server of servers) {
-    server.closeAllConnections?.();
-    await new Promise((resolve) => server.close(() => resolve()));
-  }
-  if (built) rmSync(built, { recursive: true, force: true });
-}
-
-const watchdog = setTimeout(async () => {
-  console.error(`timeline bench: stopped after ${LIMIT_MS / 60_000} minutes`);
-  await cleanUp();
-  process.exit(1);
-}, LIMIT_MS);
+const life = benchLife('timeline', LIMIT_MS);
+if (built) life.held.dirs.push(built);
 
 const byId = (page, testID) => page.getByTestId(testID).last();
 
@@ -88,10 +74,11 @@ try {
       console.log(`timeline: production build by ${made.how} in ${made.seconds.toFixed(1)} s`);
     }
     const server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir: build.dir });
-    servers.push(server);
+    life.held.servers.push(server);
     build.url = `http://localhost:${server.address().port}/`;
   }
-  browser = await launchChromium();
+  const browser = await launchChromium();
+  life.held.browser = browser;
   console.log(`timeline: Chromium ${browser.version()}, phone ${PHONE_SUMMARY}`);
 
   const phones = [];
@@ -153,9 +140,7 @@ try {
       'p50 or p95, and so on.',
   );
 } catch (error) {
-  console.error(`timeline bench: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-  process.exitCode = 1;
+  life.failed(error);
 } finally {
-  clearTimeout(watchdog);
-  await cleanUp();
+  await life.end();
 }

@@ -5,13 +5,14 @@
 // (scripts/bench/reference), built and served the same way and visited in turn with the app, with
 // each figure's ratio to it, and both apps' Hermes bytecode for the phone. Run by
 // `npm run bench -- web` (a few minutes).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
+import { benchLife } from './web/benchLife.mjs';
 import { REFERENCE_PROJECT, buildWeb } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { measureClock } from './web/clock.mjs';
@@ -34,27 +35,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const work = mkdtempSync(join(tmpdir(), 'orvane-web-bench-'));
 const dist = join(work, 'app');
 const referenceDist = join(work, 'reference');
-let browser;
-const servers = [];
-
-async function cleanUp() {
-  await browser?.close().catch(() => undefined);
-  for (const server of servers) {
-    server.closeAllConnections?.();
-    await new Promise((resolve) => server.close(() => resolve()));
-  }
-  rmSync(work, { recursive: true, force: true });
-}
-
-const watchdog = setTimeout(async () => {
-  console.error(`web bench: stopped after ${LIMIT_MS / 60_000} minutes`);
-  await cleanUp();
-  process.exit(1);
-}, LIMIT_MS);
-process.once('SIGINT', async () => {
-  await cleanUp();
-  process.exit(130);
-});
+const life = benchLife('web', LIMIT_MS);
+life.held.dirs.push(work);
 
 const loadAverage = () => loadavg()[0].toFixed(1);
 const ms = (n) => (n === null || n === undefined ? 'fails' : `${Math.round(n)} ms`);
@@ -68,7 +50,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** Serves `dir` on a free port; resolves with its address and a count of the requests it has had. */
 async function serve(dir) {
   const server = await startServer({ listenPort: 0, listenHost: '127.0.0.1', dir });
-  servers.push(server);
+  life.held.servers.push(server);
   let served = 0;
   server.on('request', () => (served += 1));
   return { url: `http://localhost:${server.address().port}/`, served: () => served };
@@ -96,7 +78,8 @@ try {
   const app = await serve(dist);
   const reference = await serve(referenceDist);
   const { url } = app;
-  browser = await launchChromium();
+  const browser = await launchChromium();
+  life.held.browser = browser;
   console.log(`web: Chromium ${browser.version()}, phone ${PHONE_SUMMARY}`);
   // Other work on the machine slows both apps alike only if it lasts: say how busy it was.
   console.log(`web: ${availableParallelism()} CPUs, load average ${loadAverage()} before the visits`);
@@ -360,10 +343,7 @@ try {
     unit: 'count',
   });
 } catch (error) {
-  // A bench that could not run says why in one line; the runner reports it as failed.
-  console.error(`web bench: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-  process.exitCode = 1;
+  life.failed(error);
 } finally {
-  clearTimeout(watchdog);
-  await cleanUp();
+  await life.end();
 }
