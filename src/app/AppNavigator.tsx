@@ -21,6 +21,7 @@ import {
   type RouteName,
   type StackName,
 } from '@/navigation/routes';
+import { CoverHold } from './CoverHold';
 import { FirstRunGate, RunningFastGate } from './RouteGate';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
@@ -47,9 +48,11 @@ const FRAMED = Object.fromEntries(
   Object.entries(SCREENS).map(([name, Screen]) => {
     function Framed() {
       const framed = (
-        <ScreenFrame>
-          <Screen />
-        </ScreenFrame>
+        <CoverHold route={name as RouteName}>
+          <ScreenFrame>
+            <Screen />
+          </ScreenFrame>
+        </CoverHold>
       );
       return name === 'EndFast' ? <RunningFastGate>{framed}</RunningFastGate> : framed;
     }
