@@ -6,6 +6,7 @@ import { chooseLanguage, deviceLocale } from '@/i18n/chooseLanguage';
 import { getLanguageAsync } from '@/storage/settings';
 import { setLocaleLanguageStore } from '@/store';
 import type { AppStore } from '@/store/store';
+import type { AllRecords } from '@/model';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -14,9 +15,13 @@ type Store = Pick<AppStore, 'dispatch' | 'getState'>;
  * the settings and the language (read side by side, the language's table fetched meanwhile; the
  * first route waits for the language), then a save of a fast the last run left half done. At a
  * start the screens read their records as they first show; after an import (`everything`) every
- * record list and today's water follow.
+ * record list and today's water follow, the lists in `written` (as the import stored them) taken
+ * without reading them back.
  */
-export async function bootstrap(store: Store, { everything = false }: { everything?: boolean } = {}) {
+export async function bootstrap(
+  store: Store,
+  { everything = false, written = {} }: { everything?: boolean; written?: Partial<AllRecords> } = {},
+) {
   const { dispatch, getState } = store;
   const [, language] = await Promise.all([
     loadPreferences(dispatch),
@@ -26,7 +31,9 @@ export async function bootstrap(store: Store, { everything = false }: { everythi
   if (everything && language === 'en') dispatch(setLocaleLanguageStore('en'));
   await recoverInterruptedSave({ dispatch, getState });
   if (!everything) return;
-  const lists = loadAllRecords(dispatch);
+  // The badges are read whatever was written: the save's recovery above may have stored some due.
+  const { reward: _badges, ...known } = written;
+  const lists = loadAllRecords(dispatch, known);
   // Asked for behind the lists' reads: the database reads today's water while the screens draw them.
   await Promise.all([lists, waterDayOf(store).refresh()]);
 }

@@ -38,10 +38,14 @@ export async function loadRecords<K extends TableName>(
 
 /**
  * Reads every table into its list, each as `loadRecords` would, and puts them in the store
- * together: the screens showing them draw once for all four, not once a list.
+ * together: the screens showing them draw once for all four, not once a list. The lists in `known`
+ * (exactly what a read would give) are taken as they are, and those tables not read.
  */
-export async function loadAllRecords(dispatch: (action: DataAction) => unknown): Promise<void> {
-  const tables = Object.keys(READ) as TableName[];
+export async function loadAllRecords(
+  dispatch: (action: DataAction) => unknown,
+  known: Partial<AllRecords> = {},
+): Promise<void> {
+  const tables = (Object.keys(READ) as TableName[]).filter((table) => !known[table]);
   const read = await Promise.all(
     tables.map((table) =>
       READ[table]().catch((error: unknown) => {
@@ -50,7 +54,7 @@ export async function loadAllRecords(dispatch: (action: DataAction) => unknown):
       }),
     ),
   );
-  const lists: Partial<AllRecords> = {};
+  const lists: Partial<AllRecords> = { ...known };
   tables.forEach((table, i) => {
     const rows = read[i];
     if (rows) (lists as Record<TableName, unknown>)[table] = rows;

@@ -40,7 +40,8 @@ export type ImportOutcome = 'replaced' | 'unchanged' | 'mixed' | 'otherTab';
 
 /**
  * Replaces every record and setting with those of a checked backup, then reads them into the store
- * as start-up would and reschedules the notifications.
+ * as start-up would (the lists as they were written, not read back) and reschedules the
+ * notifications.
  *
  * The settings go first, with a copy of the old ones kept: they are the part that can fail half
  * way, key by key (a full browser storage). The records follow in one transaction, which either
@@ -59,14 +60,15 @@ export async function importBackup(
     logError('backup.snapshot', error);
     return 'unchanged';
   }
+  let written;
   try {
     await replaceSettings(withOwnPicture(backup.settings));
-    await replaceAllRecords(backup.records);
+    written = await replaceAllRecords(backup.records);
   } catch (error) {
     logError('backup.import', error);
     return (await restoreSettings(snapshot)) ? 'unchanged' : 'mixed';
   }
-  await reloadStore(store);
+  await reloadStore(store, written);
   rescheduleNotifications(store);
   return 'replaced';
 }

@@ -8,21 +8,22 @@ import {
 } from '@/domain/notifications';
 import { setCurrentStageAction, setElapsedTime, setIsGoalReached, setProgress } from '@/store';
 import type { AppStore } from '@/store/store';
+import type { AllRecords } from '@/model';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
  * Reads everything into the store again, by start-up's own path (see bootstrap), every record list
- * and today's water included.
+ * and today's water included; the lists in `written`, as the import stored them, are not read back.
  */
-export async function reloadStore(store: Store): Promise<void> {
+export async function reloadStore(store: Store, written: Partial<AllRecords> = {}): Promise<void> {
   const { dispatch } = store;
   // The clock's figures belong to the fast that was running: a restored one counts from its own start.
   dispatch(setProgress(0));
   dispatch(setIsGoalReached(false));
   dispatch(setElapsedTime(0));
   dispatch(setCurrentStageAction(1));
-  await bootstrap(store, { everything: true });
+  await bootstrap(store, { everything: true, written });
 }
 
 /**

@@ -5,7 +5,7 @@ import type { AllRecords, TableName } from '@/model';
 
 import { inWriteTransaction, runInOrder } from './connection';
 import { columnListSql, recordOfRow, tables, type ColumnKind, type Table } from './schema';
-import { checkRecord, checkRequired, type SqlValue } from './validate';
+import { checkedRow, checkRecord, checkRequired, type SqlValue } from './validate';
 
 /** The tables in the order they are read and written. */
 export const TABLE_NAMES: readonly TableName[] = tables.map((table) => table.name);
@@ -80,17 +80,36 @@ export function recordFault(name: TableName, record: unknown, now: number): Reco
   return { kind: 'notRecord' };
 }
 
-/** Every column's value, `id` first; a property left out takes the column's default, as an insert would give it. */
-function rowValues(table: Table, record: unknown): SqlValue[] {
-  const given = checkRecord(table, record);
-  checkRequired(table, given);
-  // `given` holds the properties in the table's column order.
-  let next = 0;
-  return table.columns.map((column) => {
-    if (given[next]?.column === column) return given[next++]!.value;
-    const value = column.defaultValue!;
-    return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+// A text holding a NUL or half of a UTF-16 pair may not read back as it was written.
+const UNSURE_TEXT = /[\0\uD800-\uDFFF]/;
+
+/**
+ * The table's records as reading it back gives them, made from the rows just written (`rows`, in
+ * rowid order): flags as booleans, a zero without a sign (SQLite keeps a whole REAL as an integer),
+ * in the table's order with rowid breaking ties. Null when a text may not read back as written:
+ * that table is read instead.
+ */
+function recordsAsRead(table: Table, rows: SqlValue[][]): unknown[] | null {
+  const { columns, order } = table;
+  for (const row of rows)
+    for (const value of row) if (typeof value === 'string' && UNSURE_TEXT.test(value)) return null;
+  const records = rows.map((row) => {
+    const record: Record<string, unknown> = {};
+    columns.forEach((column, i) => {
+      const value = row[i]!;
+      record[column.name] = column.kind === 'flag' ? value === 1 : value === 0 ? 0 : value;
+    });
+    return record;
   });
+  if (order.column === undefined) return order.descending ? records.reverse() : records;
+  const at = columns.findIndex((column) => column.name === order.column);
+  // By the key, then by rowid: a stable sort keeps equal keys in rowid order, and turning the
+  // rising order round gives the falling one with rowid falling too. Texts without the code units
+  // above compare in JS as SQLite compares their UTF-8 bytes.
+  const keys = rows.map((row) => row[at]!);
+  const indexes = rows.map((_, i) => i).sort((a, b) => (keys[a]! < keys[b]! ? -1 : keys[a]! > keys[b]! ? 1 : 0));
+  if (order.descending) indexes.reverse();
+  return indexes.map((i) => records[i]);
 }
 
 /**
@@ -120,24 +139,33 @@ async function insertRows(db: SQLiteDatabase, table: Table, values: SqlValue[][]
  * Empties every table and fills it with `records`, in one transaction: either all of it is stored
  * or, when anything fails, nothing has changed. Every record is checked before the database is
  * touched, with the checks a single write uses; an id repeated within a table is refused too.
+ * Resolves with the lists now stored, as reading the tables gives them, of each table whose texts
+ * surely read back as written (see `recordsAsRead`): what was just checked need not be read again.
  */
-export function replaceAllRecords(records: AllRecords): Promise<void> {
+export async function replaceAllRecords(records: AllRecords): Promise<Partial<AllRecords>> {
   const rows = tables.map((table) => {
     const list: unknown = records[table.name];
     if (!Array.isArray(list)) throw new Error(`${table.name}: the records must be a list`);
     const seen = new Set<SqlValue>();
     const values = list.map((record) => {
-      const row = rowValues(table, record);
+      const row = checkedRow(table, record);
       if (seen.has(row[0]!)) throw new Error(`${table.name}: the id ${JSON.stringify(row[0])} is repeated`);
       seen.add(row[0]!);
       return row;
     });
     return { table, values };
   });
-  return runInOrder((db) =>
+  await runInOrder((db) =>
     inWriteTransaction(db, async (txn) => {
-      for (const { table } of rows) await txn.runAsync(`DELETE FROM "${table.name}"`);
+      // One trip to the engine for all four.
+      await txn.execAsync(rows.map(({ table }) => `DELETE FROM "${table.name}";`).join(' '));
       for (const { table, values } of rows) await insertRows(txn, table, values);
     }),
   );
+  const stored: Partial<Record<TableName, unknown[]>> = {};
+  for (const { table, values } of rows) {
+    const list = recordsAsRead(table, values);
+    if (list) stored[table.name] = list;
+  }
+  return stored as Partial<AllRecords>;
 }

@@ -19,9 +19,12 @@ export interface Table {
   name: 'fast' | 'weight' | 'water' | 'reward';
   /** Every column, `id` first. */
   columns: readonly Column[];
-  /** The ordering queries use, with rowid breaking ties so that equal keys keep a stable order. */
-  orderBy: string;
-  /** The index that serves `orderBy`, if the ordering is not the table's own. */
+  /**
+   * The ordering queries use: by `column` (none: by rowid alone), with rowid breaking ties the
+   * same way, so that equal keys keep a stable order.
+   */
+  order: { column?: string; descending: boolean };
+  /** The index that serves `order`, if the ordering is not the table's own. */
   index?: { name: string; column: string };
 }
 
@@ -58,7 +61,7 @@ export const fastTable: TableSchema<FastRecord> = {
     { name: 'progress', kind: 'float', defaultValue: 0 },
     { name: 'stage', kind: 'whole', defaultValue: 1 },
   ],
-  orderBy: 'startTime ASC, rowid ASC',
+  order: { column: 'startTime', descending: false },
   index: { name: 'fast_by_startTime', column: 'startTime' },
 };
 
@@ -69,7 +72,7 @@ export const weightTable: TableSchema<WeightRecord> = {
     { name: 'weight', kind: 'float' },
     { name: 'day', kind: 'instant' },
   ],
-  orderBy: 'day DESC, rowid DESC',
+  order: { column: 'day', descending: true },
   index: { name: 'weight_by_day', column: 'day' },
 };
 
@@ -81,7 +84,7 @@ export const waterTable: TableSchema<WaterRecord> = {
     { name: 'day', kind: 'instant' },
     { name: 'isGoalAchieved', kind: 'flag' },
   ],
-  orderBy: 'day DESC, rowid DESC',
+  order: { column: 'day', descending: true },
   index: { name: 'water_by_day', column: 'day' },
 };
 
@@ -89,14 +92,16 @@ export const rewardTable: TableSchema<RewardRecord> = {
   name: 'reward',
   columns: [{ name: 'id', kind: 'text' }],
   // rowid grows with each insert, so it is the order in which badges were earned.
-  orderBy: 'rowid ASC',
+  order: { descending: false },
 };
 
 export const tables = [fastTable, weightTable, waterTable, rewardTable] as const;
 
 /** The query that reads a whole table in its ordering, naming the columns so that extra ones left by older versions stay out. */
 export function selectAllSql(table: Table): string {
-  return `SELECT ${columnListSql(table)} FROM "${table.name}" ORDER BY ${table.orderBy}`;
+  const { column, descending } = table.order;
+  const way = descending ? 'DESC' : 'ASC';
+  return `SELECT ${columnListSql(table)} FROM "${table.name}" ORDER BY ${column ? `"${column}" ${way}, ` : ''}rowid ${way}`;
 }
 
 export function columnListSql(table: Table): string {

@@ -100,6 +100,39 @@ export function checkRecord(table: Table, record: unknown): GivenColumn[] {
   return given;
 }
 
+/**
+ * A new record's row: every column's value in the table's order, `id` first, a property left out
+ * taking the column's default as an insert would. Refuses what `checkRecord` and `checkRequired`
+ * refuse, with their words; a backup checks thousands of records, so a good one is checked in one
+ * pass that makes nothing but the row.
+ */
+export function checkedRow(table: Table, record: unknown): SqlValue[] {
+  const row = rowIfGood(table, record);
+  if (row) return row;
+  // Something is wrong: the checks that name it.
+  const given = checkRecord(table, record);
+  checkRequired(table, given);
+  throw new Error(`${table.name}: the record cannot be written`);
+}
+
+function rowIfGood(table: Table, record: unknown): SqlValue[] | null {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  const entries = record as Record<string, unknown>;
+  const known = columnNames(table);
+  for (const key of Object.keys(entries)) if (!known.has(key) && entries[key] !== undefined) return null;
+  if (typeof entries.id !== 'string' || entries.id === '') return null;
+  const row: SqlValue[] = [];
+  for (const column of table.columns) {
+    let value = entries[column.name];
+    if (value === undefined) {
+      if (column.defaultValue === undefined) return null;
+      value = column.defaultValue;
+    } else if (!fits(column.kind, value)) return null;
+    row.push(typeof value === 'boolean' ? (value ? 1 : 0) : (value as SqlValue));
+  }
+  return row;
+}
+
 /** A new object needs every property that has no default. */
 export function checkRequired(table: Table, given: GivenColumn[]): void {
   const present = new Set(given.map((g) => g.column.name));
