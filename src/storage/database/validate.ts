@@ -5,13 +5,38 @@ import type { Column, ColumnKind, Table } from './schema';
 const INSTANT_TEXT = /^"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z"$/;
 const DIGITS_TEXT = /^-?\d+$/;
 
+// Where the year, month, day, hours, minutes and seconds stand in the quoted text.
+const FIELD_AT = [1, 6, 9, 12, 15, 18] as const;
+
+function digitsAt(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i += 1) n = n * 10 + text.charCodeAt(i) - 48;
+  return n;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 /** True for the JSON form of a real instant, quotes included: `"2024-03-01T08:00:00.000Z"`. */
 export function isInstantText(value: unknown): value is string {
   if (typeof value !== 'string' || !INSTANT_TEXT.test(value)) return false;
-  const iso = value.slice(1, -1);
-  const time = Date.parse(iso);
-  // Rejects dates that only look right, such as February 30th or hour 24.
-  return Number.isFinite(time) && new Date(time).toISOString() === iso;
+  // Refuses dates that only look right, such as February 30th or hour 24; worked out from the
+  // digits, without making a date: a backup checks thousands.
+  const [y, mo, d, h, mi, s] = FIELD_AT;
+  const year = digitsAt(value, y, 4);
+  const month = digitsAt(value, mo, 2);
+  const day = digitsAt(value, d, 2);
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    digitsAt(value, h, 2) < 24 &&
+    digitsAt(value, mi, 2) < 60 &&
+    digitsAt(value, s, 2) < 60
+  );
 }
 
 const describe: Record<ColumnKind, string> = {
