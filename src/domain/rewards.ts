@@ -49,6 +49,12 @@ async function insertReward(
   show(badgeId);
 }
 
+/** The badges `count` fasts have earned that are not among `collected`, in badge order. */
+export function badgesDue(count: number, collected: readonly RewardRecord[]): string[] {
+  const ids = new Set(collected.map((reward) => reward.id));
+  return [...REWARD_MILESTONES].filter(([n, id]) => n <= count && !ids.has(id)).map(([, id]) => id);
+}
+
 /**
  * The badges whose count `count` has reached but which are not stored, in badge order: a save
  * cut short (the app closed between storing the fast and storing its badge) leaves one behind,
@@ -56,8 +62,7 @@ async function insertReward(
  */
 async function uncollectedBadges(count: number): Promise<string[] | null> {
   try {
-    const collected = new Set((await queryRewards()).map((reward) => reward.id));
-    return [...REWARD_MILESTONES].filter(([n, id]) => n <= count && !collected.has(id)).map(([, id]) => id);
+    return badgesDue(count, await queryRewards());
   } catch (e) {
     logError('rewards.due', e);
     return null;

@@ -35,6 +35,7 @@ import { BACKED_UP_KEYS } from './settings';
 import { REWARD_MILESTONES } from '@/domain/rewards';
 import { expectErrorReport } from '../../../test/errorReports';
 import { quotedInstant } from '@/model/time';
+import { setAnalyticsTransport } from '@/platform/analytics';
 
 const HOUR = 3_600_000;
 
@@ -635,6 +636,50 @@ describe('an import refused for a value no screen could make', () => {
     })();
     const { read } = await importText(text);
     expect(read.ok ? 'accepted' : problemMessage(read.problem)).toBe('accepted');
+  });
+});
+
+describe('the badges a backup has earned but does not hold', () => {
+  const events: unknown[][] = [];
+  beforeEach(() => {
+    events.length = 0;
+    setAnalyticsTransport({ send: (...event: unknown[]) => events.push(event) });
+  });
+  afterAll(() => setAnalyticsTransport(undefined));
+
+  let earned: string[];
+  async function withoutBadges() {
+    await storeFixture();
+    const backup = await exportedValue();
+    await freshInstall();
+    const count = backup.records.fast.length;
+    earned = [...REWARD_MILESTONES].filter(([n]) => n <= count).map(([, id]) => id);
+    return JSON.stringify({ ...backup, records: { ...backup.records, reward: [] } });
+  }
+
+  it('are stored with its records and each told once', async () => {
+    expect((await importText(await withoutBadges())).outcome).toBe('replaced');
+    expect(earned.length).toBeGreaterThan(1);
+    expect((await queryRewards()).map((r) => r.id)).toEqual(earned);
+    expect(events.filter(([name]) => name === 'get_rewards').map(([, props]) => props)).toEqual(
+      earned.map((reward) => ({ reward })),
+    );
+  });
+
+  it('are neither stored nor told when its records cannot be', async () => {
+    const text = await withoutBadges();
+    await (
+      await getDatabase()
+    ).execAsync(
+      `CREATE TRIGGER refuse_badges BEFORE INSERT ON reward BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    expect((await importText(text)).outcome).toBe('unchanged');
+    expect(await queryRewards()).toEqual([]);
+    expect(events.filter(([name]) => name === 'get_rewards')).toEqual([]);
+    expectErrorReport(
+      'backup.import',
+      expect.objectContaining({ message: expect.stringContaining('disk full') }),
+    );
   });
 });
 

@@ -9,6 +9,8 @@ import { reloadStore, rescheduleNotifications } from './reload';
 import { replaceSettings, restoreSettings, snapshotSettings, withOwnPicture } from './settings';
 import { summarizeRecords, type BackupSummary } from './summary';
 import { logError } from '@/platform/log';
+import { logGetRewards } from '@/domain/analytics';
+import { badgesDue } from '@/domain/rewards';
 
 export type ReadBackup =
   | { ok: true; backup: Backup; summary: BackupSummary }
@@ -39,9 +41,9 @@ export async function readBackup(file: PickedFile, now: number = Date.now()): Pr
 export type ImportOutcome = 'replaced' | 'unchanged' | 'mixed' | 'otherTab';
 
 /**
- * Replaces every record and setting with those of a checked backup, then reads them into the store
- * as start-up would (the lists as they were written, not read back) and reschedules the
- * notifications.
+ * Replaces every record and setting with those of a checked backup, the badges its fasts have
+ * earned that it lacks stored with them, then reads them into the store as start-up would (the
+ * lists as they were written, not read back) and reschedules the notifications.
  *
  * The settings go first, with a copy of the old ones kept: they are the part that can fail half
  * way, key by key (a full browser storage). The records follow in one transaction, which either
@@ -60,14 +62,22 @@ export async function importBackup(
     logError('backup.snapshot', error);
     return 'unchanged';
   }
+  // The badges its fasts have earned but it does not hold (a save cut short on the phone that made
+  // it) go in with its records: start-up would store them next, in a write of their own.
+  const { records } = backup;
+  const due = badgesDue(records.fast.length, records.reward);
   let written;
   try {
     await replaceSettings(withOwnPicture(backup.settings));
-    written = await replaceAllRecords(backup.records);
+    written = await replaceAllRecords({
+      ...records,
+      reward: [...records.reward, ...due.map((id) => ({ id }))],
+    });
   } catch (error) {
     logError('backup.import', error);
     return (await restoreSettings(snapshot)) ? 'unchanged' : 'mixed';
   }
+  for (const id of due) logGetRewards(id);
   await reloadStore(store, written);
   rescheduleNotifications(store);
   return 'replaced';
