@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AllRecords, FastRecord } from '@/model';
 
 import { freshDatabaseForEachTest } from '../../../test/freshDatabase';
@@ -38,7 +40,7 @@ function fast(id: string, start: string, rest: Partial<FastRecord> = {}): FastRe
 
 // Written out of their order, with ties on the ordering key (kept in the order written, falling
 // or rising with the table), properties left to their defaults, both flags and a signed zero
-// (toEqual tells -0 from 0; SQLite keeps a zero without its sign).
+// (toEqual tells -0 from 0; SQLite keeps a zero without its sign), and quotes in a text.
 const records: AllRecords = {
   fast: [
     fast('3', '2024-03-05T08:00:00Z'),
@@ -54,7 +56,7 @@ const records: AllRecords = {
   weight: [
     { id: 'w1', weight: 72.4, day: instant('2024-03-01T08:00:00Z') },
     { id: 'w2', weight: 71.25, day: instant('2024-03-04T08:00:00Z') },
-    { id: 'w3', weight: 0.1 + 0.2, day: instant('2024-03-01T08:00:00Z') },
+    { id: "w3's ''quoted''", weight: 0.1 + 0.2, day: instant('2024-03-01T08:00:00Z') },
   ],
   water: [
     { id: '02/03/2024', waterIntake: 1500, day: instant('2024-03-02T12:00:00Z'), isGoalAchieved: true },
@@ -65,15 +67,22 @@ const records: AllRecords = {
 };
 
 describe('the lists a replacement of every record resolves with', () => {
-  it('are what reading the tables gives, over an empty database and over stored records', async () => {
-    expect(await replaceAllRecords(records)).toEqual(await readAll());
-    await insertNewFast(fast('9', '2020-01-01T08:00:00Z'));
-    const again = await replaceAllRecords(records);
-    const read = await readAll();
-    expect(again).toEqual(read);
-    expect(read.fast.map((f) => f.id)).toEqual(['1', '2', '3', '4']);
-    expect(read.weight.map((w) => w.id)).toEqual(['w2', 'w3', 'w1']);
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phone's engines write inside an exclusive transaction, the web's inside a plain one.
+  it.each(['ios', 'android', 'web'] as const)(
+    'are what reading the tables gives on %s, over an empty database and over stored records',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(await replaceAllRecords(records)).toEqual(await readAll());
+      await insertNewFast(fast('9', '2020-01-01T08:00:00Z'));
+      const again = await replaceAllRecords(records);
+      const read = await readAll();
+      expect(again).toEqual(read);
+      expect(read.fast.map((f) => f.id)).toEqual(['1', '2', '3', '4']);
+      expect(read.weight.map((w) => w.id)).toEqual(['w2', "w3's ''quoted''", 'w1']);
+    },
+  );
 
   it.each([
     ['a NUL', 'a\u0000b'],
