@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Provider, useStore } from 'react-redux';
+import { Provider } from 'react-redux';
 
 import type { RouteName } from '@/navigation/routes';
 import { heldUpdatesOf } from '@/store/heldUpdates';
+import { useAppStore } from '@/store/hooks';
 
 /**
  * Routes whose screen covers the screens behind it while it is shown: those draw what changed
@@ -13,14 +14,14 @@ const COVERING: ReadonlySet<RouteName> = new Set<RouteName>(['Settings']);
 
 /** Holds the other screens' store news while the covering screen is in view. */
 function Covering({ children }: { children: ReactNode }) {
-  const updates = heldUpdatesOf(useStore());
+  const updates = heldUpdatesOf(useAppStore());
   useFocusEffect(useCallback(() => updates.hold(), [updates]));
   return children;
 }
 
 /** Gives a screen the store as covered screens read it. */
 function Coverable({ children }: { children: ReactNode }) {
-  const store = useStore();
+  const store = useAppStore();
   const held = useMemo(() => heldUpdatesOf(store).store, [store]);
   return <Provider store={held}>{children}</Provider>;
 }

@@ -1,4 +1,4 @@
-import { settingChanged } from '@/store';
+import { setLocaleLanguageStore, settingChanged } from '@/store';
 import { createAppStore } from '@/store/store';
 
 import { heldUpdatesOf } from './heldUpdates';
@@ -56,6 +56,18 @@ describe('store news held for covered screens', () => {
     unsubscribe();
     release();
     expect(seen).toEqual([]);
+  });
+
+  it('tells a new language at once, with whatever changed before it under the hold', () => {
+    const { store, updates, seen } = watched();
+    const release = updates.hold();
+    store.dispatch(rename('Ada'));
+    store.dispatch(setLocaleLanguageStore('de'));
+    expect(seen).toEqual(['Ada']);
+    store.dispatch(rename('Bea'));
+    expect(seen).toEqual(['Ada']);
+    release();
+    expect(seen).toEqual(['Ada', 'Bea']);
   });
 
   it('dispatches to the store itself and is one view per store', () => {
