@@ -16,7 +16,7 @@ type Store = Pick<AppStore, 'dispatch' | 'getState'>;
  * first route waits for the language), then a save of a fast the last run left half done. At a
  * start the screens read their records as they first show; after an import (`everything`) every
  * record list and today's water follow, the lists in `written` (as the import stored them) taken
- * without reading them back.
+ * without reading them back, and the recovery counting from them.
  */
 export async function bootstrap(
   store: Store,
@@ -29,11 +29,12 @@ export async function bootstrap(
   ]);
   // English is the store's initial language, which the language before an import has replaced.
   if (everything && language === 'en') dispatch(setLocaleLanguageStore('en'));
-  await recoverInterruptedSave({ dispatch, getState });
+  const { fast, reward, ...rest } = written;
+  const stored = fast && reward ? { fasts: fast.length, badges: reward } : undefined;
+  const awarded = await recoverInterruptedSave({ dispatch, getState }, stored);
   if (!everything) return;
-  // The badges are read whatever was written: the save's recovery above may have stored some due.
-  const { reward: _badges, ...known } = written;
-  const lists = loadAllRecords(dispatch, known);
+  // Badges the recovery stored are not among those written: the badges are read again then.
+  const lists = loadAllRecords(dispatch, awarded.length > 0 ? { fast, ...rest } : written);
   // Asked for behind the lists' reads: the database reads today's water while the screens draw them.
   await Promise.all([lists, waterDayOf(store).refresh()]);
 }

@@ -101,18 +101,29 @@ export async function setReward(
   await stored;
 }
 
-/** Stores every badge due for `count` fasts that is not stored yet, without showing one; reports the new list. */
-export async function awardLateBadges(count: number, report: ReportRewards): Promise<void> {
-  const late = await uncollectedBadges(count);
-  if (!late?.length) return;
+/**
+ * Stores every badge due for `count` fasts that is not stored yet, without showing one; reports the
+ * new list. `collected` is the stored badges when the caller knows them, else they are read. Hands
+ * back the badges it stored.
+ */
+export async function awardLateBadges(
+  count: number,
+  report: ReportRewards,
+  collected?: readonly RewardRecord[],
+): Promise<string[]> {
+  const late = collected ? badgesDue(count, collected) : await uncollectedBadges(count);
+  if (!late?.length) return [];
+  let stored: string[] = [];
   // One write for them all: a backup of years may bring a dozen due at once.
   try {
     await insertNewRewards(late);
     for (const badgeId of late) logGetRewards(badgeId);
+    stored = late;
   } catch (e) {
     void reportWriteFailure('badge', e);
   }
   await queryRewards()
     .then(report)
     .catch((e: unknown) => logError('rewards.read', e));
+  return stored;
 }

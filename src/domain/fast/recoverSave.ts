@@ -6,7 +6,7 @@ import { silenceGoalNotification, scheduleNextFastNotification } from '../notifi
 import { endedInSettings, type FastContext } from './lifecycle';
 import { clearPendingSave, readPendingSave, recordOfPendingSave } from './pendingSave';
 import { logError } from '@/platform/log';
-import type { FastRecord } from '@/model';
+import type { FastRecord, RewardRecord } from '@/model';
 import { HOUR_MS } from '@/model/time';
 
 /**
@@ -14,25 +14,29 @@ import { HOUR_MS } from '@/model/time';
  * before it ended the running fast or stored its badge. Only the record named by the save's mark
  * counts: a running fast whose record it is ends as the save would have ended it, at the instant
  * it was saved. A past fast that merely shares the running fast's start is the user's own, and the
- * running fast goes on. Badges already due are stored.
+ * running fast goes on. Badges already due are stored, and handed back. `stored` is how many fasts
+ * and which badges the database holds, when the caller has just written them: not read again.
  */
-export async function recoverInterruptedSave(ctx: FastContext): Promise<void> {
+export async function recoverInterruptedSave(
+  ctx: FastContext,
+  stored?: { fasts: number; badges: readonly RewardRecord[] },
+): Promise<string[]> {
   let fastCount: number;
   let saved: FastRecord | null;
   const pending = await readPendingSave();
   try {
     const { isFasting, startFastTime } = ctx.getState().data;
     saved = isFasting ? await recordOfPendingSave(pending, startFastTime) : null;
-    fastCount = await countFasts();
+    fastCount = stored?.fasts ?? (await countFasts());
   } catch (error) {
     // The mark stays for the next start, which may read the database.
     logError('fasts.recover', error);
-    return;
+    return [];
   }
   if (saved) endSavedFast(ctx, saved);
   // The record never landed, or its fast has ended since: the mark speaks of nothing any more.
   else if (pending) void clearPendingSave();
-  await awardLateBadges(fastCount, refillCollectedBadges(ctx.dispatch));
+  return awardLateBadges(fastCount, refillCollectedBadges(ctx.dispatch), stored?.badges);
 }
 
 function endSavedFast(ctx: FastContext, saved: FastRecord): void {
