@@ -1,8 +1,9 @@
 // A backup of five years imported in the production web app, on a phone four times slower than this
 // machine: from the press on "Replace" to the line that says it is done, which comes once every
-// record is written and read back into the store and the screens behind have drawn them. Each run
-// is a fresh browser profile (the first import, over nothing), then a second import over the
-// five years it brought. Run by `npm run bench -- import`.
+// record is written and in the store. The screens behind Settings draw them as it closes: the
+// main thread's work from the press on its close until the profile shows the five years is
+// measured too. Each run is a fresh browser profile (the first import, over nothing), then a
+// second import over the five years it brought. Run by `npm run bench -- import`.
 //   BENCH_BASELINE_DIST=<a web build>  measures that build too, its runs taking turns with this
 //   one's, for a before and after on a shared machine.
 import { mkdtempSync } from 'node:fs';
@@ -68,6 +69,29 @@ async function importOnce(phone, file) {
   };
 }
 
+/**
+ * Closes Settings and waits until the profile behind shows the five years: the main thread's and
+ * the script's time from the press until then.
+ */
+async function closeSettings(phone) {
+  const { page, cdp } = phone;
+  const before = await metrics(cdp);
+  await byId(page, 'settings.close').click();
+  await page.waitForFunction(
+    (count) =>
+      !document.querySelector('[data-testid="screen.Settings"]') &&
+      Array.from(document.querySelectorAll('[data-testid="profile.summary.totalFasts"]')).at(-1)
+        ?.textContent === count,
+    String(FIVE_YEARS),
+    { timeout: STEP_LIMIT_MS },
+  );
+  const after = await metrics(cdp);
+  return {
+    busyMs: (after.TaskDuration - before.TaskDuration) * 1000,
+    scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+  };
+}
+
 /** A fresh profile on the settings: the five years imported into it, then imported over themselves. */
 async function run(url, file) {
   const phone = await openPhone(life.held.browser, { storage: ONBOARDED, initScripts: [databaseProbe] });
@@ -78,8 +102,10 @@ async function run(url, file) {
     await byId(page, 'tabbar.Profile').click();
     await byId(page, 'profile.settings').click({ timeout: STEP_LIMIT_MS });
     const first = await importOnce(phone, file);
+    first.close = await closeSettings(phone);
+    await byId(page, 'profile.settings').click({ timeout: STEP_LIMIT_MS });
     const again = await importOnce(phone, file);
-    await byId(page, 'settings.close').click();
+    again.close = await closeSettings(phone);
     const shown = await readValue(page, 'profile.summary.totalFasts');
     if (shown !== String(FIVE_YEARS)) throw new Error(`the profile counts ${shown} fasts`);
     return { first, again };
@@ -92,6 +118,8 @@ const FIGURES = [
   ['written and reloaded', 'ms', (r) => r.ms],
   ['main thread busy', 'ms', (r) => r.busyMs],
   ['script', 'ms', (r) => r.scriptMs],
+  ['Settings closed, main thread busy', 'ms', (r) => r.close.busyMs],
+  ['Settings closed, script', 'ms', (r) => r.close.scriptMs],
 ];
 
 try {
@@ -135,7 +163,8 @@ try {
   console.log(
     `\nFrom the pointer event on "Replace" to the frame after the import's result is shown, at 4x CPU ` +
       `slowdown: ${FIVE_YEARS} fasts, weights and water days, into an empty profile and then over ` +
-      'themselves. Main thread and script: the page’s, over the same stretch (the database’s worker apart).',
+      'themselves. Main thread and script: the page’s, over the same stretch (the database’s worker apart). ' +
+      'Settings closed: from the press on its close until the profile behind shows the five years.',
   );
 } catch (error) {
   life.failed(error);
