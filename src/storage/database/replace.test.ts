@@ -40,12 +40,13 @@ function fast(id: string, start: string, rest: Partial<FastRecord> = {}): FastRe
 
 // Written out of their order, with ties on the ordering key (kept in the order written, falling
 // or rising with the table), properties left to their defaults, both flags and a signed zero
-// (toEqual tells -0 from 0; SQLite keeps a zero without its sign), and quotes in a text.
+// (toEqual tells -0 from 0; SQLite keeps a zero without its sign), and quotes and what looks like
+// a bound value's mark in a text.
 const records: AllRecords = {
   fast: [
     fast('3', '2024-03-05T08:00:00Z'),
     fast('1', '2024-03-01T08:00:00Z', { isReached: false, progress: -0 }),
-    fast('4', '2024-03-05T08:00:00Z'),
+    fast('4', '2024-03-05T08:00:00Z', { program: 'what? :x $y @z ?1' }),
     {
       id: '2',
       startTime: instant('2024-03-02T08:00:00Z'),
