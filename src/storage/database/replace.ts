@@ -4,11 +4,17 @@ import { recordBoundFault, type BoundFault } from '@/model/bounds';
 import type { AllRecords, TableName } from '@/model';
 
 import { inWriteTransaction, runInOrder } from './connection';
-import { columnListSql, recordOfRow, tables, type Column, type ColumnKind, type Table } from './schema';
+import { columnListSql, recordOfRow, tables, type ColumnKind, type Table } from './schema';
 import { checkedRow, checkRecord, checkRequired, type SqlValue } from './validate';
 
 /** The tables in the order they are read and written. */
 export const TABLE_NAMES: readonly TableName[] = tables.map((table) => table.name);
+
+/**
+ * Bound values per INSERT: SQLite's limit on the engines the app ships with (3.32 and later), so
+ * that five years of a table go in one statement, and one trip to the web engine's worker.
+ */
+const VALUES_PER_INSERT = 32_766;
 
 const tableNamed = (name: TableName): Table => tables.find((table) => table.name === name)!;
 
@@ -109,47 +115,26 @@ function recordsAsRead(table: Table, rows: SqlValue[][]): unknown[] | null {
 }
 
 /**
- * Rows to a statement at most: five years of a table, a statement's text of a few hundred KB. Even
- * with every value bound (ten columns), that stays under SQLite's limit of bound values (32,766 on
- * the engines the app ships with).
+ * Writes `values` as new rows of `table`, as many to a statement as its limit of bound values lets
+ * in: one statement prepared for the full batches and run for each, another for the rest.
  */
-const ROWS_PER_INSERT = 2_000;
-
-/**
- * A value as written into the statement's own text, or null where it is bound instead: a real
- * number (the engine's reading of a decimal text might not give back the same double) and a text
- * that may not read back as written. Whole numbers and texts are most of a row, and binding each
- * costs the web engine a call of its own; the statement's text is read in one go.
- */
-function literal(column: Column, value: SqlValue): string | null {
-  if (typeof value === 'number') return column.kind === 'float' ? null : String(value);
-  return UNSURE_TEXT.test(value) ? null : `'${value.replace(/'/g, "''")}'`;
-}
-
-/** Writes `values` as new rows of `table`, `ROWS_PER_INSERT` to a statement. */
 async function insertRows(db: SQLiteDatabase, table: Table, values: SqlValue[][]): Promise<void> {
-  const head = `INSERT INTO "${table.name}" (${columnListSql(table)}) VALUES `;
-  let tuples: string[] = [];
-  let bound: SqlValue[] = [];
-  const write = async () => {
-    const sql = head + tuples.join(', ');
-    if (bound.length > 0) await db.runAsync(sql, bound);
-    else await db.execAsync(sql);
-    tuples = [];
-    bound = [];
-  };
-  for (const row of values) {
-    if (tuples.length === ROWS_PER_INSERT) await write();
-    const parts = table.columns.map((column, i) => {
-      const value = row[i]!;
-      const text = literal(column, value);
-      if (text !== null) return text;
-      bound.push(value);
-      return '?';
-    });
-    tuples.push(`(${parts.join(', ')})`);
+  const perInsert = Math.floor(VALUES_PER_INSERT / table.columns.length);
+  const row = `(${table.columns.map(() => '?').join(', ')})`;
+  const sql = (count: number) =>
+    `INSERT INTO "${table.name}" (${columnListSql(table)}) VALUES ${Array(count).fill(row).join(', ')}`;
+  const rest = values.length % perInsert;
+  const full = values.length - rest;
+  if (full > 0) {
+    const statement = await db.prepareAsync(sql(perInsert));
+    try {
+      for (let from = 0; from < full; from += perInsert)
+        await statement.executeAsync(values.slice(from, from + perInsert).flat());
+    } finally {
+      await statement.finalizeAsync();
+    }
   }
-  if (tuples.length > 0) await write();
+  if (rest > 0) await db.runAsync(sql(rest), values.slice(full).flat());
 }
 
 /**
