@@ -329,6 +329,7 @@ const de: Catalog = {
   log_water_modal_add_cup: 'Ein Glas hinzufügen',
   log_water_modal_remove_cup: 'Ein Glas entfernen',
   log_water_modal_loading: 'Wasser von heute wird geladen',
+  profile_weight_loading: 'Dein Gewicht wird geladen',
   profile_log_weight_date: 'Datum',
   profile_log_weight_select_date: 'Datum wählen',
   profile_log_weight_range: 'Gib ein Gewicht zwischen {{min}} und {{max}} {{unit}} ein.',

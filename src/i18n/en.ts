@@ -325,6 +325,7 @@ const en = {
   log_water_modal_add_cup: 'Add a cup',
   log_water_modal_remove_cup: 'Remove a cup',
   log_water_modal_loading: 'Loading today’s water',
+  profile_weight_loading: 'Loading your weight',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Select Date',
   profile_log_weight_range: 'Enter a weight from {{min}} to {{max}} {{unit}}.',

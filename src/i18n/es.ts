@@ -325,6 +325,7 @@ const es: Catalog = {
   log_water_modal_add_cup: 'Añadir un vaso',
   log_water_modal_remove_cup: 'Quitar un vaso',
   log_water_modal_loading: 'Cargando el agua de hoy',
+  profile_weight_loading: 'Cargando tu peso',
   profile_log_weight_date: 'Fecha',
   profile_log_weight_select_date: 'Seleccionar fecha',
   profile_log_weight_range: 'Introduce un peso entre {{min}} y {{max}} {{unit}}.',

@@ -327,6 +327,7 @@ const fr: Catalog = {
   log_water_modal_add_cup: 'Ajouter un verre',
   log_water_modal_remove_cup: 'Retirer un verre',
   log_water_modal_loading: 'Chargement de l’eau du jour',
+  profile_weight_loading: 'Chargement de votre poids',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Choisir la date',
   profile_log_weight_range: 'Saisissez un poids entre {{min}} et {{max}} {{unit}}.',

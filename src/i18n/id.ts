@@ -320,6 +320,7 @@ const id: Catalog = {
   log_water_modal_add_cup: 'Tambah satu gelas',
   log_water_modal_remove_cup: 'Kurangi satu gelas',
   log_water_modal_loading: 'Memuat air hari ini',
+  profile_weight_loading: 'Memuat berat badan',
   profile_log_weight_date: 'Tanggal',
   profile_log_weight_select_date: 'Pilih tanggal',
   profile_log_weight_range: 'Masukkan berat antara {{min}} dan {{max}} {{unit}}.',

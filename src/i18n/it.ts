@@ -327,6 +327,7 @@ const it: Catalog = {
   log_water_modal_add_cup: 'Aggiungi un bicchiere',
   log_water_modal_remove_cup: 'Togli un bicchiere',
   log_water_modal_loading: 'Caricamento dell’acqua di oggi',
+  profile_weight_loading: 'Caricamento del tuo peso',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Seleziona la data',
   profile_log_weight_range: 'Inserisci un peso tra {{min}} e {{max}} {{unit}}.',

@@ -318,6 +318,7 @@ const ko: Catalog = {
   log_water_modal_add_cup: '한 컵 추가',
   log_water_modal_remove_cup: '한 컵 빼기',
   log_water_modal_loading: '오늘의 물 섭취량을 불러오는 중',
+  profile_weight_loading: '체중을 불러오는 중',
   profile_log_weight_date: '날짜',
   profile_log_weight_select_date: '날짜 선택',
   profile_log_weight_range: '{{min}}~{{max}} {{unit}} 사이의 체중을 입력하세요.',

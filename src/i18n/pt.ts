@@ -330,6 +330,7 @@ const pt: Catalog = {
   log_water_modal_add_cup: 'Adicionar um copo',
   log_water_modal_remove_cup: 'Remover um copo',
   log_water_modal_loading: 'Carregando a água de hoje',
+  profile_weight_loading: 'Carregando seu peso',
   profile_log_weight_date: 'Data',
   profile_log_weight_select_date: 'Selecionar data',
   profile_log_weight_range: 'Digite um peso entre {{min}} e {{max}} {{unit}}.',

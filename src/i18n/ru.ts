@@ -338,6 +338,7 @@ const ru: Catalog = {
   log_water_modal_add_cup: 'Добавить стакан',
   log_water_modal_remove_cup: 'Убрать стакан',
   log_water_modal_loading: 'Загрузка воды за сегодня',
+  profile_weight_loading: 'Загрузка вашего веса',
   profile_log_weight_date: 'Дата',
   profile_log_weight_select_date: 'Выберите дату',
   profile_log_weight_range: 'Введите вес от {{min}} до {{max}} {{unit}}.',
