@@ -325,6 +325,7 @@ const de: Catalog = {
   common_minutes_other: '{{count}} Minuten',
   common_close: 'Schließen',
   common_back: 'Zurück',
+  common_loading: 'Wird geladen …',
   common_share_copied: 'Nachricht und Link kopiert',
   log_water_modal_add_cup: 'Ein Glas hinzufügen',
   log_water_modal_remove_cup: 'Ein Glas entfernen',

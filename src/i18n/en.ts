@@ -321,6 +321,7 @@ const en = {
   // Labels of icon-only controls and short notices, after the texts above.
   common_close: 'Close',
   common_back: 'Back',
+  common_loading: 'Loading…',
   common_share_copied: 'Message and link copied',
   log_water_modal_add_cup: 'Add a cup',
   log_water_modal_remove_cup: 'Remove a cup',

@@ -321,6 +321,7 @@ const es: Catalog = {
   common_minutes_other: '{{count}} Minutos',
   common_close: 'Cerrar',
   common_back: 'Atrás',
+  common_loading: 'Cargando…',
   common_share_copied: 'Mensaje y enlace copiados',
   log_water_modal_add_cup: 'Añadir un vaso',
   log_water_modal_remove_cup: 'Quitar un vaso',

@@ -323,6 +323,7 @@ const fr: Catalog = {
   common_minutes_other: '{{count}} Minutes',
   common_close: 'Fermer',
   common_back: 'Retour',
+  common_loading: 'Chargement…',
   common_share_copied: 'Message et lien copiés',
   log_water_modal_add_cup: 'Ajouter un verre',
   log_water_modal_remove_cup: 'Retirer un verre',

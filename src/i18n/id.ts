@@ -316,6 +316,7 @@ const id: Catalog = {
   common_minutes_other: '{{count}} Menit',
   common_close: 'Tutup',
   common_back: 'Kembali',
+  common_loading: 'Memuat…',
   common_share_copied: 'Pesan dan tautan disalin',
   log_water_modal_add_cup: 'Tambah satu gelas',
   log_water_modal_remove_cup: 'Kurangi satu gelas',

@@ -323,6 +323,7 @@ const it: Catalog = {
   common_minutes_other: '{{count}} Minuti',
   common_close: 'Chiudi',
   common_back: 'Indietro',
+  common_loading: 'Caricamento…',
   common_share_copied: 'Messaggio e link copiati',
   log_water_modal_add_cup: 'Aggiungi un bicchiere',
   log_water_modal_remove_cup: 'Togli un bicchiere',

@@ -314,6 +314,7 @@ const ko: Catalog = {
   common_minutes_other: '{{count}}분',
   common_close: '닫기',
   common_back: '뒤로',
+  common_loading: '불러오는 중…',
   common_share_copied: '메시지와 링크가 복사되었습니다',
   log_water_modal_add_cup: '한 컵 추가',
   log_water_modal_remove_cup: '한 컵 빼기',

@@ -326,6 +326,7 @@ const pt: Catalog = {
   common_minutes_other: '{{count}} Minutos',
   common_close: 'Fechar',
   common_back: 'Voltar',
+  common_loading: 'Carregando…',
   common_share_copied: 'Mensagem e link copiados',
   log_water_modal_add_cup: 'Adicionar um copo',
   log_water_modal_remove_cup: 'Remover um copo',

@@ -334,6 +334,7 @@ const ru: Catalog = {
   common_minutes_other: '{{count}} минуты',
   common_close: 'Закрыть',
   common_back: 'Назад',
+  common_loading: 'Загрузка…',
   common_share_copied: 'Сообщение и ссылка скопированы',
   log_water_modal_add_cup: 'Добавить стакан',
   log_water_modal_remove_cup: 'Убрать стакан',
