@@ -67,8 +67,9 @@ describe('AppText', () => {
       ${'ko'}  | ${'hangul-word'} | ${undefined}
       ${'de'}  | ${undefined}     | ${'normal'}
       ${'en'}  | ${undefined}     | ${undefined}
-      ${'ru'}  | ${undefined}     | ${undefined}
-    `('in $language keep Korean words and hyphenate German ones', ({ language, strategy, hyphenation }) => {
+      ${'ru'}  | ${undefined}     | ${'normal'}
+      ${'fr'}  | ${undefined}     | ${undefined}
+    `('in $language keep Korean words and hyphenate German and Russian ones', ({ language, strategy, hyphenation }) => {
       void i18n.changeLanguage(language);
       render(<AppText testID="text">환영해요! Durchschnittliche</AppText>);
       const text = screen.getByTestId('text');
