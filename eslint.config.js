@@ -50,6 +50,12 @@ module.exports = defineConfig([
             "CallExpression[callee.name='logError'] Identifier[name=/^(fullName|name|weight|goalWeight|profileImg)$/]",
           message: 'Do not log personal data (names, weights, pictures).',
         },
+        {
+          // The store keeps its clock's ticks from useAppSelector's subscribers.
+          selector:
+            "CallExpression[callee.name='useAppSelector'] MemberExpression[object.property.name='data'][property.name=/^(progress|elapsedTime|currentStage|isGoalReached)$/]",
+          message: 'The clock\'s values change without notifying useAppSelector: read them with useClockSelector or useFocusedSelector.',
+        },
       ],
       // Errors go through logError, where tests can see them.
       'no-console': ['error', { allow: ['debug'] }],

@@ -36,6 +36,17 @@ async function settled(page: Page, testID: string) {
   );
 }
 
+/** How many lines the text of the element `testID` is drawn on. */
+const linesOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .last()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+    });
+
 async function faultsEverywhere(page: Page): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
   for (const route of EVERY_SCREEN) {
@@ -104,6 +115,15 @@ describe('large text and zoom in the browser', () => {
           .last()
           .evaluate((el) => getComputedStyle(el).fontSize);
         expect(parseFloat(size)).toBeGreaterThanOrEqual(32);
+      }
+      // The running time reads as one line of digits, on the journal and on the timer.
+      for (const [route, counter] of [
+        ['Journal', 'journal.elapsedRing.time'],
+        ['Main', 'timer.counter'],
+      ] as const) {
+        await go(page, route);
+        await settled(page, `screen.${route}`);
+        expect([counter, await linesOf(page, counter)]).toEqual([counter, 1]);
       }
       expect(await faultsEverywhere(page)).toEqual({});
       await context.close();

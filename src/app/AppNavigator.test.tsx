@@ -39,6 +39,7 @@ describe('start-up routing', () => {
   it('shows the busy indicator, then Intro on a first run', async () => {
     await start();
     expect(screen.getByTestId('authLoading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading…')).toBeTruthy();
     expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
     expect(where().switchRoute).toBe('Intro');
   });

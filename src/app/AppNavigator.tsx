@@ -8,6 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { LINK_PREFIXES, loadingAddress } from '@/platform/browserHistory';
+import { useReduceMotion } from '@/platform/reduceMotion';
 
 import { Loading } from './Loading';
 import { isFirstRunOver } from '@/navigation/firstRun';
@@ -43,6 +44,9 @@ const PRESENTATION: Record<StackName, StackNavigationOptions> = {
   Profile: modal,
 };
 
+// With less motion asked for, a screen takes its place at once instead of sliding in.
+const still: StackNavigationOptions = { ...screen, animation: 'none' };
+
 /** Each route's screen inside its frame, made once per route so that the component stays the same. */
 const FRAMED = Object.fromEntries(
   Object.entries(SCREENS).map(([name, Screen]) => {
@@ -65,7 +69,7 @@ function makeStack(stack: StackName): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={PRESENTATION[stack]}>
+      <Stack.Navigator screenOptions={useReduceMotion() ? still : PRESENTATION[stack]}>
         {STACK_ROUTES[stack].map((name) => (
           <Stack.Screen key={name} name={name} component={FRAMED[name]} />
         ))}

@@ -112,6 +112,28 @@ describe('plus on the water screen, refused', () => {
     expect((await todayRecord())?.waterIntake).toBe(300);
   });
 
+  it('does not congratulate a goal the refused cup would have reached, and does once a cup is kept', async () => {
+    const store = await openLogWater({ goal: 600, cup: 250, stored: 500 });
+    const congratulated = () => where().stacks.Timer?.at(-1) === 'WaterGoalAchieved';
+    const undo = await refuseWrites('full', { table: 'water' });
+    try {
+      await press('logWater.plus');
+      expect(await notice()).toHaveTextContent(`Your water intake could not be saved: ${FULL}`);
+      await settleWater();
+      expect(congratulated()).toBe(false);
+      expect(textOf('logWater.total')).toBe('500ml');
+      expect(store.getState().data.waterCurrentIntake).toBe(500);
+      expect((await todayRecord())?.isGoalAchieved).toBe(false);
+      expectErrorReport('storing water');
+    } finally {
+      undo();
+    }
+    await press('logWater.plus');
+    await settleWater();
+    expect(congratulated()).toBe(true);
+    expect((await todayRecord())?.waterIntake).toBe(750);
+  });
+
   it('shows no total at all when the database has gone and the record cannot be read either', async () => {
     await openLogWater({ stored: 150 });
     await closeDatabaseUnderneath();

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
+
+import { FONT_FACES } from './theme/fonts';
 
 import { AppText } from './AppText';
 
@@ -64,13 +67,36 @@ describe('AppText', () => {
       ${'ko'}  | ${'hangul-word'} | ${undefined}
       ${'de'}  | ${undefined}     | ${'normal'}
       ${'en'}  | ${undefined}     | ${undefined}
-      ${'ru'}  | ${undefined}     | ${undefined}
-    `('in $language keep Korean words and hyphenate German ones', ({ language, strategy, hyphenation }) => {
+      ${'ru'}  | ${undefined}     | ${'normal'}
+      ${'fr'}  | ${undefined}     | ${undefined}
+    `('in $language keep Korean words and hyphenate German and Russian ones', ({ language, strategy, hyphenation }) => {
       void i18n.changeLanguage(language);
       render(<AppText testID="text">환영해요! Durchschnittliche</AppText>);
       const text = screen.getByTestId('text');
       expect(text.props.lineBreakStrategyIOS).toBe(strategy);
       expect(text.props.android_hyphenationFrequency).toBe(hyphenation);
+    });
+  });
+
+  describe('digits', () => {
+    beforeAll(() => loadAsync(FONT_FACES as unknown as Record<string, number>));
+    afterEach(() => void i18n.changeLanguage('en'));
+
+    // Russian and Korean words are drawn in a system face that carries their script, wider than the
+    // app's: a clock in it would not fit its ring at a large text size.
+    it.each(['ru', 'ko', 'en'])('in %s are drawn in the app’s own face', (language) => {
+      void i18n.changeLanguage(language);
+      render(
+        <>
+          <AppText fontWeight="bold" digits>
+            17:00:01
+          </AppText>
+          <AppText fontWeight="bold">words</AppText>
+        </>,
+      );
+      const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+      expect(family('17:00:01')).toBe('HKGrotesk-Bold');
+      expect(family('words')).toBe(language === 'en' ? 'HKGrotesk-Bold' : undefined);
     });
   });
 });

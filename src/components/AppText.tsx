@@ -27,6 +27,9 @@ const FONT_SIZE: Record<TextSize, number> = {
  */
 export const FIXED_SHAPE_TEXT_CAP = 1.3;
 
+// A language of the app's own face's script, whose digits every language shares.
+const DIGITS_LANGUAGE = 'en';
+
 /** Font size of a size name; unknown names read as "m". */
 export const fontSizeOf = (size: string | undefined): number =>
   size && Object.hasOwn(FONT_SIZE, size) ? FONT_SIZE[size as TextSize] : FONT_SIZE.m;
@@ -77,6 +80,11 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   ref?: Ref<Text>;
+  /**
+   * Digits and signs only, such as a clock: drawn in the app's own face in every language, where
+   * a language whose script the face lacks draws its words in a wider system face.
+   */
+  digits?: boolean;
 }
 
 /** Text in the app's font; draws 0 but nothing for an empty child. */
@@ -87,6 +95,7 @@ export function AppText({
   fontWeight = 'regular',
   align = 'left',
   style,
+  digits = false,
   ...rest
 }: AppTextProps) {
   const { theme } = useTheme();
@@ -101,7 +110,7 @@ export function AppText({
           fontSize,
           color || theme.textColor,
           align,
-          fontStyle(fontWeight),
+          fontStyle(fontWeight, digits ? DIGITS_LANGUAGE : i18n.language),
           // Phones apply the cap by the prop itself; the browser by the style.
           rest.maxFontSizeMultiplier ?? undefined,
         ),

@@ -5,7 +5,10 @@ export interface FixedShapeTextProps extends AppTextProps {
   shape?: string;
 }
 
-/** A text that changes often and keeps its shape, such as a clock. Phones draw it as any other text. */
+/**
+ * A text of digits that changes often and keeps its shape, such as a clock. Phones draw it as any
+ * other text, in the app's own face.
+ */
 export function FixedShapeText({ shape: _shape, ...props }: FixedShapeTextProps) {
-  return <AppText {...props} />;
+  return <AppText digits {...props} />;
 }

@@ -7,7 +7,8 @@ import { shapeOf } from './textShape';
 export type { FixedShapeTextProps };
 
 /**
- * A text that changes often and keeps its shape, such as a clock. The box is sized by a hidden
+ * A text of digits that changes often and keeps its shape, such as a clock, in the app's own face
+ * and on one line. The box is sized by a hidden
  * copy of the shape, and the text lies over it in a box of fixed size that contains its own
  * layout: a new value then lays out that box alone, where a text in the page's flex boxes would
  * lay out the whole page again. A change of shape (an hour's digit more, a sign) resizes the box.
@@ -15,10 +16,10 @@ export type { FixedShapeTextProps };
 export function FixedShapeText({ shape, style, testID, ref, children, ...props }: FixedShapeTextProps) {
   return (
     <View>
-      <AppText {...props} style={[style, styles.sizer]} aria-hidden>
+      <AppText digits {...props} style={[style, styles.line, styles.sizer]} aria-hidden>
         {shape ?? (typeof children === 'string' ? shapeOf(children) : children)}
       </AppText>
-      <AppText ref={ref} {...props} style={[style, styles.text]} testID={testID}>
+      <AppText digits ref={ref} {...props} style={[style, styles.line, styles.text]} testID={testID}>
         {children}
       </AppText>
     </View>
@@ -26,6 +27,8 @@ export function FixedShapeText({ shape, style, testID, ref, children, ...props }
 }
 
 const styles = StyleSheet.create({
+  // A clock broken over two lines reads as two numbers.
+  line: { whiteSpace: 'nowrap', overflowWrap: 'normal' } as TextStyle,
   // Takes its room in the page, unseen and unread.
   sizer: { visibility: 'hidden' } as TextStyle,
   // Not a flex item, of a size of its own and containing its layout: the browser lays out a change

@@ -39,7 +39,7 @@ export function LiveText({ select, live = true, ...props }: LiveTextProps) {
       if (next !== shapeShown.current) setShape((shapeShown.current = next));
     };
     update();
-    return store.subscribe(update);
+    return store.subscribeToClock(update);
   }, [live, select, store]);
 
   return (

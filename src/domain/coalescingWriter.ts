@@ -4,8 +4,12 @@
  * to one record costs two writes, whatever its length, and the last change is the one that stays.
  */
 export interface CoalescingWriter<R extends { id: string }> {
-  /** Writes `record` once the write running now has finished, or at once when none runs. */
-  put(record: R): void;
+  /**
+   * Writes `record` once the write running now has finished, or at once when none runs. Resolves
+   * with whether it was kept: true once it, or a later record of its id that replaced it while it
+   * waited, is written; false when that write is refused.
+   */
+  put(record: R): Promise<boolean>;
   /** Hands every waiting record to `write` now, without waiting for the write that runs. */
   flush(): void;
   /** What the record with `id` will hold once the writes asked for have finished; null when none is due. */
@@ -30,6 +34,8 @@ export function createCoalescingWriter<R extends { id: string }>(
   hooks: WriterHooks,
 ): CoalescingWriter<R> {
   const waiting = new Map<string, R>();
+  // Per id, those told whether the waiting record, or the one that replaced it, was kept.
+  const hearers = new Map<string, ((kept: boolean) => void)[]>();
   // Per id, the newest record handed to `write` whose write has not finished.
   const running = new Map<string, R>();
   let runningCount = 0;
@@ -46,6 +52,9 @@ export function createCoalescingWriter<R extends { id: string }>(
   }
 
   function start(record: R): Promise<void> {
+    const told = hearers.get(record.id) ?? [];
+    hearers.delete(record.id);
+    const tell = (kept: boolean) => told.forEach((hear) => hear(kept));
     running.set(record.id, record);
     runningCount += 1;
     let done: Promise<void>;
@@ -55,7 +64,13 @@ export function createCoalescingWriter<R extends { id: string }>(
       done = Promise.reject(error);
     }
     return done
-      .catch((error: unknown) => hooks.onError(error))
+      .then(
+        () => tell(true),
+        (error: unknown) => {
+          hooks.onError(error);
+          tell(false);
+        },
+      )
       .finally(() => {
         runningCount -= 1;
         if (running.get(record.id) === record) running.delete(record.id);
@@ -85,8 +100,14 @@ export function createCoalescingWriter<R extends { id: string }>(
       // Deleted first, so that a day changed again moves behind the others waiting.
       waiting.delete(record.id);
       waiting.set(record.id, record);
+      const kept = new Promise<boolean>((hear) => {
+        const told = hearers.get(record.id);
+        if (told) told.push(hear);
+        else hearers.set(record.id, [hear]);
+      });
       if (wasIdle) hooks.onBusy?.();
       void pump();
+      return kept;
     },
     flush() {
       const now = [...waiting.values()];

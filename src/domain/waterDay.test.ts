@@ -16,6 +16,7 @@ import { __resetDatabases } from '../../test/sqliteAdapter';
 import { waterDayId } from './water';
 import { createWaterDay, UNFINISHED_WATER_KEY, waterDayOf, type WaterDayEnv } from './waterDay';
 import { expectErrorReport } from '../../test/errorReports';
+import { refuseWrites } from '../../test/refuseWrites';
 import type { WaterRecord } from '@/model';
 import { quotedInstant } from '@/model/time';
 
@@ -154,6 +155,25 @@ describe('quick presses', () => {
     expect(await queryWaterEntryById(today())).toMatchObject({ waterIntake: 450, isGoalAchieved: true });
   });
 
+  it('are each told whether their total was kept, one replaced while waiting as the one that replaced it', async () => {
+    const store = freshStore();
+    const day = waterDayOf(store);
+    await day.refresh();
+    // The first write, of the first press, is refused; the second press waits behind it and is
+    // replaced by the third, whose write is the one that lands.
+    const undo = await refuseWrites('io', { table: 'water' });
+    const kept: Promise<boolean>[] = [];
+    try {
+      for (let i = 0; i < 3; i += 1) day.add((_change, written) => kept.push(written));
+      expect(await Promise.all(kept)).toEqual([false, true, true]);
+      await day.written();
+    } finally {
+      undo();
+    }
+    expect(await stored()).toBe(450);
+    expectErrorReport('storing water');
+  });
+
   it('are not undone by a read made while their total is still on its way', async () => {
     const store = freshStore();
     const day = waterDayOf(store);
@@ -285,7 +305,8 @@ describe('when the database fails', () => {
     try {
       day.add(then);
       expect(store.getState().data.waterCurrentIntake).toBe(150);
-      expect(then).toHaveBeenCalledWith(expect.objectContaining({ total: 150 }));
+      expect(then).toHaveBeenCalledWith(expect.objectContaining({ total: 150 }), expect.any(Promise));
+      expect(await then.mock.calls[0][1]).toBe(false);
       await day.written();
       await waitFor(() => expect(day.isKnown()).toBe(false));
       expect(failures).toEqual([{ change: 'water', cause: 'error' }]);
@@ -315,7 +336,10 @@ describe('when the database fails', () => {
     process.env.ORVANE_SQLITE_DIR = dir;
     day.add(then);
     await day.written();
-    expect(then).toHaveBeenCalledWith(expect.objectContaining({ from: 1000, total: 1150 }));
+    expect(then).toHaveBeenCalledWith(
+      expect.objectContaining({ from: 1000, total: 1150 }),
+      expect.any(Promise),
+    );
     expect(await stored()).toBe(1150);
     await closeDatabase();
     rmSync(dir, { recursive: true, force: true });

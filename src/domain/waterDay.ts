@@ -25,8 +25,11 @@ type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 export interface WaterDay {
   /** Reads today's record into the store, unless a press came while the read ran. */
   refresh(): Promise<void>;
-  /** One cup more, at once; `then` runs with the change once it is made (the goal screen, the event). */
-  add(then?: (change: CupChange) => void): void;
+  /**
+   * One cup more, at once; `then` runs with the change once it is made (the event, the goal screen),
+   * and with whether the new total is kept: false once its write has been refused.
+   */
+  add(then?: (change: CupChange, kept: Promise<boolean>) => void): void;
   /**
    * One cup less, at once, stopping at 0; `then` also gets the day's record as it was before,
    * for putting it back.
@@ -170,7 +173,9 @@ export function createWaterDay(
     }
   }
 
-  function apply(press: typeof addCup, then?: (change: CupChange, before: WaterRecord | null) => void) {
+  type Then = (change: CupChange, before: WaterRecord | null, kept: Promise<boolean>) => void;
+
+  function apply(press: typeof addCup, then?: Then) {
     const now = Date.now();
     const id = waterDayId(now);
     const { waterCurrentIntake, cupCapacity, waterGoal } = store.getState().data;
@@ -181,10 +186,10 @@ export function createWaterDay(
     if (!change) return;
     generation += 1;
     const record = waterRecordAt(now, change);
-    writer.put(record);
+    const kept = writer.put(record);
     setTotal(id, change.total, record);
     try {
-      then?.(change, before);
+      then?.(change, before, kept);
     } catch (error) {
       logError('water.afterChange', error);
     }
@@ -209,7 +214,7 @@ export function createWaterDay(
     }
   }
 
-  function press(kind: typeof addCup, then?: (change: CupChange, before: WaterRecord | null) => void) {
+  function press(kind: typeof addCup, then?: Then) {
     if (dayOfTotal !== null) {
       apply(kind, then);
       return;
@@ -229,11 +234,11 @@ export function createWaterDay(
   return {
     refresh,
     // Only a removal hands on the record before it.
-    add: (then) => press(addCup, then && ((change) => then(change))),
+    add: (then) => press(addCup, then && ((change, _before, kept) => then(change, kept))),
     remove: (then) => press(removeCup, then),
     restore(record) {
       generation += 1;
-      writer.put(record);
+      void writer.put(record);
       if (record.id === waterDayId(Date.now())) setTotal(record.id, record.waterIntake, record);
     },
     isKnown: () => dayOfTotal !== null,

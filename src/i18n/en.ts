@@ -321,10 +321,12 @@ const en = {
   // Labels of icon-only controls and short notices, after the texts above.
   common_close: 'Close',
   common_back: 'Back',
+  common_loading: 'Loading…',
   common_share_copied: 'Message and link copied',
   log_water_modal_add_cup: 'Add a cup',
   log_water_modal_remove_cup: 'Remove a cup',
   log_water_modal_loading: 'Loading today’s water',
+  profile_weight_loading: 'Loading your weight',
   profile_log_weight_date: 'Date',
   profile_log_weight_select_date: 'Select Date',
   profile_log_weight_range: 'Enter a weight from {{min}} to {{max}} {{unit}}.',

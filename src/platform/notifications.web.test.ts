@@ -123,6 +123,21 @@ describe('the browser scheduler', () => {
     expect(page.shown).toEqual(['111']);
   });
 
+  it('rewrites the stored schedule only when something falls due', async () => {
+    const page = browser(local(7, 8));
+    await page.scheduler.configure();
+    await page.scheduler.schedule(once('3109', local(7, 8, 1)));
+    const writes = jest.spyOn(page.env.storage!, 'setItem');
+
+    page.advance(30_000);
+    expect(writes).not.toHaveBeenCalled();
+    page.advance(30_000);
+    expect(page.shown).toEqual(['3109']);
+    expect(writes).toHaveBeenCalledTimes(1);
+    page.advance(30_000);
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
   it('tells the app which notification was clicked', async () => {
     const page = browser(local(7, 8));
     const opened: string[] = [];

@@ -149,9 +149,11 @@ export function createWebScheduler(env: WebSchedulerEnv): NotificationScheduler 
       lastCheck = now;
       return;
     }
-    const { show, schedule } = takeDue(read(), lastCheck, now);
+    const stored = read();
+    const { show, schedule } = takeDue(stored, lastCheck, now);
     lastCheck = now;
-    write(schedule);
+    // Most checks find nothing due: the stored schedule is then left as it is.
+    if (stored.some((entry) => entry.due <= now)) write(schedule);
     for (const entry of show) {
       try {
         env.show(entry, () => opened.opened(entry.id));

@@ -1,6 +1,7 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { persistSettings } from './persistSettings';
+import { quietTicks } from './quietTicks';
 
 // Years of records, walked by the development checks after every action (the clock's tick among
 // them), would make each action slow; the lists only ever hold records as the database returns them.
@@ -17,5 +18,7 @@ export function createCheckedStore<S>(reducer: Reducer<S>) {
         // it changes when start-up settles the language.
         immutableCheck: { ignoredPaths: ['data.currentProgram', ...RECORD_LISTS] },
       }).concat(persistSettings),
+    // After the middleware, so that a tick a thunk dispatches is seen as one.
+    enhancers: (getDefault) => getDefault().concat(quietTicks),
   });
 }

@@ -34,6 +34,7 @@ const initialDataState: DataState = {
   cupCapacity: D.CUP_SIZE_KEY,
   waterEntries: [],
   profileImg: profilePhoto,
+  listsRead: { fast: false, weight: false, water: false, reward: false },
 };
 
 export function dataReducer(
@@ -69,11 +70,16 @@ export function dataReducer(
     case T.SETTING_CHANGED:
       return withSettings(state, DATA_FIELDS, { [a.payload.key]: a.payload.value });
     case T.RECORDS_LOADED:
-      return { ...state, [LIST_OF[a.payload.table]]: a.payload.rows };
+      return {
+        ...state,
+        [LIST_OF[a.payload.table]]: a.payload.rows,
+        listsRead: { ...state.listsRead, [a.payload.table]: true },
+      };
     case T.RECORD_LISTS_LOADED: {
-      const next = { ...state };
+      const next = { ...state, listsRead: { ...state.listsRead } };
       for (const [table, rows] of Object.entries(a.payload)) {
         (next as Record<string, unknown>)[LIST_OF[table as TableName]] = rows;
+        next.listsRead[table as TableName] = true;
       }
       return next;
     }

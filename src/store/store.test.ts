@@ -77,7 +77,7 @@ describe('application store', () => {
     const store = createAppStore();
     store.dispatch(tickClock({ progress: 0.5, elapsedTime: 7000, currentStage: 3, isGoalReached: false }));
     let updates = 0;
-    store.subscribe(() => (updates += 1));
+    store.subscribeToClock(() => (updates += 1));
     store.dispatch(tickClock({ progress: 0.6, elapsedTime: 8000 }));
     expect(updates).toBe(1);
     expect(store.getState().data).toMatchObject({
@@ -86,6 +86,18 @@ describe('application store', () => {
       currentStage: 3,
       isGoalReached: false,
     });
+  });
+
+  it.each([
+    ['a tick, to the clock’s listeners alone', tickClock({ progress: 0.6, elapsedTime: 8000 }), 0, 1],
+    ['any other change, to every listener', setProgress(0), 1, 1],
+  ])('tells of %s', (_case, action, ordinary, clock) => {
+    const store = createAppStore();
+    const heard = { ordinary: 0, clock: 0 };
+    store.subscribe(() => (heard.ordinary += 1));
+    store.subscribeToClock(() => (heard.clock += 1));
+    store.dispatch(action);
+    expect(heard).toEqual({ ordinary, clock });
   });
 
   it('takes a loaded list whole, as stored, in place of the one before', () => {

@@ -4,6 +4,7 @@ import type {
   FastRecord,
   Instant,
   RewardRecord,
+  TableName,
   WaterRecord,
   WeightRecord,
 } from '@/model';
@@ -50,4 +51,9 @@ export interface DataState {
   cupCapacity: number;
   waterEntries: WaterRecord[];
   profileImg: string;
+  /**
+   * Whether each table's list has been read since start-up: until then its list is the empty
+   * start-up one, which says nothing about what is stored.
+   */
+  listsRead: Record<TableName, boolean>;
 }

@@ -1,20 +1,29 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { useAppSelector } from './hooks';
+import { useAppStore } from './hooks';
 import type { RootState } from './store';
 
+const NOTHING_TO_FOLLOW = () => () => undefined;
+
 /**
- * Like `useAppSelector` while `live` holds; otherwise the value it last gave stays, and store
- * updates draw nothing again. Turning live again reads the current value at once.
+ * A value of the store that follows the clock's ticks as well as every other change, for the views
+ * that show the running fast's derived values. While `live` is false the value it last gave stays,
+ * and nothing is followed; turning live again reads the current value at once. The selector must
+ * give a plain value (a number, a text, a flag): two readings of the same state have to be equal.
  */
 export function useSelectorWhile<T>(live: boolean, selector: (state: RootState) => T): T {
+  const store = useAppStore();
   const shown = useRef<{ value: T } | null>(null);
-  const select = useCallback(
-    (state: RootState) => {
-      if (live || shown.current === null) shown.current = { value: selector(state) };
-      return shown.current.value;
-    },
-    [live, selector],
+  const subscribe = useCallback(
+    (notify: () => void) => (live ? store.subscribeToClock(notify) : NOTHING_TO_FOLLOW()),
+    [live, store],
   );
-  return useAppSelector(select);
+  const read = () => {
+    if (live || shown.current === null) shown.current = { value: selector(store.getState()) };
+    return shown.current.value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
+
+/** A value of the store that follows the clock's ticks, as `useSelectorWhile` always live. */
+export const useClockSelector = <T>(selector: (state: RootState) => T): T => useSelectorWhile(true, selector);

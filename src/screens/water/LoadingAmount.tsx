@@ -11,17 +11,19 @@ const ROOM = '\u2007\u2007\u2007\u2007';
 interface LoadingAmountProps {
   size?: TextSize;
   testID?: string;
+  /** What is being read, for screen readers; today's water unless given. */
+  label?: string;
 }
 
-/** Holds an amount's place, without a number, while today's record is read. */
-export function LoadingAmount({ size, testID }: LoadingAmountProps) {
+/** Holds an amount's place, without a number, while its record is read. */
+export function LoadingAmount({ size, testID, label }: LoadingAmountProps) {
   const { theme } = useTheme();
   return (
     <AppText
       size={size}
       fontWeight="bold"
       testID={testID}
-      accessibilityLabel={translate('log_water_modal_loading')}
+      accessibilityLabel={label ?? translate('log_water_modal_loading')}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       style={[styles.block, { backgroundColor: theme.background.lightGrey3 }]}

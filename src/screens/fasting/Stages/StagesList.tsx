@@ -6,7 +6,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 import { FASTING_STAGES, isStageReached } from '@/domain/stages';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppSelector } from '@/store/hooks';
+import { useClockSelector } from '@/store/useSelectorWhile';
 
 import { StageRow } from './StageRow';
 
@@ -26,8 +26,8 @@ export function StagesList({ working }: StagesListProps) {
   const { theme } = useTheme();
   useLanguage();
   // With working values the store is not read, so the clock's ticks do not redraw the list.
-  const stage = useAppSelector((s) => (working ? working.stage : s.data.currentStage));
-  const duration = useAppSelector((s) => (working ? working.duration : s.data.elapsedTime));
+  const stage = useClockSelector((s) => (working ? working.stage : s.data.currentStage));
+  const duration = useClockSelector((s) => (working ? working.duration : s.data.elapsedTime));
 
   return (
     <Card testID="stages.list">

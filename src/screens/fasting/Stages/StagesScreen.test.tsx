@@ -65,7 +65,7 @@ describe.each(Object.keys(OPEN_STAGES) as (keyof typeof OPEN_STAGES)[])(
     it('run one clock, theirs, while the screens below are covered', async () => {
       const store = await stagesOf(5 * HOUR, from);
       const updates = jest.fn();
-      const unsubscribe = store.subscribe(updates);
+      const unsubscribe = store.subscribeToClock(updates);
       await advance(3 * SECOND);
       unsubscribe();
       expect(updates).toHaveBeenCalledTimes(3);

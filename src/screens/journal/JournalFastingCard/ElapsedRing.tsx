@@ -70,6 +70,8 @@ const RunningTime = memo(function RunningTime() {
       color={theme.strongText}
       style={styles.time}
       testID="journal.elapsedRing.time"
+      // Eight digits at twice the text size would not fit beside the dial, nor under it uncapped.
+      maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
     />
   );
 });
@@ -92,9 +94,12 @@ export function ElapsedRing() {
 }
 
 const styles = StyleSheet.create({
+  // Where the time does not fit beside the dial, it goes under it.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    justifyContent: 'center',
     alignSelf: 'center',
     minWidth: 200,
     marginTop: 16,

@@ -140,7 +140,7 @@ describe('the journal fasting card on the fake clock', () => {
     const hidden = screen.getByTestId('journal.elapsedRing.time', { includeHiddenElements: true });
     const before = hidden.props.children;
     const updates = jest.fn();
-    const unsubscribe = store.subscribe(updates);
+    const unsubscribe = store.subscribeToClock(updates);
     // Two ticks of the timer's clock: one store update each, the journal's text left alone.
     await advance(2000);
     unsubscribe();

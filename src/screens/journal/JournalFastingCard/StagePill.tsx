@@ -6,13 +6,13 @@ import { TOUCH_TARGET } from '@/components/IconButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { FASTING_STAGES } from '@/domain/stages';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppSelector } from '@/store/hooks';
+import { useClockSelector } from '@/store/useSelectorWhile';
 
 /** The current stage's name; opens the list of stages. */
 export function StagePill() {
   const { theme } = useTheme();
   const { navigate } = useAppNavigation();
-  const currentStage = useAppSelector((s) => s.data.currentStage);
+  const currentStage = useClockSelector((s) => s.data.currentStage);
   useLanguage();
   const name = (FASTING_STAGES.find((row) => row.stage === currentStage) ?? FASTING_STAGES[0])?.name ?? '';
 

@@ -8,7 +8,8 @@ interface WeightBarProps {
   /** 0 to 1. */
   fill: number;
   reached: boolean;
-  percent: number;
+  /** Null while the weights are being read: the bar is busy and says no value. */
+  percent: number | null;
 }
 
 /** The way to the goal weight: yellow on light yellow, in the success colour once reached. */
@@ -19,7 +20,9 @@ export function WeightBar({ fill, reached, percent }: WeightBarProps) {
       testID="journal.weightCard.bar"
       accessibilityRole="progressbar"
       accessibilityLabel={translate('profile_weight_goal')}
-      {...rangeValue(percent, 0, 100, `${percent}%`)}
+      {...(percent === null
+        ? { accessibilityState: { busy: true } }
+        : rangeValue(percent, 0, 100, `${percent}%`))}
       style={[styles.track, { backgroundColor: theme.yellowLight }]}
     >
       <View

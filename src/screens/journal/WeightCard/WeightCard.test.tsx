@@ -1,9 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setAnalyticsTransport } from '@/platform/analytics';
 import { insertNewWeightEntry } from '@/storage/database';
 
 import { freshDatabaseForEachTest } from '../../../../test/freshDatabase';
+import { claimErrorReports, expectErrorReport } from '../../../../test/errorReports';
+import { holdDatabase } from '../../../../test/holdDatabase';
+import { closeDatabaseUnderneath } from '../../../../test/refuseWrites';
 import { recordingSchedulerForEachTest } from '../../../../test/recordingScheduler';
 import { press, startApp, where } from '../../../../test/renderApp';
 
@@ -77,12 +80,71 @@ describe('the weight card', () => {
     });
   });
 
-  it('without entries shows zeros and an empty bar', async () => {
+  it('without entries shows zeros and an empty bar once they are read', async () => {
     await startApp();
+    await waitFor(() => shows('journal.weightCard.current', 'Current weight (0.0 kg)'));
     shows('journal.weightCard.percent', 'Weight Goal (0%)');
-    shows('journal.weightCard.current', 'Current weight (0.0 kg)');
+    shows('journal.weightCard.start', 'Start (0.0 kg)');
     shows('journal.weightCard.goal', 'Goal (60.0 kg)');
     expect(screen.getByTestId('journal.weightCard.bar.fill')).toHaveStyle({ width: '0%' });
+    expect(screen.getByTestId('journal.weightCard.bar').props['aria-valuetext']).toBe('0%');
+  });
+
+  it.each([
+    ['en', 'kg', [80, 75], 'Current weight ( kg)', 'Loading your weight', 'Current weight (75.0 kg)'],
+    [
+      'de',
+      'lbs',
+      [80, 75],
+      'Aktuelles Gewicht ( lbs)',
+      'Dein Gewicht wird geladen',
+      'Aktuelles Gewicht (165.3 lbs)',
+    ],
+    ['en', 'kg', [], 'Current weight ( kg)', 'Loading your weight', 'Current weight (0.0 kg)'],
+  ])(
+    'in %s (%s), weights %p: holds their places, with no number, until they are read',
+    async (code, unit, weights, held, label, arrived) => {
+      await logWeights(...weights);
+      const release = holdDatabase();
+      try {
+        await startApp({ LANGUAGE_KEY: code, WEIGHT_UNIT_KEY: unit, GOAL_WEIGHT_KEY: 70 });
+
+        const current = screen.getByTestId('journal.weightCard.current.loading');
+        expect(current.props.accessibilityLabel).toBe(label);
+        // The block holds the number's room in figure spaces, the unit beside it.
+        expect(current).toHaveTextContent(held.replace('( ', '(\u2007\u2007\u2007\u2007 '));
+        // The other two lines hold their places out of screen readers' way: the line above says it.
+        for (const line of ['percent', 'start']) {
+          const shown = screen.getByTestId(`journal.weightCard.${line}.loading`, {
+            includeHiddenElements: true,
+          });
+          expect(shown).not.toHaveTextContent(/\d/);
+          expect(shown.props['aria-hidden']).toBe(true);
+        }
+        expect(screen.queryByTestId('journal.weightCard.current')).toBeNull();
+        const bar = screen.getByTestId('journal.weightCard.bar');
+        expect(bar.props.accessibilityState).toEqual({ busy: true });
+        expect(bar.props['aria-valuenow']).toBeUndefined();
+        expect(screen.getByTestId('journal.weightCard.goal')).toHaveTextContent(/70\.0 kg|154\.3 lbs/);
+      } finally {
+        await act(async () => release());
+      }
+      await waitFor(() => shows('journal.weightCard.current', arrived));
+      expect(screen.queryByTestId('journal.weightCard.current.loading')).toBeNull();
+      expect(screen.queryByTestId('journal.weightCard.percent.loading')).toBeNull();
+    },
+  );
+
+  it('keeps holding the places when the weights cannot be read, rather than showing zeros', async () => {
+    await logWeights(80);
+    await closeDatabaseUnderneath();
+    await startApp();
+    await waitFor(() => expectErrorReport('weights.read'));
+    expect(screen.getByTestId('journal.weightCard.current.loading')).toBeTruthy();
+    expect(screen.queryByTestId('journal.weightCard.current')).toBeNull();
+    // The rest of the journal could not read its records either.
+    await waitFor(() => expect(claimErrorReports('water.readToday')).not.toEqual([]));
+    for (const where of ['fasts.recover', 'fasts.read', 'rewards.read']) claimErrorReports(where);
   });
 
   it('fills the store with the stored entries, newest first, once it shows', async () => {

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DarkButton } from '../DarkButton';
 import { loadRecords } from '@/domain/records';
+import { HeldText } from './HeldText';
 import { WeightBar } from './WeightBar';
 import { weightProgress } from './weightProgress';
 
@@ -26,6 +27,8 @@ export const WeightCard = memo(function WeightCard() {
   const entries = useAppSelector((s) => s.data.weightEntries);
   const unit = useAppSelector((s) => s.UI.weightUnit);
   const goalWeight = useAppSelector((s) => s.UI.goalWeight);
+  // Until the weights are read the list is the empty one of start-up: its zeros are no one's weight.
+  const read = useAppSelector((s) => s.data.listsRead.weight);
   useLanguage();
 
   useEffect(() => {
@@ -34,6 +37,8 @@ export const WeightCard = memo(function WeightCard() {
 
   const progress = weightProgress(entries, goalWeight);
   const shown = (kg: number) => `${formatWeightUnit(kg, unit)} ${unit}`;
+  const held = (kg: number) => (read ? shown(kg) : null);
+  const loading = translate('profile_weight_loading');
   const logWeight = () => {
     logLogWeight();
     navigate('LogWeight');
@@ -43,25 +48,43 @@ export const WeightCard = memo(function WeightCard() {
     <Card testID="journal.weightCard">
       <View style={styles.top}>
         <View style={styles.text}>
-          <AppText
+          <HeldText
             size="xs"
             fontWeight="medium"
             color={theme.lightTextColor}
             testID="journal.weightCard.percent"
-          >
-            {translate('profile_weight_goal_with_value', { progress: progress.percent })}
-          </AppText>
-          <AppText fontWeight="bold" testID="journal.weightCard.current">
-            {translate('profile_weight_current_weight', { text: shown(progress.current) })}
-          </AppText>
+            textKey="profile_weight_goal_with_value"
+            name="progress"
+            value={read ? progress.percent : null}
+            loadingLabel={loading}
+            silentWhileLoading
+          />
+          <HeldText
+            fontWeight="bold"
+            testID="journal.weightCard.current"
+            textKey="profile_weight_current_weight"
+            name="text"
+            value={held(progress.current)}
+            suffix={` ${unit}`}
+            loadingLabel={loading}
+          />
         </View>
         <Image source={balance} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
-      <WeightBar fill={progress.fill} reached={progress.reached} percent={progress.percent} />
+      <WeightBar fill={progress.fill} reached={progress.reached} percent={read ? progress.percent : null} />
       <View style={styles.ends}>
-        <AppText size="s" fontWeight="bold" color={theme.strongText} testID="journal.weightCard.start">
-          {translate('profile_weight_start', { text: shown(progress.start) })}
-        </AppText>
+        <HeldText
+          size="s"
+          fontWeight="bold"
+          color={theme.strongText}
+          testID="journal.weightCard.start"
+          textKey="profile_weight_start"
+          name="text"
+          value={held(progress.start)}
+          suffix={` ${unit}`}
+          loadingLabel={loading}
+          silentWhileLoading
+        />
         <AppText
           size="s"
           fontWeight="bold"

@@ -15,7 +15,11 @@ export function SectionPlaceholder({ title, testID }: { title?: TranslationKey; 
           {translate(title)}
         </AppText>
       ) : null}
-      <ActivityIndicator color={theme.primaryColor} />
+      <ActivityIndicator
+        color={theme.primaryColor}
+        accessibilityLabel={translate('common_loading')}
+        testID={`${testID}.spinner`}
+      />
     </Card>
   );
 }

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '@/i18n';
+
 import { onDemand } from './onDemand';
 import { expectErrorReport } from '../../../../test/errorReports';
+import { englishAfterEachTest } from '../../../../test/language';
 
 function Loaded() {
   return <Text testID="section">the section</Text>;
@@ -17,6 +20,7 @@ function controlledLoader() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+englishAfterEachTest();
 
 describe('a section loaded on demand', () => {
   it('holds its place with its titled card until its code arrives, then shows at once on later builds', async () => {
@@ -34,6 +38,17 @@ describe('a section loaded on demand', () => {
     expect(screen.getByTestId('section')).toBeTruthy();
     expect(screen.queryByTestId('profile.placeholder.summary')).toBeNull();
     expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'summary', 'profile_summary', 'Loading…'],
+    ['de', 'achievements', undefined, 'Wird geladen …'],
+  ] as const)('names its spinner in %s (%s)', async (code, name, title, label) => {
+    await i18n.changeLanguage(code);
+    const { load } = controlledLoader();
+    const Section = onDemand(load, (m) => m.Loaded, name, title);
+    render(<Section />);
+    expect(screen.getByTestId(`profile.placeholder.${name}.spinner`).props.accessibilityLabel).toBe(label);
   });
 
   it('asks for code that failed to arrive again the next time it is built', async () => {

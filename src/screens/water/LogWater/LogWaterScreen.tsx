@@ -65,9 +65,15 @@ export function LogWaterScreen() {
   const goal = useAppSelector((s) => s.data.waterGoal);
   const unit = useAppSelector((s) => s.UI.waterUnit);
 
+  // The goal is congratulated once the cup that reached it is kept: a refused write takes the
+  // day's total back below the goal.
   const add = () =>
-    day.add((change) => {
-      if (change.crossed) navigate('WaterGoalAchieved');
+    day.add((change, kept) => {
+      if (change.crossed) {
+        void kept.then((written) => {
+          if (written) navigate('WaterGoalAchieved');
+        });
+      }
       logWaterIntake(change.isGoalAchieved);
     });
 
