@@ -125,4 +125,24 @@ describe('lessons in the browser', () => {
     await page.waitForFunction(() => (globalThis as any).__orvane.location().stacks.Timer?.length === 1);
     await context.close();
   });
+
+  it('holds all six lessons in order in the strip, the last reached by scrolling it', async () => {
+    const { page, context } = await openApp(browser(), { storage: DONE });
+    await shown(page, 'Journal');
+    await page.getByTestId('tabbar.Timer').click();
+    await shown(page, 'Main');
+    // The cards out of view may join the strip just after the screen is shown.
+    const last = el(page, 'lessonStrip.card.6');
+    await last.waitFor();
+    const order = await page
+      .locator('[data-testid^="lessonStrip.card."]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    expect(order).toEqual([1, 2, 3, 4, 5, 6].map((n) => `lessonStrip.card.${n}`));
+
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await shown(page, 'Lesson6');
+    expect(await el(page, 'lesson.title').innerText()).toBe('Is intermittent fasting safe?');
+    await context.close();
+  });
 });

@@ -9,6 +9,15 @@ interface LazyScreen {
   screen: OnDemand<ComponentType>;
   /** For a tab's screen: fetches the pictures it draws at once. */
   ahead: (() => Promise<unknown>) | null;
+  first: boolean;
+}
+
+export interface LazyScreenOptions {
+  /**
+   * A tab's screen whose code is fetched on its own, before the other tabs' share the line with
+   * it: the tab most likely pressed first.
+   */
+  first?: boolean;
 }
 
 const screens: LazyScreen[] = [];
@@ -31,12 +40,14 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
   ahead?: (module: M) => readonly ImageSourcePropType[],
+  { first = false }: LazyScreenOptions = {},
 ): ComponentType {
   const module = loadOnDemand(load);
   const screen = loadOnDemand(() => module.load().then(pick));
   screens.push({
     screen,
     ahead: ahead ? () => quietly(module.load().then((loaded) => fetchPictures(ahead(loaded)))) : null,
+    first: first && Boolean(ahead),
   });
 
   function LazyScreen() {
@@ -46,9 +57,13 @@ export function lazyScreen<M>(
   return LazyScreen;
 }
 
-/** The tabs' screens: all their code at once, then all the pictures they draw at once. */
+/**
+ * The tabs' screens: the code of the one fetched first, then the others' all at once, then all the
+ * pictures they draw at once.
+ */
 export async function prefetchTabScreens(): Promise<void> {
   const tabs = screens.filter((entry) => entry.ahead);
+  await Promise.all(tabs.filter((entry) => entry.first).map((entry) => quietly(entry.screen.load())));
   await Promise.all(tabs.map((entry) => quietly(entry.screen.load())));
   await Promise.all(tabs.map((entry) => entry.ahead?.()));
 }

@@ -17,10 +17,12 @@ const EndFast = lazyScreen(
   () => import('@/screens/fasting/EndFast/EndFastScreen'),
   (m) => m.EndFastScreen,
 );
+// The timer is the tab beside the journal, the one most often opened next.
 const Main = lazyScreen(
   () => import('@/screens/fasting/Main/MainScreen'),
   (m) => m.MainScreen,
   (m) => m.PICTURES_IN_VIEW,
+  { first: true },
 );
 const NewReward = lazyScreen(
   () => import('@/screens/fasting/NewReward/NewRewardScreen'),

@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/navigation/useNavigation';
 import { AppText } from '@/components/AppText';
 import { Carousel } from '@/components/Carousel';
 import { useTheme } from '@/components/theme/ThemeContext';
+import { useFirstFrameDrawn } from '@/components/useFirstFrameDrawn';
 import { translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
@@ -12,9 +13,11 @@ import { LESSONS, type Lesson } from '../lessons';
 import { LessonStripCard } from './LessonStripCard';
 
 const SEPARATOR = 14;
+// A card is 70 % of the window wide at any width: the first two are all that show unscrolled.
+const CARDS_IN_VIEW = LESSONS.slice(0, 2);
 
 /** The pictures of the cards a phone's width shows before the strip is scrolled, for fetching ahead. */
-export const LESSON_STRIP_PICTURES_IN_VIEW = LESSONS.slice(0, 2).map((lesson) => lesson.picture);
+export const LESSON_STRIP_PICTURES_IN_VIEW = CARDS_IN_VIEW.map((lesson) => lesson.picture);
 
 /** The six lessons as a sideways strip on the timer screen; opening one from here sends no event. */
 export function LessonStrip() {
@@ -22,6 +25,8 @@ export function LessonStrip() {
   const { width } = useWindowDimensions();
   const { navigate } = useAppNavigation();
   const language = useLanguage();
+  // The cards out of view join the strip once the screen has been shown.
+  const lessons = useFirstFrameDrawn() ? LESSONS : CARDS_IN_VIEW;
   const containerWidth = width - 4 * theme.gutter + SEPARATOR;
 
   const open = useCallback((lesson: Lesson) => navigate(lesson.route), [navigate]);
@@ -39,7 +44,7 @@ export function LessonStrip() {
         // The list keeps cards it has drawn; a language settled later draws them anew.
         key={language}
         testID="lessonStrip.list"
-        data={LESSONS}
+        data={lessons}
         renderItem={drawCard}
         keyExtractor={(lesson) => String(lesson.number)}
         itemWidth={0.7 * width}
