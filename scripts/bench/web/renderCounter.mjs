@@ -20,8 +20,10 @@ function install({ counter }) {
 
   function watchStore(candidate) {
     store = candidate;
-    // The store calls its listeners once for each action it is sent.
-    store.subscribe(() => (counts.storeUpdates += 1));
+    // The store calls its listeners once for each action it is sent; the clock's ticks only those
+    // that follow the clock, where the store has them.
+    const subscribe = store.subscribeToClock ?? store.subscribe;
+    subscribe(() => (counts.storeUpdates += 1));
   }
 
   // Walks the parts of the tree this commit made anew: a fiber whose children are those of its
