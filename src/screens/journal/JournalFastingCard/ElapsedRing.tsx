@@ -51,6 +51,8 @@ const ProgressDial = memo(function ProgressDial() {
         fontWeight="bold"
         testID="journal.elapsedRing.percent"
         maxFontSizeMultiplier={FIXED_SHAPE_TEXT_CAP}
+        // Inside the small ring, the app's narrower digits in every language.
+        digits
       >
         {`${percent}%`}
       </AppText>
