@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
 import { benchLife } from './web/benchLife.mjs';
-import { REFERENCE_PROJECT, buildWeb } from './web/build.mjs';
+import { REFERENCE_PROJECT, buildWeb, namedBuilds } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { APP_PAGE, REFERENCE_PAGE, pageProbe } from './web/journalProbe.mjs';
 import { PHONE_SUMMARY, openPhone } from './web/phone.mjs';
@@ -29,13 +29,7 @@ const work = mkdtempSync(join(tmpdir(), 'orvane-press-bench-'));
 const life = benchLife('firstPress', LIMIT_MS);
 life.held.dirs.push(work);
 
-const named = (process.env.FIRST_PRESS_BUILDS ?? '')
-  .split(',')
-  .filter(Boolean)
-  .map((entry) => {
-    const [label, dir] = entry.split('=');
-    return { label, dir };
-  });
+const named = namedBuilds('FIRST_PRESS_BUILDS');
 
 const median = (values) => {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../serve.mjs';
 import { recordValues } from './measureInNode.mjs';
 import { benchLife } from './web/benchLife.mjs';
-import { buildWeb } from './web/build.mjs';
+import { buildWeb, namedBuilds } from './web/build.mjs';
 import { launchChromium } from './web/chromium.mjs';
 import { FIVE_YEARS, fiveYearsBackup } from './web/fiveYears.mjs';
 import { PHONE_SUMMARY, openPhone } from './web/phone.mjs';
@@ -33,13 +33,7 @@ const HISTORIES = [
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const named = (process.env.TIMELINE_BENCH_BUILDS ?? '')
-  .split(',')
-  .filter(Boolean)
-  .map((entry) => {
-    const [label, dir] = entry.split('=');
-    return { label, dir };
-  });
+const named = namedBuilds('TIMELINE_BENCH_BUILDS');
 const built = named.length > 0 ? null : mkdtempSync(join(tmpdir(), 'orvane-timeline-bench-'));
 const builds = named.length > 0 ? named : [{ label: '', dir: built }];
 const life = benchLife('timeline', LIMIT_MS);

@@ -37,3 +37,17 @@ export function buildWeb(root, outDir, { project = null } = {}) {
   }
   return { how, seconds: (performance.now() - started) / 1000 };
 }
+
+/**
+ * The builds named in the environment variable `variable`, as "label=dir,label=dir": web builds
+ * exported beforehand, to measure side by side. None when it is unset.
+ */
+export function namedBuilds(variable) {
+  return (process.env[variable] ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => {
+      const [label, dir] = entry.split('=');
+      return { label, dir };
+    });
+}
